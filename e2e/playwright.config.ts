@@ -1,0 +1,41 @@
+import { resolve } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+// The runner script (tools/scripts/e2e.mjs) finds Debian's chromium and builds the web app first.
+const repoRoot = resolve(__dirname, '..');
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) throw new Error('Run the browser tests through `npm run test:e2e`, which finds chromium');
+
+const port = Number(process.env.E2E_PORT ?? 8181);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL,
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    viewport: { width: 420, height: 860 },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npx tsx tools/local-services/bin/serve.ts',
+    cwd: repoRoot,
+    url: `${baseURL}/__control/health`,
+    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? `${repoRoot}/apps/consumer/app/dist-e2e` },
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,4 @@
+// Native-only modules are mocked once here, never per test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,4 @@
+module.exports = {
+  ...require('../../jest.expo-base'),
+  displayName: 'consumer-ui',
+};

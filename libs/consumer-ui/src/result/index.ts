@@ -1,0 +1,3 @@
+export * from './errorCode';
+export * from './result';
+export * from './store';

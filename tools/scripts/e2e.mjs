@@ -1,0 +1,16 @@
+// Browser tests: build the web app against a private port of the local services, then run Playwright,
+// whose config starts and stops the services.
+import { join } from 'node:path';
+
+import { appDir, buildWeb, findChromium, repoRoot, run } from './lib.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8181);
+const origin = `http://127.0.0.1:${port}`;
+const webRoot = join(appDir, 'dist-e2e');
+
+const chromium = findChromium();
+if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb({ variant: 'development', origin, outDir: webRoot });
+await run('npx', ['playwright', 'test', '-c', join(repoRoot, 'e2e/playwright.config.ts'), ...process.argv.slice(2)], {
+  cwd: repoRoot,
+  env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
+});

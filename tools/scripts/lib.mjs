@@ -1,0 +1,64 @@
+// Helpers shared by the start, end-to-end and bench scripts.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
+export const appDir = join(repoRoot, 'apps/consumer/app');
+
+/** Runs a command to completion, inheriting output; rejects on a non-zero exit. */
+export function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`));
+    });
+  });
+}
+
+/** Exports the web build of the app for the given variant and local-services origin. */
+export async function buildWeb({ variant, origin, outDir }) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: appDir,
+    env: { ...process.env, APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin, CI: '1' },
+  });
+}
+
+/** Starts the local services as a child process serving the given web root. */
+export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
+  return spawn('npx', ['tsx', join(repoRoot, 'tools/local-services/bin/serve.ts')], {
+    cwd: repoRoot,
+    stdio,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+  });
+}
+
+export async function waitForHttp(url, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+    await sleep(250);
+  }
+}
+
+/** Debian's chromium on PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
