@@ -1,0 +1,10 @@
+export { KeyStore } from './KeyStore';
+export {
+  keyStoreSlots,
+  marketsBranchSchema,
+  oldCartItemSchema,
+  oldCartSchema,
+  type OldCart,
+  type OldCartItem,
+  type StoredMarketsBranch,
+} from './slots';

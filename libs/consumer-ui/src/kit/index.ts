@@ -1,0 +1,19 @@
+export { Box, type BoxProps } from './Box';
+export { componentStyle, type ComponentStyleOptions } from './componentStyle';
+export { resolveFontStyle, type FontRequest } from './fontStyle';
+export { Heading, type HeadingProps, type HeadingSize } from './Heading';
+export { InputBase, type InputBaseProps, type InputSize, type InputVariant } from './InputBase';
+export { Modal, type ModalProps } from './Modal';
+export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from './Skeleton';
+export { Spinner, type SpinnerProps } from './Spinner';
+export {
+  resolveTextStyle,
+  resolveViewStyle,
+  type BoxStyleProps,
+  type ColorToken,
+  type RadiusValue,
+  type SizeValue,
+  type SpaceValue,
+  type TextStyleProps,
+} from './styleProps';
+export { Text, type TextProps } from './Text';
