@@ -15,11 +15,13 @@ const passThrough = [
   'react-native-.*',
   '@shopify/flash-list',
   '@tovira',
+  'dinero\\.js',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: [require.resolve('./jest.setup.native.js')],
+  setupFilesAfterEnv: [require.resolve('./jest.setup.platform.js')],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

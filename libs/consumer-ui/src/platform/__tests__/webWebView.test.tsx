@@ -1,0 +1,84 @@
+import { render } from '@testing-library/react-native';
+
+import { WebView } from '../components/WebView.web';
+import type { WebViewMessage } from '../components/WebView.types';
+
+type MessageListener = (event: { data: unknown; origin: string; source: unknown }) => void;
+
+const frameWindow = { location: { href: 'https://shop.example/checkout/1' } };
+const otherWindow = {};
+let listeners: MessageListener[] = [];
+
+beforeEach(() => {
+  listeners = [];
+  // The test runs without a DOM: the page's window events are stood in for here.
+  Object.assign(window, {
+    addEventListener: (type: string, listener: MessageListener) =>
+      type === 'message' && listeners.push(listener),
+    removeEventListener: (_type: string, listener: MessageListener) => {
+      listeners = listeners.filter((candidate) => candidate !== listener);
+    },
+  });
+});
+
+function renderCheckout(props: { messageOrigins?: readonly string[] } = {}) {
+  const messages: WebViewMessage[] = [];
+  const view = render(
+    <WebView
+      source={{ uri: 'https://shop.example/checkout/1' }}
+      onMessage={(message) => messages.push(message)}
+      {...props}
+    />,
+    { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) },
+  );
+  const post = (event: { data: unknown; origin: string; source: unknown }) =>
+    listeners.forEach((listener) => listener(event));
+  return { messages, post, view };
+}
+
+describe('web WebView page messages', () => {
+  it.each([
+    ['its own frame and origin', frameWindow, 'https://shop.example', 1],
+    ['the same origin written with its default port', frameWindow, 'https://shop.example:443', 1],
+    ['another window of the same origin', otherWindow, 'https://shop.example', 0],
+    ['its own frame after it went to another origin', frameWindow, 'https://evil.example', 0],
+    ['the same host over plain http', frameWindow, 'http://shop.example', 0],
+    ['an opaque origin', frameWindow, 'null', 0],
+  ])('from %s: %i delivered', (_case, source, origin, delivered) => {
+    const { messages, post } = renderCheckout();
+
+    post({ data: '{"type":"purchase","orderId":"42"}', origin, source });
+
+    expect(messages).toHaveLength(delivered);
+  });
+
+  it('passes the text and the page address on, and objects as JSON text', () => {
+    const { messages, post } = renderCheckout();
+
+    post({ data: '{"type":"purchase"}', origin: 'https://shop.example', source: frameWindow });
+    post({ data: { type: 'purchase' }, origin: 'https://shop.example', source: frameWindow });
+
+    expect(messages).toEqual([
+      { data: '{"type":"purchase"}', url: 'https://shop.example/checkout/1' },
+      { data: '{"type":"purchase"}', url: 'https://shop.example/checkout/1' },
+    ]);
+  });
+
+  it('takes messages from the origins given instead of its own', () => {
+    const { messages, post } = renderCheckout({ messageOrigins: ['https://checkout.example'] });
+
+    post({ data: 'a', origin: 'https://shop.example', source: frameWindow });
+    post({ data: 'b', origin: 'https://checkout.example', source: frameWindow });
+
+    expect(messages.map((message) => message.data)).toEqual(['b']);
+  });
+
+  it('stops listening when it goes away', () => {
+    const { view } = renderCheckout();
+    expect(listeners).toHaveLength(1);
+
+    view.unmount();
+
+    expect(listeners).toHaveLength(0);
+  });
+});

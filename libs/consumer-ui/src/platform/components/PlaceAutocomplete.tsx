@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PlaceAutocompleteProps, PlaceSuggestion } from './PlaceAutocomplete.types';
+
+type Answer = { readonly search: string; readonly suggestions: readonly PlaceSuggestion[] };
+
+/**
+ * A search box whose suggestions come from the `searchPlaces` it is given; no Places UI kit runs
+ * here. Only the answer to the latest text is shown.
+ */
+export function PlaceAutocomplete({
+  placeholder,
+  query,
+  detailsFields,
+  searchPlaces,
+  fetchPlaceDetails,
+  onPress,
+  onFail,
+  renderRow,
+  minLength = 2,
+  debounceMs = 300,
+  style,
+}: PlaceAutocompleteProps) {
+  const [text, setText] = useState('');
+  // What suggestions are asked for: the typed text, not a chosen place's name put into the box.
+  const [search, setSearch] = useState('');
+  // Kept with the text they answer: shown only while that text is still in the box.
+  const [answer, setAnswer] = useState<Answer>({ search: '', suggestions: [] });
+  const { key, language, components } = query;
+
+  const latest = useRef({ searchPlaces, fetchPlaceDetails, onPress, onFail });
+  useEffect(() => {
+    latest.current = { searchPlaces, fetchPlaceDetails, onPress, onFail };
+  }, [searchPlaces, fetchPlaceDetails, onPress, onFail]);
+
+  useEffect(() => {
+    if (search.trim().length < minLength) return undefined;
+    // Ends when the text changes, so that a late answer to older text is dropped.
+    let current = true;
+    const timer = setTimeout(() => {
+      latest.current.searchPlaces(search, { key, language, components }).then(
+        (suggestions) => {
+          if (current) setAnswer({ search, suggestions });
+        },
+        (error: unknown) => {
+          if (!current) return;
+          setAnswer({ search, suggestions: [] });
+          latest.current.onFail?.(error);
+        },
+      );
+    }, debounceMs);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [search, minLength, debounceMs, key, language, components]);
+
+  const suggestions = search.trim().length >= minLength && answer.search === search ? answer.suggestions : [];
+
+  const choose = async (suggestion: PlaceSuggestion) => {
+    setSearch('');
+    setText(suggestion.description);
+    try {
+      const details = await latest.current.fetchPlaceDetails(suggestion.placeId, {
+        key,
+        language,
+        fields: detailsFields,
+      });
+      latest.current.onPress({ ...suggestion, ...details });
+    } catch (error) {
+      latest.current.onFail?.(error);
+    }
+  };
+
+  return (
+    <View style={style}>
+      <TextInput
+        accessibilityLabel={placeholder ?? 'Search places'}
+        placeholder={placeholder}
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          setSearch(typed);
+        }}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {suggestions.length > 0 ? (
+        <View style={styles.list}>
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion.placeId}
+              accessibilityRole="button"
+              accessibilityLabel={suggestion.description}
+              onPress={() => void choose(suggestion)}
+              style={styles.row}
+            >
+              {renderRow ? (
+                renderRow(suggestion)
+              ) : (
+                <>
+                  <Text style={styles.main}>{suggestion.mainText}</Text>
+                  <Text numberOfLines={2}>{suggestion.secondaryText}</Text>
+                </>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  list: { marginTop: 4, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  row: { paddingVertical: 10, paddingHorizontal: 12 },
+  main: { fontWeight: '700' },
+});

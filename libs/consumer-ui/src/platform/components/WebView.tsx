@@ -1,0 +1,48 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { allowedOrigins, isAllowedOrigin } from './messageOrigin';
+import type { WebViewProps } from './WebView.types';
+
+export function WebView({
+  ref,
+  source,
+  onMessage,
+  messageOrigins,
+  onNavigationStateChange,
+  onLoadEnd,
+  ...rest
+}: WebViewProps) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // iOS reports an error for a script whose last value cannot cross the bridge.
+      injectJavaScript: (script) => inner.current?.injectJavaScript(`${script}\ntrue;`),
+      stopLoading: () => inner.current?.stopLoading(),
+    }),
+    [],
+  );
+  const origins = allowedOrigins(source.uri, messageOrigins);
+
+  return (
+    <NativeWebView
+      ref={inner}
+      {...rest}
+      source={{ uri: source.uri }}
+      onLoadEnd={onLoadEnd && ((event) => onLoadEnd({ url: event.nativeEvent.url }))}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((state) => onNavigationStateChange({ url: state.url, loading: state.loading, title: state.title }))
+      }
+      // Any page the view reaches can post; only the expected sites are heard.
+      onMessage={
+        onMessage &&
+        ((event) => {
+          const { data, url } = event.nativeEvent;
+          if (isAllowedOrigin(url, origins)) onMessage({ data, url });
+        })
+      }
+    />
+  );
+}

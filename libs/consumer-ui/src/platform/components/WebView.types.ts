@@ -1,0 +1,35 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewNavigation = { readonly url: string; readonly loading: boolean; readonly title?: string };
+
+/** A message the page posted; `data` is text. */
+export type WebViewMessage = { readonly data: string; readonly url: string };
+
+export type WebViewHandle = {
+  injectJavaScript(script: string): void;
+  stopLoading(): void;
+};
+
+export type WebViewProps = {
+  readonly source: { readonly uri: string };
+  readonly style?: StyleProp<ViewStyle>;
+  /** No cookies, cache or storage shared with other browsing, and none left behind. */
+  readonly incognito?: boolean;
+  /** Appended to the web view's own user agent. */
+  readonly applicationNameForUserAgent?: string;
+  /** Shows `renderLoading` until the first page has loaded. */
+  readonly startInLoadingState?: boolean;
+  readonly renderLoading?: () => ReactElement;
+  readonly onLoadEnd?: (event: { readonly url: string }) => void;
+  readonly onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Page messages are listened to only while this is given. */
+  readonly onMessage?: (message: WebViewMessage) => void;
+  /** Origins whose pages may post messages; the origin of `source` when not given. */
+  readonly messageOrigins?: readonly string[];
+  readonly mediaPlaybackRequiresUserAction?: boolean;
+  readonly allowsFullscreenVideo?: boolean;
+  readonly scalesPageToFit?: boolean;
+  readonly testID?: string;
+  readonly ref?: Ref<WebViewHandle>;
+};

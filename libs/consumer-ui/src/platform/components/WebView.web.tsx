@@ -1,0 +1,118 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { allowedOrigins, originOf } from './messageOrigin';
+import type { WebViewProps } from './WebView.types';
+
+/** The parts of a window `message` event we look at. */
+export type FrameMessageEvent = { readonly data: unknown; readonly origin: string; readonly source: unknown };
+
+/** Only the frame's own page may talk to us: the sender must be that frame and of an expected origin. */
+export function acceptFrameMessage(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+  origins: readonly string[],
+): boolean {
+  if (frameWindow == null || event.source !== frameWindow) return false;
+  const origin = originOf(event.origin);
+  return origin !== null && origins.includes(origin);
+}
+
+function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    if (href && href !== 'about:blank') return href;
+  } catch {
+    // Another origin's page: its address is not ours to read.
+  }
+  return fallback;
+}
+
+/**
+ * A browser frame stands in for the phone's web view. It cannot be private or change the user agent,
+ * and it sees the addresses and documents of its pages only when they share our origin.
+ */
+export function WebView({
+  ref,
+  source,
+  style,
+  onMessage,
+  messageOrigins,
+  onNavigationStateChange,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  mediaPlaybackRequiresUserAction = true,
+  allowsFullscreenVideo,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script) {
+      try {
+        const document = frame.current?.contentDocument;
+        if (!document) return;
+        const element = document.createElement('script');
+        element.text = script;
+        (document.head ?? document.documentElement).appendChild(element);
+      } catch {
+        // Another origin's page cannot be scripted from here.
+      }
+    },
+    stopLoading() {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // Another origin's page cannot be stopped from here.
+      }
+    },
+  }));
+
+  const origins = allowedOrigins(source.uri, messageOrigins);
+  const originsKey = origins.join(' ');
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const expected = originsKey === '' ? [] : originsKey.split(' ');
+    const listener = (event: MessageEvent) => {
+      if (!acceptFrameMessage(event, frame.current?.contentWindow, expected)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage({ data, url: frameUrl(frame.current, source.uri) });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, originsKey, source.uri]);
+
+  const handleLoad = () => {
+    const url = frameUrl(frame.current, source.uri);
+    let title: string | undefined;
+    try {
+      title = frame.current?.contentDocument?.title || undefined;
+    } catch {
+      title = undefined;
+    }
+    setLoaded(true);
+    onNavigationStateChange?.({ url, loading: false, title });
+    onLoadEnd?.({ url });
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={source.uri}
+        title="Web page"
+        onLoad={handleLoad}
+        allow={mediaPlaybackRequiresUserAction ? 'fullscreen' : 'fullscreen; autoplay'}
+        allowFullScreen={allowsFullscreenVideo}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+      {startInLoadingState && !loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,37 @@
+import {
+  createAppsFlyerSink,
+  createBloomreachSink,
+  createFacebookSink,
+  createFirebaseAnalyticsSink,
+  createShopliveSink,
+  createSmartlookSink,
+} from './sinks';
+import type { Platform } from './types';
+import { createWebAlerts } from './web/alerts';
+import { createWebDeviceInfo } from './web/deviceInfo';
+import { webImagePicker } from './web/imagePicker';
+import { webInAppBrowser } from './web/inAppBrowser';
+import { webLinks } from './web/links';
+import { webLocation } from './web/location';
+import { webSecureStorage } from './web/secureStorage';
+import { webShare } from './web/share';
+import { webTrackingTransparency } from './web/trackingTransparency';
+
+export const platform = {
+  os: 'web',
+  deviceInfo: createWebDeviceInfo(webSecureStorage),
+  links: webLinks,
+  inAppBrowser: webInAppBrowser,
+  share: webShare,
+  alerts: createWebAlerts(),
+  trackingTransparency: webTrackingTransparency,
+  firebaseAnalytics: createFirebaseAnalyticsSink(),
+  appsFlyer: createAppsFlyerSink(),
+  facebook: createFacebookSink(),
+  bloomreach: createBloomreachSink(),
+  smartlook: createSmartlookSink(),
+  shoplive: createShopliveSink(),
+  location: webLocation,
+  imagePicker: webImagePicker,
+  secureStorage: webSecureStorage,
+} satisfies Platform;

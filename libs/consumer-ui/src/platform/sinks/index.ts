@@ -1,0 +1,4 @@
+export { createAppsFlyerSink, createFacebookSink, createFirebaseAnalyticsSink } from './analytics';
+export { createBloomreachSink } from './bloomreach';
+export { REDACTED, type Sink, type SinkRecorder } from './recorder';
+export { createShopliveSink, createSmartlookSink } from './session';
