@@ -7,13 +7,18 @@ module.exports = defineConfig([
     ignores: ['**/node_modules/**', '**/dist/**', '**/dist-android/**', '**/.expo/**', 'test-results/**', 'playwright-report/**'],
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
-    },
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['tools/**', '**/*.config.js', '**/*.mjs', 'jest.*.js', '**/e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['jest.setup.*.js'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
 ]);

@@ -15,6 +15,8 @@ const passThrough = [
   'react-native-.*',
   '@shopify/flash-list',
   '@tovira',
+  // ESM-only builds pulled in by the identity client.
+  'uuid',
   'dinero\\.js',
 ];
 

@@ -1,4 +1,3 @@
-/* global jest, beforeEach */
 // Every test starts on a fresh recording platform: no test reaches a phone facility or real storage.
 const { setPlatform } = require('./libs/consumer-ui/src/platform/active');
 const { createRecordingPlatform } = require('./libs/consumer-ui/src/platform/fake');
