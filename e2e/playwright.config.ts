@@ -29,10 +29,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx tools/local-services/bin/serve.ts',
+    command: 'node_modules/.bin/tsx tools/local-services/bin/serve.ts',
     cwd: repoRoot,
     url: `${baseURL}/__control/health`,
-    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? `${repoRoot}/apps/consumer/app/dist-e2e` },
+    env: { LOG_REQUESTS: '0', PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? `${repoRoot}/apps/consumer/app/dist-e2e` },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

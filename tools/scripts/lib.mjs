@@ -30,7 +30,8 @@ export async function buildWeb({ variant, origin, outDir }) {
 
 /** Starts the local services as a child process serving the given web root. */
 export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
-  return spawn('npx', ['tsx', join(repoRoot, 'tools/local-services/bin/serve.ts')], {
+  // tsx itself, not through npx, so that a signal reaches the server process.
+  return spawn(join(repoRoot, 'node_modules/.bin/tsx'), [join(repoRoot, 'tools/local-services/bin/serve.ts')], {
     cwd: repoRoot,
     stdio,
     env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },

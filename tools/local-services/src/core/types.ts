@@ -45,6 +45,11 @@ export interface LocalService {
   >;
   /** Puts the service's sample data back as it was at start. */
   reset(): void;
+  /**
+   * The answer to an injected "http500" fault in the service's own error form; without it the core
+   * answers status 500 with plain text.
+   */
+  faultReply?(): ServiceReply;
 }
 
 export type FaultKind = 'http500' | 'malformed' | 'delay' | 'drop';

@@ -1,0 +1,84 @@
+import { JtdApiCodec } from '@tovira/consumer-app/src/services/rpc/jtdApiCodec';
+import {
+  ConsumerSchema,
+  type ConsumerMethod,
+  type ConsumerSchemaTable,
+} from '@tovira/consumer-app/src/services/rpc/schemas';
+
+import type { LocalService, ServiceContext, ServiceReply, ServiceRequest } from '../../core/types';
+import { verifyAccessToken } from '../identity';
+import { storeCatalogue } from '../storefront/catalogue';
+import { identifyCaller, type TokenVerifier } from './caller';
+import { marketsCatalogue } from './marketsCatalogue';
+import { consumerApiMethods } from './methods';
+import type { Call, Handler } from './methods/types';
+import { ConsumerApiState } from './state';
+
+export type { TokenVerifier } from './caller';
+
+export const CONSUMER_API_PREFIX = '/api/v1/';
+
+export type ConsumerApiOptions = {
+  /** Checks bearer tokens; by default against the identity stand-ins of this process. */
+  readonly verifyToken?: TokenVerifier;
+};
+
+/** Valid when an identity stand-in of this process issued it and it is still live. */
+export const verifyIdentityToken: TokenVerifier = async (token) => (await verifyAccessToken(token))?.sub;
+
+const failure = (status: number, error: string): ServiceReply => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ success: false, error }),
+});
+
+function isMethod(name: string): name is ConsumerMethod {
+  return Object.prototype.hasOwnProperty.call(ConsumerSchema, name);
+}
+
+/**
+ * The consumer API: every method, requests read by the app's own schemas (a request that does not
+ * fit is refused as the server refuses it) and replies written by them, over in-memory carts,
+ * wish lists and loyalty cards kept per shopper or device session.
+ */
+export function createConsumerApiService(
+  options: ConsumerApiOptions = {},
+): LocalService & { readonly state: ConsumerApiState } {
+  const verifyToken = options.verifyToken ?? verifyIdentityToken;
+  const codec = new JtdApiCodec<ConsumerSchemaTable>(ConsumerSchema);
+  // A server pays the compile cost once, at start, rather than on its first requests.
+  codec.prepareAll();
+  const state = new ConsumerApiState();
+
+  async function handle(request: ServiceRequest, context: ServiceContext): Promise<ServiceReply> {
+    const method = request.path.slice(CONSUMER_API_PREFIX.length);
+    if (request.method !== 'POST') return failure(405, 'method_not_allowed');
+    if (!isMethod(method)) return failure(404, 'not_found');
+    const checked = await identifyCaller(request, verifyToken);
+    if ('invalidToken' in checked) return failure(401, 'unauthorized');
+    const call: Call = { caller: checked.caller, state, store: storeCatalogue, markets: marketsCatalogue, context };
+    return run(method, request.body, call);
+  }
+
+  function run<K extends ConsumerMethod>(method: K, text: string, call: Call): ServiceReply {
+    const body = codec.parseRequest(method, text);
+    if (body === undefined) return failure(400, 'invalid_request');
+    const handler: Handler<K> = consumerApiMethods[method];
+    const outcome = handler(body, call);
+    if ('error' in outcome) return failure(outcome.status, outcome.error);
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: codec.stringifyServerApiResponse(method, { success: true, data: outcome.data }),
+    };
+  }
+
+  return {
+    name: 'consumer-api',
+    state,
+    matches: (request) => request.path.startsWith(CONSUMER_API_PREFIX),
+    handle,
+    reset: () => state.reset(),
+    faultReply: () => failure(500, 'internal_error'),
+  };
+}

@@ -1,0 +1,64 @@
+import { randomBytes } from 'node:crypto';
+
+import sampleData from '../../../../data/consumerApi/sampleData.json';
+import { variantById } from '../../storefront/catalogue';
+import { ok, refuse, unauthorized } from '../envelope';
+import type { HandlerTable } from './types';
+
+/** Where the sample checkout pages would live; nothing serves them yet. */
+export const zuStoreCheckoutPath = '/__checkout/zustore/';
+
+export const storeMethods: HandlerTable<
+  | 'generateShopifyCheckoutLink'
+  | 'generateShopifyMultipassToken'
+  | 'getStorePickupBranches'
+  | 'isDeliverableArea'
+  | 'listFulfillmentLocations'
+  | 'createStoreProductReview'
+  | 'getS3SignedUrls'
+> = {
+  generateShopifyCheckoutLink: ({ items, isPickup, branchId }, call) => {
+    if (items.length === 0) return refuse('empty_checkout');
+    if (items.some(({ variantId }) => !variantById(call.store, variantId))) return refuse('unknown_variant');
+    if (isPickup && !sampleData.pickupBranches.some((branch) => branch.pickupLocationId === branchId)) {
+      return refuse('unknown_pickup_location');
+    }
+    const id = randomBytes(12).toString('hex');
+    call.context.recordEvent('consumer-api', 'store-checkout-link', { id, lines: items.length, isPickup: !!isPickup });
+    return ok({ checkoutUrl: `${call.context.origin}${zuStoreCheckoutPath}${id}` });
+  },
+  generateShopifyMultipassToken: (_request, call) => {
+    const { userId } = call.caller;
+    if (userId === undefined) return unauthorized();
+    const multipassToken = randomBytes(24).toString('base64url');
+    call.state.multipassTokens.set(multipassToken, userId);
+    return ok({ multipassToken });
+  },
+  getStorePickupBranches: () => ok({ branches: sampleData.pickupBranches.map((branch) => ({ ...branch })) }),
+  isDeliverableArea: ({ province }) =>
+    ok({ isDeliverableArea: sampleData.deliverableProvinces.some((one) => one.toLowerCase() === province.trim().toLowerCase()) }),
+  listFulfillmentLocations: () =>
+    ok({
+      fulfillmentLocations: sampleData.pickupBranches.map((branch) => ({
+        id: String(branch.pickupLocationId),
+        name: branch.pickupLocationCompany,
+      })),
+    }),
+  createStoreProductReview: ({ rating, productId }, call) => {
+    const { userId } = call.caller;
+    if (userId === undefined) return unauthorized();
+    if (rating < 1 || rating > 5) return refuse('invalid_rating');
+    const id = randomBytes(8).toString('hex');
+    call.state.reviews.push({ id, userId, productId, rating });
+    call.context.recordEvent('consumer-api', 'review', { id, productId, rating });
+    return ok({ id });
+  },
+  getS3SignedUrls: ({ files }, call) =>
+    ok({
+      urls: files.map(({ fileName, fileType }) => ({
+        fileName,
+        fileType,
+        url: `${call.context.origin}/__uploads/reviews/${randomBytes(8).toString('hex')}/${encodeURIComponent(fileName)}`,
+      })),
+    }),
+};

@@ -1,0 +1,51 @@
+import type { CartType } from '@tovira/consumer-app/src/state/cart/cartLines';
+
+export type StoredLine = { quantity: number; selected: boolean };
+
+export type LinkedCard = { readonly lumoNumber: string; readonly nameOnCard: string };
+
+export type PendingLink = LinkedCard & { readonly userId: string };
+
+/** Everything the stand-in keeps between calls; `reset` empties it. */
+export class ConsumerApiState {
+  /** Owner and cart type → line id → line, in the order the lines were first added. */
+  private readonly carts = new Map<string, Map<string, StoredLine>>();
+  private readonly wishlists = new Map<string, string[]>();
+  readonly linkedCards = new Map<string, LinkedCard>();
+  readonly pendingLinks = new Map<string, PendingLink>();
+  readonly multipassTokens = new Map<string, string>();
+  readonly reviews: { id: string; userId: string; productId: string; rating: number }[] = [];
+
+  cart(owner: string, type: CartType): Map<string, StoredLine> {
+    const key = `${owner}|${type}`;
+    let cart = this.carts.get(key);
+    if (!cart) {
+      cart = new Map();
+      this.carts.set(key, cart);
+    }
+    return cart;
+  }
+
+  dropCart(owner: string, type: CartType): void {
+    this.carts.delete(`${owner}|${type}`);
+  }
+
+  wishlist(userId: string, type: CartType): string[] {
+    const key = `${userId}|${type}`;
+    let list = this.wishlists.get(key);
+    if (!list) {
+      list = [];
+      this.wishlists.set(key, list);
+    }
+    return list;
+  }
+
+  reset(): void {
+    this.carts.clear();
+    this.wishlists.clear();
+    this.linkedCards.clear();
+    this.pendingLinks.clear();
+    this.multipassTokens.clear();
+    this.reviews.length = 0;
+  }
+}

@@ -1,0 +1,16 @@
+import type { LocalService } from '../core/types';
+import { createContentService } from './content';
+import { createConsumerApiService } from './consumerApi';
+import { createIdentityService } from './identity';
+import { createCatalogueImagesService, createStorefrontService } from './storefront';
+
+/** Every stand-in, in the order in which they are asked to claim a request. */
+export function allServices(): LocalService[] {
+  return [
+    createIdentityService(),
+    createContentService(),
+    createConsumerApiService(),
+    createStorefrontService(),
+    createCatalogueImagesService(),
+  ];
+}

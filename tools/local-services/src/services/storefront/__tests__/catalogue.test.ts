@@ -1,0 +1,185 @@
+import { formatMoney } from '@tovira/consumer-app/src/services/products/money';
+import { formatProductPrice } from '@tovira/consumer-app/src/services/products/price';
+import type { Product } from '@tovira/consumer-app/src/services/products/types';
+import { storefrontGid } from '@tovira/consumer-app/src/services/products/gid';
+import { createStorefrontSdk } from '@tovira/consumer-app/src/services/storefront/connection';
+import { ClientError, GraphQLClient } from 'graphql-request';
+
+import { type Storefront, startStorefront } from './harness';
+
+let storefront: Storefront;
+
+beforeAll(async () => {
+  storefront = await startStorefront();
+});
+afterAll(() => storefront.services.close());
+
+/** The parts of a product a shopper sees, as text. */
+function shown(product: Product | undefined) {
+  if (!product) return undefined;
+  return {
+    name: product.name,
+    price: product.price && formatProductPrice(product.price),
+    compareAtPrice: product.compareAtPrice && formatProductPrice(product.compareAtPrice),
+    options: product.options,
+    variants: product.variants.map((variant) => ({
+      title: variant.title,
+      sku: variant.sku,
+      maxQuantity: variant.maxQuantity,
+      price: variant.price && formatMoney(variant.price),
+      compareAtPrice: variant.compareAtPrice && formatMoney(variant.compareAtPrice),
+      options: variant.selectedOptions.map(({ value }) => value).join(' / '),
+    })),
+  };
+}
+
+describe('fetchProduct', () => {
+  it('maps the department-store bag with its colours, a sold-out one among them', async () => {
+    const product = await storefront.catalogue.fetchProduct({ handle: 'red-bag' });
+    expect(product).toMatchObject({
+      id: storefrontGid('Product', 7001),
+      store: 'zustore',
+      handle: 'red-bag',
+      vendor: 'Zu Studio',
+      url: expect.stringMatching(/\/products\/red-bag$/),
+      tags: ['bags', 'leather', 'new arrival'],
+      images: [expect.stringContaining('/__catalogue/images/red-bag-front.svg?width=350&height=500'), expect.any(String)],
+      descriptionHtml: '<p>A roomy leather tote in red.</p>',
+    });
+    expect(product?.variants.map((variant) => variant.id)).toEqual([
+      storefrontGid('ProductVariant', 8001),
+      storefrontGid('ProductVariant', 8002),
+    ]);
+    expect(shown(product)).toEqual({
+      name: 'Red Bag',
+      price: '₱1,499',
+      compareAtPrice: '₱1,999',
+      options: [{ name: 'Color', values: ['Red', 'Maroon'] }],
+      variants: [
+        { title: 'Red', sku: 'RB-RED', maxQuantity: 5, price: '₱1,499', compareAtPrice: '₱1,999', options: 'Red' },
+        { title: 'Maroon', sku: 'RB-MAROON', maxQuantity: 0, price: '₱1,499', compareAtPrice: '₱1,999', options: 'Maroon' },
+      ],
+    });
+  });
+
+  it('maps colour and size variants, with stock unknown counted as none', async () => {
+    const product = shown(await storefront.catalogue.fetchProduct({ handle: 'canvas-sneakers' }));
+    expect(product).toMatchObject({ price: '₱2,450 - 2,650', compareAtPrice: '₱2,950' });
+    expect(product?.variants.map(({ options, maxQuantity, compareAtPrice }) => [options, maxQuantity, compareAtPrice])).toEqual([
+      ['White / 7', 4, undefined],
+      ['White / 8', 2, undefined],
+      ['White / 9', 0, undefined],
+      ['Black / 7', 3, '₱2,950'],
+      ['Black / 8', 0, '₱2,950'],
+    ]);
+  });
+
+  it.each([
+    ['a ₱1.00 product without the release tag is held back and has no options or address', 'gift-wrap', 0, undefined],
+    ['a ₱2.00 product with the release tag keeps its stock', 'sample-sachet', 50, 'SACHET'],
+    ['a former price equal to the price is no former price', 'leather-belt', 7, 'BELT'],
+  ])('%s', async (_, handle, maxQuantity, sku) => {
+    const product = await storefront.catalogue.fetchProduct({ handle });
+    expect(product?.options).toEqual([]);
+    expect(product?.variants).toHaveLength(1);
+    expect(product?.variants[0]).toMatchObject({ maxQuantity, selectedOptions: [] });
+    expect(product?.variants[0]?.sku).toBe(sku);
+    expect(product?.compareAtPrice).toBeUndefined();
+    expect(product?.variants[0]?.compareAtPrice).toBeUndefined();
+    if (handle === 'gift-wrap') expect(product).not.toHaveProperty('url');
+    if (handle === 'sample-sachet') expect(product?.tags).toEqual(['beauty', 'showproduct']);
+  });
+
+  it('gives nothing for a handle the shop does not have', async () => {
+    expect(await storefront.catalogue.fetchProduct({ handle: 'no-such-thing' })).toBeUndefined();
+  });
+});
+
+describe('fetchProductById and recommendations', () => {
+  it('reads a product by its global id, padded or not', async () => {
+    const id = storefrontGid('Product', 7003);
+    expect((await storefront.catalogue.fetchProductById({ id }))?.handle).toBe('linen-shirt');
+    expect(await storefront.catalogue.fetchProductById({ id: storefrontGid('Product', 1) })).toBeUndefined();
+  });
+
+  it('recommends products that share a collection, in the storefront order', async () => {
+    const list = await storefront.catalogue.fetchProductRecommendations({ productId: storefrontGid('Product', 7001) });
+    expect(list.map((product) => product.handle)).toEqual(['canvas-sneakers', 'linen-shirt', 'sample-sachet', 'leather-belt']);
+    expect(await storefront.catalogue.fetchProductRecommendations({ productId: storefrontGid('Product', 1) })).toEqual([]);
+  });
+});
+
+describe('collections', () => {
+  it('reads a collection header and drops what the record does not keep', async () => {
+    expect(await storefront.catalogue.getCollectionByHandle({ handle: 'shoes' })).toEqual({
+      id: storefrontGid('Collection', 301),
+      handle: 'shoes',
+      title: 'Shoes',
+      image: { src: expect.stringContaining('/__catalogue/images/collection-shoes.svg') },
+    });
+    expect(await storefront.catalogue.getCollectionByHandle({ handle: 'empty-shelf' })).toMatchObject({ image: null });
+  });
+
+  it('gives nothing, after one warning, for a collection that does not exist', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await storefront.catalogue.getCollectionByHandle({ handle: 'no-such-collection' })).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Invalid getCollectionByHandle', expect.anything());
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('pages a collection: the last page keeps the cursor of its last product', async () => {
+    const page = await storefront.catalogue.fetchPaginatedProductsByHandle({ handle: 'shoes' });
+    expect(page.data.map((product) => product.handle)).toEqual(['red-bag', 'canvas-sneakers', 'leather-belt']);
+    expect(page.hastNextPage).toBe(false);
+    expect(page.nextCursor).not.toBe('');
+    const after = await storefront.catalogue.fetchPaginatedProductsByHandle({ handle: 'shoes', cursor: page.nextCursor });
+    expect(after).toEqual({ data: [], nextCursor: '', hastNextPage: false });
+  });
+
+  it('follows the cursor from page to page', async () => {
+    const first = await storefront.sdk.productsByHandle({ handle: 'new-arrivals', pageSize: 3 });
+    expect(first.collectionByHandle?.products.pageInfo).toEqual({ hasNextPage: true, hasPreviousPage: false });
+    const cursor = first.collectionByHandle?.products.edges.at(-1)?.cursor;
+    const second = await storefront.sdk.productsByHandle({ handle: 'new-arrivals', pageSize: 3, cursor });
+    expect(second.collectionByHandle?.products.edges.map((edge) => edge.node.handle)).toEqual(['sample-sachet']);
+    expect(second.collectionByHandle?.products.pageInfo).toEqual({ hasNextPage: false, hasPreviousPage: true });
+  });
+
+  it.each(['no-such-collection', 'empty-shelf'])('%s gives an empty page', async (handle) => {
+    expect(await storefront.catalogue.fetchPaginatedProductsByHandle({ handle })).toEqual({
+      data: [],
+      nextCursor: '',
+      hastNextPage: false,
+    });
+  });
+});
+
+describe('requests the storefront refuses', () => {
+  it('fails with the request client error when the access token is missing', async () => {
+    const sdk = createStorefrontSdk({ endpoint: storefront.endpoint, accessToken: '' });
+    await expect(sdk.productByHandle({ handle: 'red-bag' })).rejects.toBeInstanceOf(ClientError);
+  });
+
+  it('fails with GraphQL errors for a document that does not fit the schema', async () => {
+    const client = new GraphQLClient(storefront.endpoint, { headers: { 'X-Shopify-Storefront-Access-Token': 'x' } });
+    await expect(client.request('{ shop { price } }')).rejects.toMatchObject({
+      response: { errors: [{ message: 'Cannot query field "price" on type "Shop".' }] },
+    });
+    await expect(client.request('query ($h: String!) { productByHandle(handle: $h) { id } }', {})).rejects.toBeInstanceOf(
+      ClientError,
+    );
+  });
+
+  it('is not reached on another host name of the same port', async () => {
+    const response = await fetch(`http://127.0.0.1:${storefront.services.port}/api/2021-10/graphql.json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': 'x' },
+      body: JSON.stringify({ query: '{ shop { name } }' }),
+    });
+    expect(response.status).toBe(404);
+  });
+});

@@ -1,0 +1,91 @@
+import catalogueData from '../../../data/zuStore/catalogue.json';
+
+export type StoreVariantData = {
+  readonly number: number;
+  readonly sku: string | null;
+  readonly title: string;
+  readonly price: string;
+  readonly compareAtPrice?: string;
+  readonly quantityAvailable: number | null;
+  readonly selectedOptions: readonly { readonly name: string; readonly value: string }[];
+  readonly image?: string;
+};
+
+export type StoreProductData = {
+  readonly number: number;
+  readonly handle: string;
+  readonly title: string;
+  readonly vendor: string;
+  readonly tags: readonly string[];
+  readonly descriptionHtml: string;
+  readonly onlineStore: boolean;
+  readonly images: readonly string[];
+  readonly options: readonly { readonly name: string; readonly values: readonly string[] }[];
+  readonly variants: readonly StoreVariantData[];
+};
+
+export type StoreCollectionData = {
+  readonly number: number;
+  readonly handle: string;
+  readonly title: string;
+  readonly image?: string;
+  readonly products: readonly string[];
+};
+
+export type StoreCatalogue = {
+  readonly products: readonly StoreProductData[];
+  readonly collections: readonly StoreCollectionData[];
+};
+
+export const storeCatalogue: StoreCatalogue = catalogueData;
+
+export type GidKind = 'Product' | 'ProductVariant' | 'Collection' | 'ProductOption' | 'ProductImage';
+
+/** The storefront's global ids: base64 of "gid://shopify/<kind>/<number>", padded. */
+export function gid(kind: GidKind, number: number | string): string {
+  return Buffer.from(`gid://shopify/${kind}/${number}`).toString('base64');
+}
+
+export function parseGid(id: string): { kind: string; number: string } | undefined {
+  const text = Buffer.from(id, 'base64').toString('utf8');
+  const match = /^gid:\/\/shopify\/(\w+)\/(\d+)$/.exec(text);
+  return match ? { kind: match[1] ?? '', number: match[2] ?? '' } : undefined;
+}
+
+export function productByHandle(catalogue: StoreCatalogue, handle: string): StoreProductData | undefined {
+  return catalogue.products.find((product) => product.handle === handle);
+}
+
+export function productById(catalogue: StoreCatalogue, id: string): StoreProductData | undefined {
+  const parsed = parseGid(id);
+  if (parsed?.kind !== 'Product') return undefined;
+  return catalogue.products.find((product) => String(product.number) === parsed.number);
+}
+
+export function collectionByHandle(catalogue: StoreCatalogue, handle: string): StoreCollectionData | undefined {
+  return catalogue.collections.find((collection) => collection.handle === handle);
+}
+
+export function collectionById(catalogue: StoreCatalogue, id: string): StoreCollectionData | undefined {
+  const parsed = parseGid(id);
+  if (parsed?.kind !== 'Collection') return undefined;
+  return catalogue.collections.find((collection) => String(collection.number) === parsed.number);
+}
+
+export function variantById(
+  catalogue: StoreCatalogue,
+  id: string,
+): { product: StoreProductData; variant: StoreVariantData } | undefined {
+  const parsed = parseGid(id);
+  if (parsed?.kind !== 'ProductVariant') return undefined;
+  for (const product of catalogue.products) {
+    const variant = product.variants.find((one) => String(one.number) === parsed.number);
+    if (variant) return { product, variant };
+  }
+  return undefined;
+}
+
+/** Where sample pictures are served: "/__catalogue/images/<name>.svg" on the local origin. */
+export function catalogueImageUrl(origin: string, name: string): string {
+  return `${origin}/__catalogue/images/${encodeURIComponent(name)}.svg`;
+}

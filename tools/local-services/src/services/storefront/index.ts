@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, execute, type GraphQLSchema, parse, validate } from 'graphql';
+
+import { isRecord, parseJson } from '../../core/http';
+import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
+import { storeCatalogue, type StoreCatalogue } from './catalogue';
+import { createModels } from './resolvers';
+
+export { createCatalogueImagesService } from './images';
+
+export const STOREFRONT_GRAPHQL_PATH = '/api/2021-10/graphql.json';
+
+let schema: GraphQLSchema | undefined;
+
+/** The storefront types that the app's documents use, built once per process. */
+export function storefrontSchema(): GraphQLSchema {
+  schema ??= buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+  return schema;
+}
+
+const json = (status: number, body: unknown): ServiceReply => ({ status, body });
+const errors = (...messages: string[]) => json(200, { errors: messages.map((message) => ({ message })) });
+
+/** The storefront answers on the "localhost" name of the local port, as the development SHOP_NAME says. */
+function isStorefrontHost(host: string | undefined): boolean {
+  return host !== undefined && /^localhost:\d+$/i.test(host);
+}
+
+/**
+ * The Shopify Storefront API of the department store over the sample catalogue: each request is
+ * parsed, validated against the schema (an invalid document gets GraphQL errors, as the real API
+ * answers) and run against resolvers over the catalogue.
+ */
+export function createStorefrontService(options: { catalogue?: StoreCatalogue } = {}): LocalService {
+  const catalogue = options.catalogue ?? storeCatalogue;
+
+  async function handle(request: ServiceRequest, context: { origin: string }): Promise<ServiceReply> {
+    if (request.method !== 'POST') return json(405, { errors: [{ message: 'Use POST' }] });
+    if (!request.headers['x-shopify-storefront-access-token']) {
+      return json(401, { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' });
+    }
+    const body = parseJson(request.body);
+    if (!isRecord(body) || typeof body.query !== 'string') {
+      return json(400, { errors: [{ message: 'Parameter Missing or Invalid' }] });
+    }
+    let document;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      return errors((error as Error).message);
+    }
+    const invalid = validate(storefrontSchema(), document);
+    if (invalid.length > 0) return errors(...invalid.map((error) => error.message));
+    const result = await execute({
+      schema: storefrontSchema(),
+      document,
+      rootValue: createModels(catalogue, context.origin),
+      variableValues: isRecord(body.variables) ? body.variables : undefined,
+      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    });
+    return json(200, result);
+  }
+
+  return {
+    name: 'storefront',
+    matches: (request) => request.path === STOREFRONT_GRAPHQL_PATH && isStorefrontHost(request.headers.host),
+    handle,
+    reset: () => undefined,
+  };
+}
