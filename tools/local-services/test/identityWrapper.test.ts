@@ -50,7 +50,9 @@ afterAll(async () => {
 });
 
 async function latestCode(username: string, purpose?: string): Promise<string> {
-  const reply = await fetch(`${services.origin}/__control/identity/codes?username=${encodeURIComponent(username)}`);
+  const reply = await fetch(
+    `${services.origin}/__control/identity/codes?username=${encodeURIComponent(username)}`,
+  );
   const { codes } = (await reply.json()) as { codes: { code: string; purpose: string }[] };
   const matching = codes.filter((code) => purpose === undefined || code.purpose === purpose);
   return matching.at(-1)?.code ?? '';
@@ -88,6 +90,10 @@ describe('the identity wrapper against the identity stand-in', () => {
       _tag: 'success',
     });
     expect(events).toContain('signIn');
+    // Logging in again over a live session (an onboarding left half-way) starts afresh.
+    expect(await wrapper.signIn({ username: shopper.username, password: shopper.password })).toEqual({
+      _tag: 'success',
+    });
 
     const session = await wrapper.getSession();
     expect(session?.idTokenClaims.email).toBe(shopper.email);
@@ -129,7 +135,9 @@ describe('the identity wrapper against the identity stand-in', () => {
     expect(await auth.updatePhoneNumber('+639181234567')).toEqual({ _tag: 'success' });
     expect(await auth.stepProfileState()).toBe(ProfileStep.MissingPhoneNumber);
     const code = await latestCode(shopper.username, 'verifyAttribute');
-    expect(await auth.verifyCurrentUserAttributeSubmit(DeliveryMedium.Sms, code)).toEqual({ _tag: 'success' });
+    expect(await auth.verifyCurrentUserAttributeSubmit(DeliveryMedium.Sms, code)).toEqual({
+      _tag: 'success',
+    });
     expect(await auth.stepProfileState()).toBe(ProfileStep.IncompleteDetails);
 
     expect(await auth.updateProfile('Juan', 'Cruz', 'male', { year: 1990, month: 2, day: 3 })).toEqual({

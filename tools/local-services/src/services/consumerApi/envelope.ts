@@ -1,4 +1,8 @@
-import type { ConsumerMethod, ConsumerSchemaTable, ResponseOf } from '@tovira/consumer-app/src/services/rpc/schemas';
+import type {
+  ConsumerMethod,
+  ConsumerSchemaTable,
+  ResponseOf,
+} from '@tovira/consumer-app/src/services/rpc/schemas';
 
 export type Reply<K extends ConsumerMethod> = ResponseOf<ConsumerSchemaTable[K]>;
 

@@ -56,7 +56,13 @@ export function createConsumerApiService(
     if (!isMethod(method)) return failure(404, 'not_found');
     const checked = await identifyCaller(request, verifyToken);
     if ('invalidToken' in checked) return failure(401, 'unauthorized');
-    const call: Call = { caller: checked.caller, state, store: storeCatalogue, markets: marketsCatalogue, context };
+    const call: Call = {
+      caller: checked.caller,
+      state,
+      store: storeCatalogue,
+      markets: marketsCatalogue,
+      context,
+    };
     return run(method, request.body, call);
   }
 

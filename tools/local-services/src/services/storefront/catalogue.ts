@@ -62,7 +62,10 @@ export function productById(catalogue: StoreCatalogue, id: string): StoreProduct
   return catalogue.products.find((product) => String(product.number) === parsed.number);
 }
 
-export function collectionByHandle(catalogue: StoreCatalogue, handle: string): StoreCollectionData | undefined {
+export function collectionByHandle(
+  catalogue: StoreCatalogue,
+  handle: string,
+): StoreCollectionData | undefined {
   return catalogue.collections.find((collection) => collection.handle === handle);
 }
 

@@ -39,7 +39,9 @@ export function createStorefrontService(options: { catalogue?: StoreCatalogue } 
   async function handle(request: ServiceRequest, context: { origin: string }): Promise<ServiceReply> {
     if (request.method !== 'POST') return json(405, { errors: [{ message: 'Use POST' }] });
     if (!request.headers['x-shopify-storefront-access-token']) {
-      return json(401, { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' });
+      return json(401, {
+        errors: '[API] Invalid API key or access token (unrecognized login or wrong password)',
+      });
     }
     const body = parseJson(request.body);
     if (!isRecord(body) || typeof body.query !== 'string') {

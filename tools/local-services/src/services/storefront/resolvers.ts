@@ -27,7 +27,12 @@ function imageOf(origin: string, name: string, args: ImageArgs, index = 0) {
   if (args.maxHeight) size.set('height', String(args.maxHeight));
   const query = size.size > 0 ? `?${size}` : '';
   const src = `${catalogueImageUrl(origin, name)}${query}`;
-  return { id: gid('ProductImage', index + 1), altText: null, src, originalSrc: catalogueImageUrl(origin, name) };
+  return {
+    id: gid('ProductImage', index + 1),
+    altText: null,
+    src,
+    originalSrc: catalogueImageUrl(origin, name),
+  };
 }
 
 function range(amounts: readonly number[]) {
@@ -76,7 +81,10 @@ export function createModels(catalogue: StoreCatalogue, origin: string) {
       priceRange: range(prices),
       compareAtPriceRange: range(compareAt),
       options: () =>
-        product.options.map((option, index) => ({ id: gid('ProductOption', product.number * 10 + index), ...option })),
+        product.options.map((option, index) => ({
+          id: gid('ProductOption', product.number * 10 + index),
+          ...option,
+        })),
       variants: (args: PageArgs) =>
         connection(
           product.variants.map((variant) => variantModel(product, variant)),
@@ -102,7 +110,8 @@ export function createModels(catalogue: StoreCatalogue, origin: string) {
       handle: collection.handle,
       title: collection.title,
       description: () => '',
-      image: (args: ImageArgs) => (collection.image ? { ...imageOf(origin, collection.image, args), altText: collection.title } : null),
+      image: (args: ImageArgs) =>
+        collection.image ? { ...imageOf(origin, collection.image, args), altText: collection.title } : null,
       products: (args: PageArgs) => connection(products.map(productModel), args, (product) => product.handle),
     };
   }
@@ -110,9 +119,13 @@ export function createModels(catalogue: StoreCatalogue, origin: string) {
   /** Products that share a collection with the given one, in catalogue order. */
   function recommendationsFor(product: StoreProductData) {
     const related = new Set(
-      catalogue.collections.filter((one) => one.products.includes(product.handle)).flatMap((one) => one.products),
+      catalogue.collections
+        .filter((one) => one.products.includes(product.handle))
+        .flatMap((one) => one.products),
     );
-    return catalogue.products.filter((one) => one.handle !== product.handle && related.has(one.handle)).map(productModel);
+    return catalogue.products
+      .filter((one) => one.handle !== product.handle && related.has(one.handle))
+      .map(productModel);
   }
 
   const byHandle = ({ handle }: { handle: string }) => {
@@ -123,7 +136,11 @@ export function createModels(catalogue: StoreCatalogue, origin: string) {
   const query = {
     shop: () => ({ name: 'Zu Store', productByHandle: byHandle }),
     product: ({ id, handle }: { id?: string | null; handle?: string | null }) => {
-      const product = id ? productById(catalogue, id) : handle ? productByHandle(catalogue, handle) : undefined;
+      const product = id
+        ? productById(catalogue, id)
+        : handle
+          ? productByHandle(catalogue, handle)
+          : undefined;
       return product ? productModel(product) : null;
     },
     productByHandle: byHandle,

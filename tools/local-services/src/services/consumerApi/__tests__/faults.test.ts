@@ -32,27 +32,83 @@ const unreadable = { tag: 'unreadable_response', message: expect.any(String) };
 
 describe('replies that are not a good envelope', () => {
   it.each<[string, ServiceReply, 'getCart' | 'updateCart' | 'getMarketsProductsV3', unknown]>([
-    ['HTTP 500 with a valid envelope', jsonReply(500, '{"success":false,"error":"not_found"}'), 'getCart', 'not_found'],
-    ['HTTP 401 with unauthorized', jsonReply(401, '{"success":false,"error":"unauthorized"}'), 'getCart', 'unauthorized'],
-    ['an HTML error page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<html><body>Bad gateway</body></html>' }, 'getCart', unreadable],
+    [
+      'HTTP 500 with a valid envelope',
+      jsonReply(500, '{"success":false,"error":"not_found"}'),
+      'getCart',
+      'not_found',
+    ],
+    [
+      'HTTP 401 with unauthorized',
+      jsonReply(401, '{"success":false,"error":"unauthorized"}'),
+      'getCart',
+      'unauthorized',
+    ],
+    [
+      'an HTML error page',
+      {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+        body: '<html><body>Bad gateway</body></html>',
+      },
+      'getCart',
+      unreadable,
+    ],
     ['an empty body', jsonReply(200, ''), 'getCart', unreadable],
-    ['success without data', jsonReply(200, '{"success":true}'), 'getCart', { tag: 'unreadable_response', message: 'missing data' }],
+    [
+      'success without data',
+      jsonReply(200, '{"success":true}'),
+      'getCart',
+      { tag: 'unreadable_response', message: 'missing data' },
+    ],
     ['failure without an error code', jsonReply(200, '{"success":false}'), 'getCart', { tag: 'unknown' }],
-    ['an unknown error code', jsonReply(400, '{"success":false,"error":"cart_locked"}'), 'getCart', { tag: 'unknown', message: 'cart_locked' }],
-    ['an envelope without its success flag', jsonReply(200, '{"data":{"lineItems":[]}}'), 'getCart', unreadable],
-    ['an extra member in a strict record', jsonReply(200, '{"success":true,"data":{"error":"x","retry":true}}'), 'updateCart', unreadable],
-    ['a null member', jsonReply(200, '{"success":true,"data":{"lineItems":[{"variantId":null}]}}'), 'getCart', unreadable],
+    [
+      'an unknown error code',
+      jsonReply(400, '{"success":false,"error":"cart_locked"}'),
+      'getCart',
+      { tag: 'unknown', message: 'cart_locked' },
+    ],
+    [
+      'an envelope without its success flag',
+      jsonReply(200, '{"data":{"lineItems":[]}}'),
+      'getCart',
+      unreadable,
+    ],
+    [
+      'an extra member in a strict record',
+      jsonReply(200, '{"success":true,"data":{"error":"x","retry":true}}'),
+      'updateCart',
+      unreadable,
+    ],
+    [
+      'a null member',
+      jsonReply(200, '{"success":true,"data":{"lineItems":[{"variantId":null}]}}'),
+      'getCart',
+      unreadable,
+    ],
     ['null data', jsonReply(200, '{"success":true,"data":null}'), 'getCart', unreadable],
-    ['an integer out of range', jsonReply(200, '{"success":true,"data":{"totalCount":3000000000}}'), 'getMarketsProductsV3', unreadable],
-    ['a fraction where an integer belongs', jsonReply(200, '{"success":true,"data":{"pageSize":2.5}}'), 'getMarketsProductsV3', unreadable],
+    [
+      'an integer out of range',
+      jsonReply(200, '{"success":true,"data":{"totalCount":3000000000}}'),
+      'getMarketsProductsV3',
+      unreadable,
+    ],
+    [
+      'a fraction where an integer belongs',
+      jsonReply(200, '{"success":true,"data":{"pageSize":2.5}}'),
+      'getMarketsProductsV3',
+      unreadable,
+    ],
   ])('%s', async (_, reply, method, error) => {
     commerce.canned.next(reply);
     const client = commerce.client({ base: 'canned' });
     const call = client[method] as (request: object) => Promise<unknown>;
-    expect(await call(method === 'updateCart' ? { tag: 'STORE', lineItems: [] } : { type: 'STORE' })).toEqual({
-      success: false,
-      error,
-    });
+    expect(await call(method === 'updateCart' ? { tag: 'STORE', lineItems: [] } : { type: 'STORE' })).toEqual(
+      {
+        success: false,
+        error,
+      },
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -92,7 +148,10 @@ describe('faults of the running stand-in', () => {
   it('a slow reply is simply waited for', async () => {
     await commerce.setFault({ kind: 'delay', delayMs: 300, times: 1 });
     const started = Date.now();
-    expect(await commerce.client().getCart({ type: 'STORE' })).toEqual({ success: true, data: { lineItems: [] } });
+    expect(await commerce.client().getCart({ type: 'STORE' })).toEqual({
+      success: true,
+      data: { lineItems: [] },
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 });
@@ -145,7 +204,10 @@ describe('failures outside any server', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject('socket gone'));
     try {
       const answer = await failing.getCart({ type: 'STORE' });
-      expect(answer).toEqual({ success: false, error: { tag: 'fetch_error', error: new Error('Unknown fetch error socket gone') } });
+      expect(answer).toEqual({
+        success: false,
+        error: { tag: 'fetch_error', error: new Error('Unknown fetch error socket gone') },
+      });
     } finally {
       fetchSpy.mockRestore();
     }

@@ -26,7 +26,10 @@ describe('the call itself', () => {
     await client.getCart({ type: 'STORE' });
     token = await commerce.signIn(SHOPPER);
     await client.getCart({ type: 'STORE' });
-    expect(commerce.consumerApi.seen.map((seen) => seen.headers.authorization)).toEqual([undefined, `Bearer ${token}`]);
+    expect(commerce.consumerApi.seen.map((seen) => seen.headers.authorization)).toEqual([
+      undefined,
+      `Bearer ${token}`,
+    ]);
   });
 
   it('sends no session id without a device id', async () => {
@@ -58,7 +61,10 @@ describe('the call itself', () => {
 describe('carts', () => {
   it('sets each sent line, removes lines sent with quantity 0 and keeps the others in order', async () => {
     const client = commerce.client();
-    await client.updateCart({ tag: 'MARKETS', lineItems: [line('123:123', 1), line('124:124', 2), line('125:125', 1)] });
+    await client.updateCart({
+      tag: 'MARKETS',
+      lineItems: [line('123:123', 1), line('124:124', 2), line('125:125', 1)],
+    });
     await client.updateCart({ tag: 'MARKETS', lineItems: [line('124:124', 0), line('123:123', 3, false)] });
     expect(await client.getCart({ type: 'MARKETS' })).toEqual({
       success: true,
@@ -75,15 +81,24 @@ describe('carts', () => {
     expect(await shopper.getCart({ type: 'STORE' })).toEqual({ success: true, data: { lineItems: [] } });
 
     expect(await shopper.assumeCartOwnership({ type: 'STORE' })).toEqual({ success: true, data: {} });
-    expect(await shopper.getCart({ type: 'STORE' })).toEqual({ success: true, data: { lineItems: [line('p1:v1', 1)] } });
+    expect(await shopper.getCart({ type: 'STORE' })).toEqual({
+      success: true,
+      data: { lineItems: [line('p1:v1', 1)] },
+    });
     expect(await guest.getCart({ type: 'STORE' })).toEqual({ success: true, data: { lineItems: [] } });
     // The same shopper on another phone sees the same cart.
     const elsewhere = commerce.client({ deviceId: 'phone-b', token: async () => token });
-    expect(await elsewhere.getCart({ type: 'STORE' })).toEqual({ success: true, data: { lineItems: [line('p1:v1', 1)] } });
+    expect(await elsewhere.getCart({ type: 'STORE' })).toEqual({
+      success: true,
+      data: { lineItems: [line('p1:v1', 1)] },
+    });
   });
 
   it('refuses to hand a cart to nobody', async () => {
-    expect(await commerce.client().assumeCartOwnership({ type: 'STORE' })).toEqual({ success: false, error: 'unauthorized' });
+    expect(await commerce.client().assumeCartOwnership({ type: 'STORE' })).toEqual({
+      success: false,
+      error: 'unauthorized',
+    });
   });
 });
 
@@ -97,14 +112,23 @@ describe('wish lists', () => {
     await client.addToWishlist({ type: 'MARKETS', items: [{ productId: '123' }] });
     await client.removeToWishlist({ type: 'STORE', items: [{ productId: 'b' }] });
 
-    expect(await client.getWishlist({ type: 'STORE' })).toEqual({ success: true, data: { items: [{ productId: 'a' }] } });
-    expect(await client.getWishlist({ type: 'MARKETS' })).toEqual({ success: true, data: { items: [{ productId: '123' }] } });
+    expect(await client.getWishlist({ type: 'STORE' })).toEqual({
+      success: true,
+      data: { items: [{ productId: 'a' }] },
+    });
+    expect(await client.getWishlist({ type: 'MARKETS' })).toEqual({
+      success: true,
+      data: { items: [{ productId: '123' }] },
+    });
     const other = commerce.client({ token: async () => otherToken });
     expect(await other.getWishlist({ type: 'STORE' })).toEqual({ success: true, data: { items: [] } });
   });
 
   it('are refused to a guest', async () => {
-    expect(await commerce.client().getWishlist({ type: 'STORE' })).toEqual({ success: false, error: 'unauthorized' });
+    expect(await commerce.client().getWishlist({ type: 'STORE' })).toEqual({
+      success: false,
+      error: 'unauthorized',
+    });
   });
 });
 

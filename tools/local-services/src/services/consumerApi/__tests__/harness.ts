@@ -7,7 +7,11 @@ import type { LocalService, ServiceReply, ServiceRequest } from '../../../core/t
 import { createIdentityService, DEFAULT_CLIENT_ID } from '../../identity';
 import { createConsumerApiService } from '..';
 
-export type Seen = { readonly path: string; readonly headers: ServiceRequest['headers']; readonly body: string };
+export type Seen = {
+  readonly path: string;
+  readonly headers: ServiceRequest['headers'];
+  readonly body: string;
+};
 
 /** Lets a test read exactly what reached the service. */
 function recording(service: LocalService): LocalService & { seen: Seen[] } {

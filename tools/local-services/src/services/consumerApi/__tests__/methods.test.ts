@@ -45,14 +45,22 @@ const cases: Case[] = [
     { items: [{ variantId: variant8001, qty: 1 }], isPickup: true, branchId: 11 },
     (data: { checkoutUrl: string }) => expect(data.checkoutUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//),
   ],
-  ['generateShopifyMultipassToken', {}, (data: { multipassToken?: string }) => expect(data.multipassToken).toMatch(/^[\w-]{20,}$/)],
+  [
+    'generateShopifyMultipassToken',
+    {},
+    (data: { multipassToken?: string }) => expect(data.multipassToken).toMatch(/^[\w-]{20,}$/),
+  ],
   [
     'getMarketsOrderDetails',
     { orderId: 'ZM000005001' },
     (data: { grandTotal?: { value?: string }; items?: unknown[]; pickUpSchedule?: object }) => {
       expect(data.grandTotal?.value).toBe('1344.50');
       expect(data.items).toHaveLength(2);
-      expect(data.pickUpSchedule).toEqual({ date: '2024-05-02', location: 'Zu Markets Makati Central', time: '1:00 PM - 2:00 PM' });
+      expect(data.pickUpSchedule).toEqual({
+        date: '2024-05-02',
+        location: 'Zu Markets Makati Central',
+        time: '1:00 PM - 2:00 PM',
+      });
     },
   ],
   [
@@ -136,16 +144,32 @@ const cases: Case[] = [
   ],
   ['getCustomerLumo', {}, (data: object) => expect(data).toEqual({})],
   ['getCart', { type: 'STORE' }, (data: object) => expect(data).toEqual({ lineItems: [] })],
-  ['updateCart', { tag: 'MARKETS', lineItems: [{ variantId: '123:123', quantity: 2, selected: true }] }, (data: object) => expect(data).toEqual({})],
+  [
+    'updateCart',
+    { tag: 'MARKETS', lineItems: [{ variantId: '123:123', quantity: 2, selected: true }] },
+    (data: object) => expect(data).toEqual({}),
+  ],
   ['assumeCartOwnership', { type: 'MARKETS' }, (data: object) => expect(data).toEqual({})],
-  ['unlinkLumo', { lumoNumber: '8880001234567890' }, (data: object) => expect(data).toEqual({ error: 'Card is not linked' })],
+  [
+    'unlinkLumo',
+    { lumoNumber: '8880001234567890' },
+    (data: object) => expect(data).toEqual({ error: 'Card is not linked' }),
+  ],
   [
     'isDeliverableArea',
     { province: 'Cebu', city: 'Cebu City', barangay: 'Lahug' },
     (data: object) => expect(data).toEqual({ isDeliverableArea: true }),
   ],
-  ['addToWishlist', { type: 'STORE', items: [{ productId: storefrontGid('Product', 7001) }] }, (data: object) => expect(data).toEqual({})],
-  ['removeToWishlist', { type: 'STORE', items: [{ productId: storefrontGid('Product', 7001) }] }, (data: object) => expect(data).toEqual({})],
+  [
+    'addToWishlist',
+    { type: 'STORE', items: [{ productId: storefrontGid('Product', 7001) }] },
+    (data: object) => expect(data).toEqual({}),
+  ],
+  [
+    'removeToWishlist',
+    { type: 'STORE', items: [{ productId: storefrontGid('Product', 7001) }] },
+    (data: object) => expect(data).toEqual({}),
+  ],
   ['getWishlist', { type: 'MARKETS' }, (data: object) => expect(data).toEqual({ items: [] })],
   [
     'listFulfillmentLocations',
@@ -156,12 +180,18 @@ const cases: Case[] = [
   [
     'getBundledCollections',
     { productHandle: 'canvas-sneakers' },
-    (data: { buyCollections: { quantity: number; items: object[] }; getCollections: { items: object[] }; title: string }) => {
+    (data: {
+      buyCollections: { quantity: number; items: object[] };
+      getCollections: { items: object[] };
+      title: string;
+    }) => {
       expect(data.buyCollections).toEqual({
         quantity: 1,
         items: [{ id: storefrontGid('Collection', 303), handle: 'buy-any-shoes', title: 'Buy Any Shoes' }],
       });
-      expect(data.getCollections.items).toEqual([{ id: storefrontGid('Collection', 304), handle: 'free-belt', title: 'Get a Belt Free' }]);
+      expect(data.getCollections.items).toEqual([
+        { id: storefrontGid('Collection', 304), handle: 'free-belt', title: 'Get a Belt Free' },
+      ]);
       expect(data.title).toBe('Buy shoes, get a belt free');
     },
   ],
@@ -177,7 +207,12 @@ const cases: Case[] = [
       lineItems: [{ variantId: variant8001, quantity: 2 }],
       isDryRun: true,
     },
-    (data: { subtotalPrice?: string; isValid?: boolean; checkoutUrl?: string; lineItems?: { unitPrice?: string }[] }) => {
+    (data: {
+      subtotalPrice?: string;
+      isValid?: boolean;
+      checkoutUrl?: string;
+      lineItems?: { unitPrice?: string }[];
+    }) => {
       expect(data).toMatchObject({ subtotalPrice: '2998.00', isValid: true });
       expect(data.lineItems?.[0]?.unitPrice).toBe('1499.00');
       expect(data.checkoutUrl).toBeUndefined();
@@ -191,7 +226,9 @@ describe('every consumer-API method against the stand-in', () => {
   });
 
   it.each(cases)('%s', async (method, request, check) => {
-    const call = client[method] as (request: object) => Promise<{ success: boolean; data?: never; error?: unknown }>;
+    const call = client[method] as (
+      request: object,
+    ) => Promise<{ success: boolean; data?: never; error?: unknown }>;
     const answer = await call(request);
     expect(answer).toEqual({ success: true, data: expect.anything() });
     if (answer.data !== undefined) check(answer.data);

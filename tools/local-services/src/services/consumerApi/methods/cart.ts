@@ -1,9 +1,4 @@
-import {
-  collectionByHandle,
-  collectionById,
-  gid,
-  type StoreCatalogue,
-} from '../../storefront/catalogue';
+import { collectionByHandle, collectionById, gid, type StoreCatalogue } from '../../storefront/catalogue';
 import { cartOwner } from '../caller';
 import { ok, refuse, unauthorized } from '../envelope';
 import sampleData from '../../../../data/consumerApi/sampleData.json';
@@ -14,7 +9,9 @@ function bundleCollection(store: StoreCatalogue, side: { quantity: number; items
     quantity: side.quantity,
     items: side.items.flatMap(({ handle }) => {
       const collection = collectionByHandle(store, handle);
-      return collection ? [{ id: gid('Collection', collection.number), handle, title: collection.title }] : [];
+      return collection
+        ? [{ id: gid('Collection', collection.number), handle, title: collection.title }]
+        : [];
     }),
   };
 }

@@ -32,7 +32,8 @@ function productItem(product: MarketsProductData, origin: string) {
 /** Filters in catalogue order, then pages; pages count from 1. */
 function queryProducts(query: ProductsQuery, call: Call) {
   const { categories, products } = call.markets;
-  const inCategory = query.categoryId === undefined ? undefined : categoryAndDescendants(categories, Number(query.categoryId));
+  const inCategory =
+    query.categoryId === undefined ? undefined : categoryAndDescendants(categories, Number(query.categoryId));
   const search = query.search?.trim().toLowerCase();
   const skus = query.skus === undefined ? undefined : new Set(query.skus);
   const matching = products.filter(
@@ -89,13 +90,18 @@ export const marketsMethods: HandlerTable<
   },
   getMarketsOrderDetails: ({ orderId }, call) => {
     if (call.caller.userId === undefined) return unauthorized();
-    const order = call.markets.orders.find((one) => one.incrementId === orderId || String(one.id) === orderId);
+    const order = call.markets.orders.find(
+      (one) => one.incrementId === orderId || String(one.id) === orderId,
+    );
     if (!order) return notFound();
     const { details } = order;
     return ok({
       ...details,
       id: order.incrementId,
-      items: details.items.map((item) => ({ ...item, thumbnail: catalogueImageUrl(call.context.origin, item.thumbnail) })),
+      items: details.items.map((item) => ({
+        ...item,
+        thumbnail: catalogueImageUrl(call.context.origin, item.thumbnail),
+      })),
       comments: [...details.comments],
     });
   },

@@ -15,7 +15,12 @@ export const orderMethods: HandlerTable<'createOrder'> = {
     const lines = lineItems.map(({ variantId, quantity }) => {
       const found = variantById(call.store, variantId);
       if (!found) {
-        return { variantId, quantity, isValid: false, errors: [{ code: 'VARIANT_NOT_FOUND', message: 'No such variant' }] };
+        return {
+          variantId,
+          quantity,
+          isValid: false,
+          errors: [{ code: 'VARIANT_NOT_FOUND', message: 'No such variant' }],
+        };
       }
       const total = centavos(found.variant.price) * quantity;
       subtotal += total;
@@ -32,7 +37,9 @@ export const orderMethods: HandlerTable<'createOrder'> = {
     });
     const isValid = lines.length > 0 && lines.every((line) => line.isValid);
     const checkoutUrl =
-      isValid && !isDryRun ? `${call.context.origin}${zuStoreCheckoutPath}${randomBytes(12).toString('hex')}` : undefined;
+      isValid && !isDryRun
+        ? `${call.context.origin}${zuStoreCheckoutPath}${randomBytes(12).toString('hex')}`
+        : undefined;
     return ok({
       checkoutMethod,
       lineItems: lines,

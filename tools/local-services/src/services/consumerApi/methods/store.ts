@@ -24,7 +24,11 @@ export const storeMethods: HandlerTable<
       return refuse('unknown_pickup_location');
     }
     const id = randomBytes(12).toString('hex');
-    call.context.recordEvent('consumer-api', 'store-checkout-link', { id, lines: items.length, isPickup: !!isPickup });
+    call.context.recordEvent('consumer-api', 'store-checkout-link', {
+      id,
+      lines: items.length,
+      isPickup: !!isPickup,
+    });
     return ok({ checkoutUrl: `${call.context.origin}${zuStoreCheckoutPath}${id}` });
   },
   generateShopifyMultipassToken: (_request, call) => {
@@ -36,7 +40,11 @@ export const storeMethods: HandlerTable<
   },
   getStorePickupBranches: () => ok({ branches: sampleData.pickupBranches.map((branch) => ({ ...branch })) }),
   isDeliverableArea: ({ province }) =>
-    ok({ isDeliverableArea: sampleData.deliverableProvinces.some((one) => one.toLowerCase() === province.trim().toLowerCase()) }),
+    ok({
+      isDeliverableArea: sampleData.deliverableProvinces.some(
+        (one) => one.toLowerCase() === province.trim().toLowerCase(),
+      ),
+    }),
   listFulfillmentLocations: () =>
     ok({
       fulfillmentLocations: sampleData.pickupBranches.map((branch) => ({

@@ -43,7 +43,10 @@ describe('fetchProduct', () => {
       vendor: 'Zu Studio',
       url: expect.stringMatching(/\/products\/red-bag$/),
       tags: ['bags', 'leather', 'new arrival'],
-      images: [expect.stringContaining('/__catalogue/images/red-bag-front.svg?width=350&height=500'), expect.any(String)],
+      images: [
+        expect.stringContaining('/__catalogue/images/red-bag-front.svg?width=350&height=500'),
+        expect.any(String),
+      ],
       descriptionHtml: '<p>A roomy leather tote in red.</p>',
     });
     expect(product?.variants.map((variant) => variant.id)).toEqual([
@@ -56,8 +59,22 @@ describe('fetchProduct', () => {
       compareAtPrice: '₱1,999',
       options: [{ name: 'Color', values: ['Red', 'Maroon'] }],
       variants: [
-        { title: 'Red', sku: 'RB-RED', maxQuantity: 5, price: '₱1,499', compareAtPrice: '₱1,999', options: 'Red' },
-        { title: 'Maroon', sku: 'RB-MAROON', maxQuantity: 0, price: '₱1,499', compareAtPrice: '₱1,999', options: 'Maroon' },
+        {
+          title: 'Red',
+          sku: 'RB-RED',
+          maxQuantity: 5,
+          price: '₱1,499',
+          compareAtPrice: '₱1,999',
+          options: 'Red',
+        },
+        {
+          title: 'Maroon',
+          sku: 'RB-MAROON',
+          maxQuantity: 0,
+          price: '₱1,499',
+          compareAtPrice: '₱1,999',
+          options: 'Maroon',
+        },
       ],
     });
   });
@@ -65,7 +82,13 @@ describe('fetchProduct', () => {
   it('maps colour and size variants, with stock unknown counted as none', async () => {
     const product = shown(await storefront.catalogue.fetchProduct({ handle: 'canvas-sneakers' }));
     expect(product).toMatchObject({ price: '₱2,450 - 2,650', compareAtPrice: '₱2,950' });
-    expect(product?.variants.map(({ options, maxQuantity, compareAtPrice }) => [options, maxQuantity, compareAtPrice])).toEqual([
+    expect(
+      product?.variants.map(({ options, maxQuantity, compareAtPrice }) => [
+        options,
+        maxQuantity,
+        compareAtPrice,
+      ]),
+    ).toEqual([
       ['White / 7', 4, undefined],
       ['White / 8', 2, undefined],
       ['White / 9', 0, undefined],
@@ -75,7 +98,12 @@ describe('fetchProduct', () => {
   });
 
   it.each([
-    ['a ₱1.00 product without the release tag is held back and has no options or address', 'gift-wrap', 0, undefined],
+    [
+      'a ₱1.00 product without the release tag is held back and has no options or address',
+      'gift-wrap',
+      0,
+      undefined,
+    ],
     ['a ₱2.00 product with the release tag keeps its stock', 'sample-sachet', 50, 'SACHET'],
     ['a former price equal to the price is no former price', 'leather-belt', 7, 'BELT'],
   ])('%s', async (_, handle, maxQuantity, sku) => {
@@ -103,9 +131,18 @@ describe('fetchProductById and recommendations', () => {
   });
 
   it('recommends products that share a collection, in the storefront order', async () => {
-    const list = await storefront.catalogue.fetchProductRecommendations({ productId: storefrontGid('Product', 7001) });
-    expect(list.map((product) => product.handle)).toEqual(['canvas-sneakers', 'linen-shirt', 'sample-sachet', 'leather-belt']);
-    expect(await storefront.catalogue.fetchProductRecommendations({ productId: storefrontGid('Product', 1) })).toEqual([]);
+    const list = await storefront.catalogue.fetchProductRecommendations({
+      productId: storefrontGid('Product', 7001),
+    });
+    expect(list.map((product) => product.handle)).toEqual([
+      'canvas-sneakers',
+      'linen-shirt',
+      'sample-sachet',
+      'leather-belt',
+    ]);
+    expect(
+      await storefront.catalogue.fetchProductRecommendations({ productId: storefrontGid('Product', 1) }),
+    ).toEqual([]);
   });
 });
 
@@ -117,13 +154,17 @@ describe('collections', () => {
       title: 'Shoes',
       image: { src: expect.stringContaining('/__catalogue/images/collection-shoes.svg') },
     });
-    expect(await storefront.catalogue.getCollectionByHandle({ handle: 'empty-shelf' })).toMatchObject({ image: null });
+    expect(await storefront.catalogue.getCollectionByHandle({ handle: 'empty-shelf' })).toMatchObject({
+      image: null,
+    });
   });
 
   it('gives nothing, after one warning, for a collection that does not exist', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      expect(await storefront.catalogue.getCollectionByHandle({ handle: 'no-such-collection' })).toBeUndefined();
+      expect(
+        await storefront.catalogue.getCollectionByHandle({ handle: 'no-such-collection' }),
+      ).toBeUndefined();
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('Invalid getCollectionByHandle', expect.anything());
     } finally {
@@ -133,20 +174,35 @@ describe('collections', () => {
 
   it('pages a collection: the last page keeps the cursor of its last product', async () => {
     const page = await storefront.catalogue.fetchPaginatedProductsByHandle({ handle: 'shoes' });
-    expect(page.data.map((product) => product.handle)).toEqual(['red-bag', 'canvas-sneakers', 'leather-belt']);
+    expect(page.data.map((product) => product.handle)).toEqual([
+      'red-bag',
+      'canvas-sneakers',
+      'leather-belt',
+    ]);
     expect(page.hastNextPage).toBe(false);
     expect(page.nextCursor).not.toBe('');
-    const after = await storefront.catalogue.fetchPaginatedProductsByHandle({ handle: 'shoes', cursor: page.nextCursor });
+    const after = await storefront.catalogue.fetchPaginatedProductsByHandle({
+      handle: 'shoes',
+      cursor: page.nextCursor,
+    });
     expect(after).toEqual({ data: [], nextCursor: '', hastNextPage: false });
   });
 
   it('follows the cursor from page to page', async () => {
     const first = await storefront.sdk.productsByHandle({ handle: 'new-arrivals', pageSize: 3 });
-    expect(first.collectionByHandle?.products.pageInfo).toEqual({ hasNextPage: true, hasPreviousPage: false });
+    expect(first.collectionByHandle?.products.pageInfo).toEqual({
+      hasNextPage: true,
+      hasPreviousPage: false,
+    });
     const cursor = first.collectionByHandle?.products.edges.at(-1)?.cursor;
     const second = await storefront.sdk.productsByHandle({ handle: 'new-arrivals', pageSize: 3, cursor });
-    expect(second.collectionByHandle?.products.edges.map((edge) => edge.node.handle)).toEqual(['sample-sachet']);
-    expect(second.collectionByHandle?.products.pageInfo).toEqual({ hasNextPage: false, hasPreviousPage: true });
+    expect(second.collectionByHandle?.products.edges.map((edge) => edge.node.handle)).toEqual([
+      'sample-sachet',
+    ]);
+    expect(second.collectionByHandle?.products.pageInfo).toEqual({
+      hasNextPage: false,
+      hasPreviousPage: true,
+    });
   });
 
   it.each(['no-such-collection', 'empty-shelf'])('%s gives an empty page', async (handle) => {
@@ -158,6 +214,17 @@ describe('collections', () => {
   });
 });
 
+describe('sample pictures', () => {
+  it('serves the pictures the products name, and nothing else', async () => {
+    const product = await storefront.catalogue.fetchProduct({ handle: 'red-bag' });
+    const picture = await fetch(product?.images[0] ?? '');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('red-bag-front');
+    expect((await fetch(`${storefront.services.origin}/__catalogue/images/..%2Fsecret.svg`)).status).toBe(404);
+  });
+});
+
 describe('requests the storefront refuses', () => {
   it('fails with the request client error when the access token is missing', async () => {
     const sdk = createStorefrontSdk({ endpoint: storefront.endpoint, accessToken: '' });
@@ -165,13 +232,15 @@ describe('requests the storefront refuses', () => {
   });
 
   it('fails with GraphQL errors for a document that does not fit the schema', async () => {
-    const client = new GraphQLClient(storefront.endpoint, { headers: { 'X-Shopify-Storefront-Access-Token': 'x' } });
+    const client = new GraphQLClient(storefront.endpoint, {
+      headers: { 'X-Shopify-Storefront-Access-Token': 'x' },
+    });
     await expect(client.request('{ shop { price } }')).rejects.toMatchObject({
       response: { errors: [{ message: 'Cannot query field "price" on type "Shop".' }] },
     });
-    await expect(client.request('query ($h: String!) { productByHandle(handle: $h) { id } }', {})).rejects.toBeInstanceOf(
-      ClientError,
-    );
+    await expect(
+      client.request('query ($h: String!) { productByHandle(handle: $h) { id } }', {}),
+    ).rejects.toBeInstanceOf(ClientError);
   });
 
   it('is not reached on another host name of the same port', async () => {

@@ -1,5 +1,9 @@
+import { httpsOrLoopback } from '@tovira/consumer-app/src/config/addresses';
 import { createStorefrontCatalogue } from '@tovira/consumer-app/src/services/storefront/catalogue';
-import { createStorefrontSdk, STOREFRONT_API_PATH } from '@tovira/consumer-app/src/services/storefront/connection';
+import {
+  createStorefrontSdk,
+  STOREFRONT_API_PATH,
+} from '@tovira/consumer-app/src/services/storefront/connection';
 
 import { createLocalServices } from '../../../core/server';
 import type { StoreCatalogue } from '../catalogue';
@@ -13,7 +17,8 @@ export async function startStorefront(catalogue?: StoreCatalogue) {
     port: 0,
     services: [createStorefrontService({ catalogue }), createCatalogueImagesService()],
   });
-  const endpoint = `http://localhost:${services.port}${STOREFRONT_API_PATH}`;
+  // The development build's shop name is "localhost:<port>".
+  const endpoint = httpsOrLoopback(`localhost:${services.port}`, STOREFRONT_API_PATH);
   const sdk = createStorefrontSdk({ endpoint, accessToken: ACCESS_TOKEN });
   return { services, endpoint, sdk, catalogue: createStorefrontCatalogue(() => sdk) };
 }

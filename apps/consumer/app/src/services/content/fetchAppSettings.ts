@@ -1,0 +1,7 @@
+import { readAppSettings, type CmsAppSettings } from './appSettings';
+import { getPrismicSdk } from './getPrismicSdk';
+
+/** The repository's app settings, for the update check and the easy-gift tag. */
+export async function fetchAppSettings(): Promise<CmsAppSettings> {
+  return readAppSettings(await getPrismicSdk());
+}

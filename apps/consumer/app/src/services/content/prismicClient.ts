@@ -1,0 +1,40 @@
+import { GraphQLClient } from 'graphql-request';
+
+import { getCmsSdk, type CmsSdk } from './cmsSdk';
+import { fetchMasterRef } from './referenceList';
+
+export type ContentSettings = {
+  readonly refUrl: string;
+  readonly graphqlUrl: string;
+  /** Sent only with GraphQL calls, never logged. */
+  readonly accessToken: string;
+};
+
+export function buildPrismicSdk(settings: ContentSettings, masterRef: string): CmsSdk {
+  const client = new GraphQLClient(settings.graphqlUrl, {
+    method: 'GET',
+    cache: 'no-cache',
+    headers: { 'Prismic-ref': masterRef, Authorization: `Token ${settings.accessToken}` },
+  });
+  return getCmsSdk(client);
+}
+
+/**
+ * The repository's reference is looked up once per run and kept: content published later shows
+ * after the next start. Reads that start together share the one lookup; a failed lookup is not
+ * kept, so the next read tries again.
+ */
+export function createPrismicSdkHolder(settings: () => ContentSettings) {
+  let pending: Promise<CmsSdk> | undefined;
+  return function getPrismicSdk(): Promise<CmsSdk> {
+    if (!pending) {
+      const current = settings();
+      const attempt = fetchMasterRef(current.refUrl).then((ref) => buildPrismicSdk(current, ref));
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = undefined;
+      });
+    }
+    return pending;
+  };
+}

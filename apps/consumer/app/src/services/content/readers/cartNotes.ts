@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import type { CmsSdk } from '../cmsSdk';
+import { getPrismicSdk } from '../getPrismicSdk';
+import { parseOrThrow } from '../shapes';
+import { memberOf, RichTextList } from './common';
+
+/** `storeCart` names the cart that shows the note: "Zu Store", "Zu Markets" or "Both". */
+export type CartNote = {
+  readonly textContent?: RichTextList;
+  readonly foregroundColor?: string | null;
+  readonly backgroundColor?: string | null;
+  readonly storeCart?: string | null;
+};
+
+const CartNoteEdges = z.array(
+  z.object({
+    node: z.object({
+      text_content: RichTextList.optional(),
+      foreground_color: z.string().nullish(),
+      background_color: z.string().nullish(),
+      store_cart: z.string().nullish(),
+    }),
+  }),
+);
+
+export async function readCartNotes(sdk: CmsSdk): Promise<CartNote[]> {
+  const reply = await sdk.cartNoteSection();
+  const edges = parseOrThrow(
+    CartNoteEdges,
+    memberOf(reply.allCart_note_sections, 'edges'),
+    'Error calling prismic Cart Note Section: Error:',
+  );
+  return edges.map(({ node }) => ({
+    textContent: node.text_content,
+    foregroundColor: node.foreground_color,
+    backgroundColor: node.background_color,
+    storeCart: node.store_cart,
+  }));
+}
+
+export async function fetchCartNotes(): Promise<CartNote[]> {
+  return readCartNotes(await getPrismicSdk());
+}

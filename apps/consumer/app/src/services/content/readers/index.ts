@@ -1,0 +1,23 @@
+export type { RichTextList } from './common';
+export {
+  fetchBrandOverlays,
+  fetchHomeOverlays,
+  type BrandOverlay,
+  type OverlayImage,
+  type ProductOverlay,
+} from './overlays';
+export { emptyOverlays, fetchOverlayLookup, OverlayLookup, type Overlays } from './overlayLookup';
+export { fetchCartNotes, type CartNote } from './cartNotes';
+export { fetchPdpTagMessages, type PdpTagMessage } from './pdpTagMessages';
+export { fetchShopliveScreenData, type ShopliveBanner, type ShopliveScreenData } from './shoplive';
+export { fetchSubheader, type Subheader, type SubheaderMenu } from './subheader';
+export { fetchTabsConfig, type StoreTabConfig, type StoreTabHome, type StoreTabIcon } from './tabsConfig';
+export { fetchPromotions, type Promotion } from './promotions';
+export {
+  fetchMarketsHome,
+  type MarketsCategoryLink,
+  type MarketsGridTile,
+  type MarketsHome,
+  type MarketsHomeBanner,
+  type MarketsHomeBodyItem,
+} from './marketsHome';

@@ -1,0 +1,46 @@
+import type { CmsSdk } from '../cmsSdk';
+import { getPrismicSdk } from '../getPrismicSdk';
+import { CmsBannerField } from '../shapes';
+import { entriesOf, firstText, memberOf, warnInvalid } from './common';
+
+export type ShopliveBanner = {
+  readonly imageUrl: string;
+  /** The empty texts and id 0 stand for a banner without a collection. */
+  readonly collection: { readonly handle: string; readonly title: string; readonly id: number };
+  readonly link?: string;
+};
+
+export type ShopliveScreenData = { readonly banners: readonly ShopliveBanner[] };
+
+/** The live tab's banners; the first bad banner ends the list, and what came before it stays. */
+export async function readShopliveScreenData(sdk: CmsSdk): Promise<ShopliveScreenData | undefined> {
+  const reply = await sdk.shoplive();
+  const document = reply.shoplive;
+  if (document === undefined || document === null) {
+    console.warn('No shoplive data on prismic');
+    return undefined;
+  }
+  const banners: ShopliveBanner[] = [];
+  for (const entry of entriesOf(memberOf(document, 'banner'))) {
+    const checked = CmsBannerField.safeParse(entry);
+    if (!checked.success) {
+      warnInvalid('Invalid banner', checked.error);
+      break;
+    }
+    const { image, collection, link } = checked.data;
+    banners.push({
+      imageUrl: image.mobile.url,
+      collection: {
+        handle: collection?.handle ?? '',
+        title: collection?.title ?? '',
+        id: collection?.id ?? 0,
+      },
+      link: firstText(link),
+    });
+  }
+  return { banners };
+}
+
+export async function fetchShopliveScreenData(): Promise<ShopliveScreenData | undefined> {
+  return readShopliveScreenData(await getPrismicSdk());
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+const ReferenceList = z.object({
+  refs: z.array(z.object({ id: z.string(), ref: z.string() }).loose()),
+});
+
+/** The `ref` of the first entry whose id is "master"; anything else is a failed lookup. */
+export function masterRefOf(body: unknown): string {
+  const parsed = ReferenceList.safeParse(body);
+  const master = parsed.success ? parsed.data.refs.find((entry) => entry.id === 'master') : undefined;
+  if (!master) throw new Error('The content repository gave no master reference');
+  return master.ref;
+}
+
+/** A plain GET of the repository's API entry: no token, no headers of the app's own. */
+export async function fetchMasterRef(refUrl: string): Promise<string> {
+  const response = await fetch(refUrl);
+  if (!response.ok) throw new Error(`The content repository's reference list answered ${response.status}`);
+  return masterRefOf(await response.json());
+}

@@ -1,0 +1,121 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fallbackErrorMessage } from '../../result';
+import { Auth } from '../state/Auth';
+import { AuthState, ProfileStep } from '../state/authState';
+import { AuthFirebaseAnalytics } from '../state/loginAnalytics';
+import { fakeAuthSimple, type FakeAuthSimple } from '../testing/fakeAuthSimple';
+import { AuthContext, OnLoginContext } from './contexts';
+import { useLogInStep, useLogInStepOnSocial } from './useLogInStep';
+
+const mockNavigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const verified = { phone_number: '+639171234567', phone_number_verified: true };
+const complete = {
+  ...verified,
+  given_name: 'Juan',
+  family_name: 'Cruz',
+  gender: 'male',
+  birthdate: '1990-02-03',
+};
+
+function setup() {
+  const identity = fakeAuthSimple();
+  const auth = new Auth(identity, new AuthFirebaseAnalytics(async () => undefined));
+  const onLogin = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider value={auth}>
+      <OnLoginContext.Provider value={onLogin}>{children}</OnLoginContext.Provider>
+    </AuthContext.Provider>
+  );
+  return { identity, auth, onLogin, wrapper };
+}
+
+const withAttributes = (identity: FakeAuthSimple, attributes: Record<string, string | boolean>) =>
+  identity.getCurrentUserInfo.mockResolvedValue({ _tag: 'success', attributes });
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.isFocused.mockReturnValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLogInStep', () => {
+  it.each([
+    ['no verified number', { phone_number: '+639171234567' }, 'MobilePrompt', ProfileStep.MissingPhoneNumber],
+    ['missing details', verified, 'Details', ProfileStep.IncompleteDetails],
+  ])('with %s opens %s', async (_, attributes, route, step) => {
+    const { identity, onLogin, wrapper } = setup();
+    withAttributes(identity, attributes);
+    const { result } = renderHook(() => useLogInStep(), { wrapper });
+
+    const outcome = await act(() => result.current());
+
+    expect(outcome).toEqual({ _tag: 'success', data: step });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('with a complete profile finishes the log-in without navigating', async () => {
+    const { identity, auth, onLogin, wrapper } = setup();
+    withAttributes(identity, complete);
+    const states: AuthState[] = [];
+    auth.authState$.subscribe((state) => states.push(state));
+    const { result } = renderHook(() => useLogInStep(), { wrapper });
+
+    await act(() => result.current());
+
+    expect(states.at(-1)).toBe(AuthState.LoggedIn);
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'is refused',
+      (identity: FakeAuthSimple) =>
+        identity.getCurrentUserInfo.mockResolvedValue({
+          _tag: 'error',
+          code: 'NotAuthorized',
+          message: 'revoked',
+        }),
+    ],
+    [
+      'is rejected',
+      (identity: FakeAuthSimple) => identity.getCurrentUserInfo.mockRejectedValue(new Error('offline')),
+    ],
+  ])('ends with the fallback message when the profile read %s', async (_, fail) => {
+    const { identity, onLogin, wrapper } = setup();
+    fail(identity);
+    const { result } = renderHook(() => useLogInStep(), { wrapper });
+
+    const outcome = await act(() => result.current());
+
+    expect(outcome).toEqual({ _tag: 'error', code: 0, message: fallbackErrorMessage });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLogInStepOnSocial', () => {
+  it.each([
+    ['the hosted page reports a sign-in on a focused screen', 'A user has been signed in', true, 1],
+    ['the screen is not focused', 'A user has been signed in', false, 0],
+    ['another notice arrives', 'Sign in failure', true, 0],
+  ])('runs the step when %s', async (_, message, focused, runs) => {
+    const { identity, wrapper } = setup();
+    withAttributes(identity, verified);
+    mockNavigation.isFocused.mockReturnValue(focused);
+    renderHook(() => useLogInStepOnSocial(), { wrapper });
+
+    await act(async () => identity.emit({ event: 'cognitoHostedUI', message }));
+
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(runs);
+  });
+});

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { ErrorCode, errorResult, successResult, type Result } from '../../result';
+import { ProfileStep } from '../state/authState';
+import { AuthContext, OnLoginContext } from './contexts';
+
+const routeOfStep: Partial<Record<ProfileStep, string>> = {
+  [ProfileStep.None]: 'Login',
+  [ProfileStep.MissingPhoneNumber]: 'MobilePrompt',
+  [ProfileStep.IncompleteDetails]: 'Details',
+};
+
+/**
+ * The post-sign-in step: opens the screen of what is still missing, or finishes the log-in. A
+ * profile that cannot be read ends in an error result with the fallback message for the form.
+ */
+export function useLogInStep(): () => Promise<Result<ProfileStep>> {
+  const auth = useContext(AuthContext);
+  const onLogin = useContext(OnLoginContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(async () => {
+    let step: ProfileStep;
+    try {
+      step = await auth.stepProfileState();
+    } catch {
+      console.warn('Unable to read the profile after sign-in');
+      return errorResult(ErrorCode.Unknown);
+    }
+    const route = routeOfStep[step];
+    if (route) navigation.navigate(route);
+    else await onLogin();
+    return successResult(step);
+  }, [auth, navigation, onLogin]);
+}
+
+/** Finishes a social sign-in when the hosted page reports one while this screen is focused. */
+export function useLogInStepOnSocial(onStep?: (result: Result<ProfileStep>) => void): void {
+  const auth = useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const logInStep = useLogInStep();
+  const onStepRef = useRef(onStep);
+  useEffect(() => {
+    onStepRef.current = onStep;
+  }, [onStep]);
+  useEffect(
+    () =>
+      auth.listen((event) => {
+        if (event.event !== 'cognitoHostedUI' || !event.message?.includes('has been signed in')) return;
+        if (!navigation.isFocused()) return;
+        void logInStep().then((result) => onStepRef.current?.(result));
+      }),
+    [auth, navigation, logInStep],
+  );
+}
+
+/** Sends a screen that needs a signed-in shopper to the log-in screen when there is none. */
+export function useRequireSession(): void {
+  const auth = useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    let active = true;
+    void auth.hasSession().then((hasSession) => {
+      if (active && !hasSession) navigation.navigate('Login');
+    });
+    return () => {
+      active = false;
+    };
+  }, [auth, navigation]);
+}

@@ -1,0 +1,299 @@
+import {
+  confirmResetPassword,
+  confirmSignUp,
+  confirmUserAttribute,
+  fetchAuthSession,
+  fetchUserAttributes,
+  getCurrentUser,
+  resendSignUpCode,
+  resetPassword,
+  sendUserAttributeVerificationCode,
+  signIn,
+  signInWithRedirect,
+  signOut,
+  signUp,
+  updatePassword,
+  updateUserAttributes,
+} from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+
+import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
+import { authError, authErrorFrom, guarded } from './errors';
+import type {
+  AuthEvent,
+  AuthEventListener,
+  AuthResult,
+  AuthSession,
+  AuthSimple,
+  CodeDeliveryDetails,
+  CurrentUserInfo,
+  FederatedSignInProvider,
+  IdentityAttributes,
+  VerifiableAttribute,
+} from './types';
+import { DeliveryMedium, SignInErrorCode } from './types';
+
+/** The password flow the pool accepts from this app (no SRP). */
+export const identityAuthFlowType = 'USER_PASSWORD_AUTH';
+
+/** What the client hands the hosted sign-in page to; it answers with the final address. */
+export type HostedSignInOpener = (
+  url: string,
+  redirectUrls: string[],
+  preferPrivateSession?: boolean,
+) => Promise<{ type: 'success' | 'canceled' | 'error'; url?: string; error?: unknown } | void>;
+
+type AmplifyDelivery = { destination?: string; deliveryMedium?: string; attributeName?: string } | undefined;
+
+function deliveryDetails(details: AmplifyDelivery): CodeDeliveryDetails {
+  const medium = details?.deliveryMedium?.toUpperCase();
+  return {
+    destination: details?.destination,
+    deliveryMedium:
+      medium === 'SMS' || medium === 'PHONE'
+        ? DeliveryMedium.Sms
+        : medium === 'EMAIL'
+          ? DeliveryMedium.Email
+          : undefined,
+    attributeName: details?.attributeName,
+  };
+}
+
+const verifiedFlags = new Set(['email_verified', 'phone_number_verified']);
+
+/** The pool sends every attribute as text; the app reads the verified flags as booleans, as in the ID token. */
+function attributesFromPool(raw: Record<string, string | undefined>): IdentityAttributes {
+  const attributes: Record<string, string | boolean | undefined> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    attributes[name] = verifiedFlags.has(name) ? value === 'true' : value;
+  }
+  return attributes;
+}
+
+function claimsOf(payload: Record<string, unknown>): IdentityAttributes {
+  const claims: Record<string, string | boolean> = {};
+  for (const [name, value] of Object.entries(payload)) {
+    if (typeof value === 'string' || typeof value === 'boolean') claims[name] = value;
+  }
+  return claims;
+}
+
+/**
+ * The client refuses a sign-in while a session exists; a shopper still signed in from an unfinished
+ * onboarding who logs in again starts afresh.
+ */
+async function afresh<T>(attempt: () => Promise<T>): Promise<T> {
+  try {
+    return await attempt();
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'UserAlreadyAuthenticatedException') throw error;
+    await signOut();
+    return attempt();
+  }
+}
+
+export class AmplifyAuthSimple implements AuthSimple {
+  private readonly listeners = new Set<AuthEventListener>();
+  private readonly accountCreatedListeners = new Set<() => void>();
+  private stopHub?: () => void;
+  private hostedSignInOpener?: HostedSignInOpener;
+
+  /** Where the hosted sign-in page opens; without one the client uses its own auth session. */
+  setHostedSignInOpener(opener: HostedSignInOpener | undefined): void {
+    this.hostedSignInOpener = opener;
+  }
+
+  async getSession(): Promise<AuthSession | undefined> {
+    try {
+      const { tokens } = await fetchAuthSession();
+      if (!tokens?.idToken) return undefined;
+      return { idTokenClaims: claimsOf(tokens.idToken.payload), accessToken: tokens.accessToken.toString() };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async signIn(args: { username: string; password: string }): Promise<AuthResult> {
+    try {
+      const output = await afresh(() =>
+        signIn({
+          username: args.username,
+          password: args.password,
+          options: { authFlowType: identityAuthFlowType },
+        }),
+      );
+      if (output.isSignedIn) return { _tag: 'success' };
+      if (output.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
+        return authError(SignInErrorCode.UserNotConfirmed, 'User is not confirmed.');
+      }
+      if (output.nextStep.signInStep === 'RESET_PASSWORD') {
+        return authError(SignInErrorCode.PasswordResetRequired, 'Password reset required for the user');
+      }
+      return authError(SignInErrorCode.UnsupportedStep);
+    } catch (error) {
+      return authErrorFrom(error);
+    }
+  }
+
+  async signUp(args: {
+    username: string;
+    password: string;
+    attributes: { email: string; phone_number: string };
+  }): Promise<AuthResult<{ userConfirmed: boolean; codeDeliveryDetails: CodeDeliveryDetails }>> {
+    const result = await guarded(async () => {
+      const output = await signUp({
+        username: args.username,
+        password: args.password,
+        options: {
+          userAttributes: { email: args.attributes.email, phone_number: args.attributes.phone_number },
+        },
+      });
+      const details =
+        output.nextStep.signUpStep === 'CONFIRM_SIGN_UP' ? output.nextStep.codeDeliveryDetails : undefined;
+      return { userConfirmed: output.isSignUpComplete, codeDeliveryDetails: deliveryDetails(details) };
+    });
+    // The client has no sign-up event of its own; the app's channel carries one.
+    if (result._tag === 'success') this.emit({ event: 'signUp' });
+    return result;
+  }
+
+  confirmSignUp(args: { username: string; code: string }): Promise<AuthResult> {
+    return guarded(async () => {
+      await confirmSignUp({ username: args.username, confirmationCode: args.code });
+      return {};
+    });
+  }
+
+  resendSignUp(args: {
+    username: string;
+  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
+    return guarded(async () => ({ codeDeliveryDetails: deliveryDetails(await resendSignUpCode(args)) }));
+  }
+
+  federatedSignIn(args: { provider: FederatedSignInProvider }): Promise<AuthResult> {
+    return guarded(async () => {
+      const opener = this.hostedSignInOpener;
+      await afresh(() =>
+        signInWithRedirect({
+          provider: args.provider,
+          options: opener ? { authSessionOpener: opener } : undefined,
+        }),
+      );
+      return {};
+    });
+  }
+
+  getCurrentUserInfo(): Promise<AuthResult<CurrentUserInfo>> {
+    return guarded(async () => {
+      const user = await getCurrentUser();
+      const attributes = await fetchUserAttributes();
+      return {
+        info: { username: user.username, id: user.userId },
+        attributes: attributesFromPool(attributes),
+      };
+    });
+  }
+
+  updateCurrentUserAttributes(args: {
+    attributes: { readonly [name: string]: string };
+  }): Promise<AuthResult> {
+    return guarded(async () => {
+      await updateUserAttributes({ userAttributes: { ...args.attributes } });
+      return {};
+    });
+  }
+
+  verifyCurrentUserAttribute(args: {
+    attr: VerifiableAttribute;
+  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
+    return guarded(async () => ({
+      codeDeliveryDetails: deliveryDetails(
+        await sendUserAttributeVerificationCode({ userAttributeKey: args.attr }),
+      ),
+    }));
+  }
+
+  verifyCurrentUserAttributeSubmit(args: { attr: VerifiableAttribute; code: string }): Promise<AuthResult> {
+    return guarded(async () => {
+      await confirmUserAttribute({ userAttributeKey: args.attr, confirmationCode: args.code });
+      return {};
+    });
+  }
+
+  /** Raises "signOut" when it completes; a failed hosted sign-out leaves the session as it was. */
+  async signOut(): Promise<void> {
+    try {
+      await signOut();
+    } catch {
+      console.warn('Sign-out did not complete');
+    }
+  }
+
+  changePassword(args: { oldPassword: string; newPassword: string }): Promise<AuthResult> {
+    return guarded(async () => {
+      await updatePassword(args);
+      return {};
+    });
+  }
+
+  forgotPassword(args: {
+    username: string;
+  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
+    return guarded(async () => {
+      const output = await resetPassword({ username: args.username });
+      return { codeDeliveryDetails: deliveryDetails(output.nextStep.codeDeliveryDetails) };
+    });
+  }
+
+  forgotPasswordSubmit(args: { username: string; code: string; password: string }): Promise<AuthResult> {
+    return guarded(async () => {
+      await confirmResetPassword({
+        username: args.username,
+        confirmationCode: args.code,
+        newPassword: args.password,
+      });
+      return {};
+    });
+  }
+
+  setOnSocialAccountCreatedListener(callback: () => void): () => void {
+    this.accountCreatedListeners.add(callback);
+    this.followHub();
+    return () => {
+      this.accountCreatedListeners.delete(callback);
+      this.releaseHub();
+    };
+  }
+
+  listen(listener: AuthEventListener): () => void {
+    this.listeners.add(listener);
+    this.followHub();
+    return () => {
+      this.listeners.delete(listener);
+      this.releaseHub();
+    };
+  }
+
+  private emit(event: AuthEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  private followHub(): void {
+    if (this.stopHub) return;
+    this.stopHub = Hub.listen('auth', ({ payload }) => {
+      const amplifyPayload = payload as AmplifyAuthPayload;
+      if (isSocialAccountCreated(amplifyPayload)) {
+        for (const callback of [...this.accountCreatedListeners]) callback();
+      }
+      for (const event of translateAmplifyEvent(amplifyPayload)) this.emit(event);
+    });
+  }
+
+  private releaseHub(): void {
+    if (this.listeners.size > 0 || this.accountCreatedListeners.size > 0) return;
+    this.stopHub?.();
+    this.stopHub = undefined;
+  }
+}
+
+export const authSimple = new AmplifyAuthSimple();

@@ -1,0 +1,22 @@
+import { getPlatform } from '../../platform';
+import { hostedSignInOpener, openHostedPage, type HostedPageOutcome } from './hostedPage';
+import { applyIdentityClientConfig, type IdentityClientSettings } from './identityClientConfig';
+import { secureTokenStorage } from './secureTokenStorage';
+
+/** Opens a hosted sign-in or sign-out address of the identity client (iOS). */
+export function inAppUrlOpener(url: string, redirectUrl: string): Promise<HostedPageOutcome> {
+  return openHostedPage(getPlatform(), url, redirectUrl);
+}
+
+/**
+ * Configures the user-pool client once at load: tokens in the phone's secure storage, and on iOS
+ * the hosted sign-in page in an in-app authentication session.
+ */
+export function configureIdentityClient(settings: IdentityClientSettings): void {
+  const platform = getPlatform();
+  applyIdentityClientConfig(
+    settings,
+    secureTokenStorage(platform.secureStorage),
+    platform.os === 'ios' ? hostedSignInOpener(inAppUrlOpener) : undefined,
+  );
+}

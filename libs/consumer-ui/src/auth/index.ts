@@ -1,0 +1,14 @@
+export * from './accountNames';
+export { AuthContext, OnLoginContext, useAuth, type OnLoginHandler } from './hooks/contexts';
+export { useAuthState, useProfile, useSessionId } from './hooks/useAuthState';
+export { useLogInStep, useLogInStepOnSocial, useRequireSession } from './hooks/useLogInStep';
+export { AmplifyAuthSimple, authSimple, identityAuthFlowType } from './identity/amplifyAuthSimple';
+export { configureIdentityClient, inAppUrlOpener } from './identity/configureIdentityClient';
+export type { IdentityClientSettings } from './identity/identityClientConfig';
+export * from './identity/types';
+export { Auth, guestUserId, missingCredentialsCode } from './state/Auth';
+export { AuthState, ProfileStep } from './state/authState';
+export { formatIsoLocalDate, parseIsoLocalDate, type LocalDate } from './state/localDate';
+export { AuthFirebaseAnalytics, LoginMethod, type LoginEventSender } from './state/loginAnalytics';
+export { genderOptions, profileFromAttrs, type UserProfile } from './state/profile';
+export { auth, authFirebaseAnalytics } from './state/singleton';
