@@ -221,7 +221,9 @@ describe('sample pictures', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('red-bag-front');
-    expect((await fetch(`${storefront.services.origin}/__catalogue/images/..%2Fsecret.svg`)).status).toBe(404);
+    expect((await fetch(`${storefront.services.origin}/__catalogue/images/..%2Fsecret.svg`)).status).toBe(
+      404,
+    );
   });
 });
 

@@ -1,0 +1,17 @@
+import { getPlatform } from '@tovira/consumer-ui';
+import { authSimple } from '@tovira/consumer-ui/src/auth';
+
+import { Config } from '../../config';
+import { JtdApiCodec } from './jtdApiCodec';
+import { RpcClient } from './rpcClient';
+import { ConsumerSchema } from './schemas/consumerSchema';
+
+/** Read before every call, so a sign-in or sign-out counts from the next call on. */
+async function accessToken(): Promise<string | undefined> {
+  return (await authSimple.getSession())?.accessToken;
+}
+
+/** The app's one consumer-API client: one asynchronous function per method. */
+export const rpcClient = RpcClient.fromSchema(ConsumerSchema, Config.RPC_URL, JtdApiCodec, accessToken, () =>
+  getPlatform().deviceInfo.getUniqueId(),
+);

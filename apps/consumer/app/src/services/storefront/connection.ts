@@ -1,0 +1,18 @@
+import { GraphQLClient } from 'graphql-request';
+
+import { getStorefrontSdk, type StorefrontSdk } from './sdk';
+
+export const STOREFRONT_API_PATH = '/api/2021-10/graphql.json';
+
+export type StorefrontSettings = {
+  /** The storefront's address, scheme included. */
+  readonly endpoint: string;
+  readonly accessToken: string;
+};
+
+export function createStorefrontSdk({ endpoint, accessToken }: StorefrontSettings): StorefrontSdk {
+  const client = new GraphQLClient(endpoint, {
+    headers: { 'X-Shopify-Storefront-Access-Token': accessToken },
+  });
+  return getStorefrontSdk(client);
+}

@@ -1,0 +1,116 @@
+import { type ImageSrc, type PageInfo, storefrontDocument } from './document';
+import { type FullProductFragment, FullProductFragmentDoc } from './fragments';
+
+type CollectionImage = { readonly src: string; readonly altText: string | null };
+
+type ProductEdges = {
+  readonly pageInfo: PageInfo;
+  readonly edges: readonly { readonly cursor: string; readonly node: FullProductFragment }[];
+};
+
+export type CollectionPageVariables = { handle: string; pageSize?: number | null; cursor?: string | null };
+
+export type ProductsForYouQuery = {
+  readonly collectionByHandle: {
+    readonly id: string;
+    readonly title: string;
+    readonly image: CollectionImage | null;
+    readonly products: ProductEdges;
+  } | null;
+};
+
+export const ProductsForYouDocument = storefrontDocument<ProductsForYouQuery, CollectionPageVariables>(`
+query productsForYou($handle: String!, $pageSize: Int, $cursor: String) {
+  collectionByHandle(handle: $handle) {
+    id
+    title
+    image { src altText }
+    products(first: $pageSize, after: $cursor) {
+      pageInfo { hasNextPage hasPreviousPage }
+      edges { cursor node { ...FullProduct } }
+    }
+  }
+}
+${FullProductFragmentDoc}`);
+
+export type ProductsByHandleQuery = {
+  readonly collectionByHandle: { readonly products: ProductEdges } | null;
+};
+
+export const ProductsByHandleDocument = storefrontDocument<ProductsByHandleQuery, CollectionPageVariables>(`
+query productsByHandle($handle: String!, $pageSize: Int, $cursor: String) {
+  collectionByHandle(handle: $handle) {
+    products(first: $pageSize, after: $cursor) {
+      pageInfo { hasNextPage hasPreviousPage }
+      edges { cursor node { ...FullProduct } }
+    }
+  }
+}
+${FullProductFragmentDoc}`);
+
+export type HandleVariables = { handle: string };
+
+export type ProductByHandleQuery = {
+  readonly shop: { readonly productByHandle: FullProductFragment | null };
+};
+
+export const ProductByHandleDocument = storefrontDocument<ProductByHandleQuery, HandleVariables>(`
+query productByHandle($handle: String!) {
+  shop {
+    productByHandle(handle: $handle) { ...FullProduct }
+  }
+}
+${FullProductFragmentDoc}`);
+
+export type ProductByIdQuery = { readonly product: FullProductFragment | null };
+
+export const ProductByIdDocument = storefrontDocument<ProductByIdQuery, { id?: string | null }>(`
+query productById($id: ID) {
+  product(id: $id) { ...FullProduct }
+}
+${FullProductFragmentDoc}`);
+
+export type ProductOptionsByHandleQuery = ProductByHandleQuery;
+
+export const ProductOptionsByHandleDocument = storefrontDocument<
+  ProductOptionsByHandleQuery,
+  HandleVariables
+>(`
+query productOptionsByHandle($handle: String!) {
+  shop {
+    productByHandle(handle: $handle) { ...FullProduct }
+  }
+}
+${FullProductFragmentDoc}`);
+
+export type ProductRecommendationsQuery = {
+  readonly productRecommendations: readonly FullProductFragment[] | null;
+};
+
+export const ProductRecommendationsDocument = storefrontDocument<
+  ProductRecommendationsQuery,
+  { productId: string }
+>(`
+query productRecommendations($productId: ID!) {
+  productRecommendations(productId: $productId) { ...FullProduct }
+}
+${FullProductFragmentDoc}`);
+
+export type GetCollectionByHandleQuery = {
+  readonly collectionByHandle: {
+    readonly id: string;
+    readonly title: string;
+    readonly handle: string;
+    readonly image: (ImageSrc & { readonly altText: string | null }) | null;
+  } | null;
+};
+
+export const GetCollectionByHandleDocument = storefrontDocument<GetCollectionByHandleQuery, HandleVariables>(`
+query getCollectionByHandle($handle: String!) {
+  collectionByHandle(handle: $handle) {
+    id
+    title
+    handle
+    image { src altText }
+  }
+}`);

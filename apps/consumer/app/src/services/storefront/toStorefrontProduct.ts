@@ -1,0 +1,61 @@
+// The result module alone: the library's index brings in React Native, and this file also runs
+// in Node (the local services and the bench).
+import { Store } from '@tovira/consumer-ui/src/result';
+import { greaterThan } from 'dinero.js';
+
+import { centavosOf, php } from '../products/money';
+import { evalPrice, filterDefaultVariant } from '../products/price';
+import type { Product, ProductVariant } from '../products/types';
+import type { FullProductFragment, FullProductVariantNode } from './documents/fragments';
+
+/** The tag that lets a product sell variants priced at the floor. */
+const RELEASE_TAG = 'SHOWPRODUCT';
+/** Variants at or below this many centavos are held back: placeholders, not for sale. */
+const PRICE_FLOOR_CENTAVOS = 200;
+
+function toVariant(node: FullProductVariantNode, released: boolean): ProductVariant {
+  const price = php(node.priceV2.amount);
+  const compareAtPrice = node.compareAtPriceV2 ? php(node.compareAtPriceV2.amount) : undefined;
+  const heldBack = !released && centavosOf(price) <= PRICE_FLOOR_CENTAVOS;
+  return {
+    id: node.id,
+    ...(node.sku === null ? {} : { sku: node.sku }),
+    title: node.title,
+    maxQuantity: heldBack ? 0 : (node.quantityAvailable ?? 0),
+    price,
+    ...(compareAtPrice && greaterThan(compareAtPrice, price) ? { compareAtPrice } : {}),
+    ...(node.image ? { image: node.image.src } : {}),
+    selectedOptions: node.selectedOptions.map(({ name, value }) => ({ name, value })),
+  };
+}
+
+function byCharCode(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A storefront product as the app's shared product record. */
+export function toStorefrontProduct(product: FullProductFragment): Product {
+  const released = product.tags.includes(RELEASE_TAG);
+  const variants = product.variants.edges.flatMap(({ node }) => (node ? [toVariant(node, released)] : []));
+  const options = product.options.map(({ name, values }) => ({ name, values: [...values] }));
+  const { price, compareAtPrice } = evalPrice({
+    minPrice: php(product.priceRange.minVariantPrice.amount),
+    maxPrice: php(product.priceRange.maxVariantPrice.amount),
+    minCompareAtPrice: php(product.compareAtPriceRange.minVariantPrice.amount),
+    maxCompareAtPrice: php(product.compareAtPriceRange.maxVariantPrice.amount),
+  });
+  return {
+    id: product.id,
+    ...(product.onlineStoreUrl === null ? {} : { url: product.onlineStoreUrl }),
+    store: Store.ZuStore,
+    name: product.title,
+    vendor: product.vendor,
+    handle: product.handle,
+    descriptionHtml: product.descriptionHtml,
+    tags: product.tags.map((tag) => tag.toLowerCase().trim()).sort(byCharCode),
+    images: product.images.edges.map(({ node }) => node.src),
+    ...filterDefaultVariant({ options, variants }),
+    ...(price ? { price } : {}),
+    ...(compareAtPrice ? { compareAtPrice } : {}),
+  };
+}

@@ -1,0 +1,147 @@
+// Data-path timings of the commerce clients: reply parsing and validation, and product mapping.
+// Run with `npx tsx tools/bench/commerce.ts`; `commerceBench` is what the combined bench reads.
+import { performance } from 'node:perf_hooks';
+
+import { JtdApiCodec } from '../../apps/consumer/app/src/services/rpc/jtdApiCodec';
+import { ConsumerSchema } from '../../apps/consumer/app/src/services/rpc/schemas';
+import type { FullProductFragment } from '../../apps/consumer/app/src/services/storefront/documents/fragments';
+import { toStorefrontProduct } from '../../apps/consumer/app/src/services/storefront/toStorefrontProduct';
+
+export type BenchRow = { name: string; value: number; unit: string };
+
+function cartReply(lines: number): string {
+  const lineItems = Array.from({ length: lines }, (_, index) => ({
+    variantId: `${Buffer.from(`gid://shopify/Product/${7000 + index}`).toString('base64')}:${Buffer.from(`gid://shopify/ProductVariant/${9000 + index}`).toString('base64')}`,
+    quantity: (index % 5) + 1,
+    selected: index % 3 !== 0,
+  }));
+  return JSON.stringify({ success: true, data: { lineItems } });
+}
+
+function marketsPage(products: number): string {
+  const items = Array.from({ length: products }, (_, index) => ({
+    url: `/product-${index}.html`,
+    id: String(100000 + index),
+    descriptionHtml: `<p>Sample product number ${index}, fresh from the market.</p>`,
+    image: `https://markets.example/media/catalog/product/${index}.jpg`,
+    name: `Sample Product ${index} 500 g`,
+    finalPrice: 99.75 + index,
+    regularPrice: 120 + index,
+    discount: 16.875,
+    maxQuantity: 24,
+    uom: 'pc',
+  }));
+  return JSON.stringify({
+    success: true,
+    data: { items, totalCount: 4000, pageSize: products, currentPage: 1, totalPages: 40 },
+  });
+}
+
+function storefrontProduct(index: number): FullProductFragment {
+  const colours = ['Red', 'Blue', 'Black'];
+  const sizes = ['S', 'M', 'L'];
+  const variants = colours.flatMap((colour, c) =>
+    sizes.map((size, s) => ({
+      node: {
+        id: Buffer.from(`gid://shopify/ProductVariant/${index * 100 + c * 10 + s}`).toString('base64'),
+        sku: `SKU-${index}-${colour}-${size}`,
+        title: `${colour} / ${size}`,
+        quantityAvailable: (c + s) % 4,
+        selectedOptions: [
+          { name: 'Color', value: colour },
+          { name: 'Size', value: size },
+        ],
+        image: { src: `https://cdn.example/${index}/${colour}.jpg` },
+        priceV2: { amount: `${1499 + c * 100}.0` },
+        compareAtPriceV2: c === 0 ? { amount: '1999.0' } : null,
+      },
+    })),
+  );
+  return {
+    id: Buffer.from(`gid://shopify/Product/${index}`).toString('base64'),
+    title: `Sample Product ${index}`,
+    vendor: 'Zu Studio',
+    descriptionHtml: '<p>A sample description with <strong>some</strong> markup.</p>',
+    handle: `sample-product-${index}`,
+    tags: ['Bags', ' New Arrival ', 'SHOWPRODUCT', 'leather', 'Sale'],
+    onlineStoreUrl: `https://shop.example/products/sample-product-${index}`,
+    priceRange: { minVariantPrice: { amount: '1499.0' }, maxVariantPrice: { amount: '1699.0' } },
+    compareAtPriceRange: { minVariantPrice: { amount: '0.0' }, maxVariantPrice: { amount: '1999.0' } },
+    options: [
+      { name: 'Color', values: colours },
+      { name: 'Size', values: sizes },
+    ],
+    variants: { edges: variants },
+    images: {
+      edges: colours.map((colour) => ({ node: { src: `https://cdn.example/${index}/${colour}.jpg` } })),
+    },
+  };
+}
+
+/** Mean milliseconds per call over enough calls to last about half a second, after a warm-up. */
+function perCall(fn: () => unknown): number {
+  for (let i = 0; i < 20; i += 1) fn();
+  let calls = 0;
+  const started = performance.now();
+  while (performance.now() - started < 500) {
+    fn();
+    calls += 1;
+  }
+  return (performance.now() - started) / calls;
+}
+
+function once(fn: () => unknown): number {
+  const started = performance.now();
+  fn();
+  return performance.now() - started;
+}
+
+export async function commerceBench(): Promise<BenchRow[]> {
+  const cold = new JtdApiCodec(ConsumerSchema);
+  const firstCall = once(() =>
+    cold.parseServerApiResponse('getCart', '{"success":true,"data":{"lineItems":[]}}'),
+  );
+  const allMethods = once(() => new JtdApiCodec(ConsumerSchema).prepareAll());
+
+  const codec = new JtdApiCodec(ConsumerSchema);
+  const cart = cartReply(250);
+  const page = marketsPage(100);
+  const products = Array.from({ length: 20 }, (_, index) => storefrontProduct(index));
+  const check = (value: unknown) => {
+    if (value === undefined) throw new Error('a bench reply did not parse');
+  };
+  check(codec.parseServerApiResponse('getCart', cart));
+  check(codec.parseServerApiResponse('getMarketsProductsV3', page));
+
+  return [
+    { name: 'consumer API: first call of a method (compile its parser)', value: firstCall, unit: 'ms' },
+    { name: 'consumer API: compile all 28 methods', value: allMethods, unit: 'ms' },
+    {
+      name: 'consumer API: parse + validate 250-line cart reply',
+      value: perCall(() => codec.parseServerApiResponse('getCart', cart)),
+      unit: 'ms',
+    },
+    {
+      name: 'consumer API: JSON.parse alone, same cart reply',
+      value: perCall(() => JSON.parse(cart)),
+      unit: 'ms',
+    },
+    {
+      name: 'consumer API: parse + validate 100-product markets page',
+      value: perCall(() => codec.parseServerApiResponse('getMarketsProductsV3', page)),
+      unit: 'ms',
+    },
+    {
+      name: 'storefront: map 20-product collection page',
+      value: perCall(() => products.map(toStorefrontProduct)),
+      unit: 'ms',
+    },
+  ];
+}
+
+if (require.main === module) {
+  void commerceBench().then((rows) => {
+    console.log('name | value | unit');
+    for (const row of rows) console.log(`${row.name} | ${row.value.toFixed(3)} | ${row.unit}`);
+  });
+}
