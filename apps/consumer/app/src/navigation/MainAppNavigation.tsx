@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAuth, useAuthState } from '@tovira/consumer-ui';
+import { useState } from 'react';
+
+import { OverlayToastHost } from './addressReminder/OverlayToastHost';
+import { mainStackFirstRoute } from './firstRoute';
+import { mainLinkingConfig } from './linking';
+import { mainStackScreens } from './mainStackScreens';
+import { ProductOptionDialog } from './ProductOptionDialog';
+import { mainRouteNames } from './routeNames';
+import type { MainStackParamList } from './types';
+import { useLaunchState } from './useLaunchState';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The main stack of a signed-in shopper or a guest, with its deep links and the option sheet. */
+export function MainAppNavigation() {
+  const auth = useAuth();
+  const authState = useAuthState();
+  // Decided when the stack mounts; the switch mounts it afresh after every sign-in.
+  const [firstRoute] = useState(() => mainStackFirstRoute(authState, auth.isNewlySignedUp()));
+  const launch = useLaunchState(firstRoute);
+  if (!launch.ready) return null;
+
+  return (
+    <NavigationContainer linking={mainLinkingConfig} initialState={launch.initialState}>
+      <ProductOptionDialog />
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        {mainRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={mainStackScreens[name]} />
+        ))}
+      </Stack.Navigator>
+      <OverlayToastHost />
+    </NavigationContainer>
+  );
+}

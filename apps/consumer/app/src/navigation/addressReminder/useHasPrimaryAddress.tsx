@@ -1,0 +1,74 @@
+import { useQuery, type QueryStatus } from '@tanstack/react-query';
+import { AuthState, useAuthState } from '@tovira/consumer-ui';
+import { useCallback, useState } from 'react';
+
+import {
+  getAccessToken,
+  getAddressesWithoutPager,
+  type CustomerAddressPage,
+} from '../../services/customer/addressReminder';
+import { userQueryKeyRoot } from '../../state/queryKeys';
+import { useAppNavigation } from '../hooks';
+import { overlayToasts as defaultToasts, type OverlayToasts } from './overlayToast';
+import { UpdateAccountToast } from './UpdateAccountToast';
+
+export const addressToastId = 'address-toast';
+const addressToastDurationMs = 15000;
+
+export const hasPrimaryAddressQueryKey = [userQueryKeyRoot, 'hasPrimaryAddress'] as const;
+
+/** The first page of the shopper's department-store addresses; null without a customer token. */
+export async function readFirstAddressPage(): Promise<CustomerAddressPage | null> {
+  const customerAccessToken = await getAccessToken();
+  return customerAccessToken ? getAddressesWithoutPager({ customerAccessToken }) : null;
+}
+
+/**
+ * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest,
+ * while the read runs, and for a shopper without a storefront account, who has nowhere to add one.
+ * A failed read counts as no address.
+ */
+export function primaryAddressState(
+  authState: AuthState,
+  query: { readonly status: QueryStatus; readonly data: CustomerAddressPage | null | undefined },
+): boolean | undefined {
+  if (authState !== AuthState.LoggedIn || query.status === 'pending') return undefined;
+  if (query.status === 'error') return false;
+  return query.data ? query.data.items.length > 0 : undefined;
+}
+
+/** Shows the reminder unless it is showing already; a second call does not prolong it. */
+export function showAddressReminder(toasts: OverlayToasts, openAddressForm: () => void): void {
+  if (toasts.isActive(addressToastId)) return;
+  toasts.show({
+    id: addressToastId,
+    durationMs: addressToastDurationMs,
+    content: <UpdateAccountToast closeAll={() => toasts.closeAll()} onPress={openAddressForm} />,
+  });
+}
+
+export type HasPrimaryAddress = {
+  readonly hasPrimaryAddress: boolean;
+  readonly refetch: () => void;
+  readonly showToast: () => void;
+};
+
+/** The missing-address reminder of the bottom tabs. */
+export function useHasPrimaryAddress(toasts: OverlayToasts = defaultToasts): HasPrimaryAddress {
+  const authState = useAuthState();
+  const navigation = useAppNavigation();
+  const query = useQuery({ queryKey: hasPrimaryAddressQueryKey, queryFn: readFirstAddressPage });
+  const [hasPrimaryAddress, setHasPrimaryAddress] = useState(true);
+  const known = primaryAddressState(authState, query);
+
+  // The last known answer stays while nothing new is known.
+  if (known !== undefined && known !== hasPrimaryAddress) setHasPrimaryAddress(known);
+
+  const { refetch } = query;
+  const showToast = useCallback(
+    () => showAddressReminder(toasts, () => navigation.navigate('Address')),
+    [navigation, toasts],
+  );
+
+  return { hasPrimaryAddress, refetch: () => void refetch(), showToast };
+}

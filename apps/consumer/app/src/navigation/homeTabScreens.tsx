@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { HomeTabView } from '../screens/Home';
+import { Placeholder } from '../screens/Placeholder';
+import type { HomeTabName } from './types';
+
+/** The Promos tab: the content-managed store page "promotions". */
+function Promotions() {
+  return <Placeholder screenProps={{ specialtyStoreIdProp: 'promotions' }} />;
+}
+
+/** The component of each tab; tabs whose screen is not built yet show the placeholder. */
+export const homeTabScreens: Readonly<Record<HomeTabName, ComponentType>> = {
+  Home: HomeTabView,
+  Live: Placeholder,
+  Promos: Promotions,
+  You: Placeholder,
+};

@@ -1,0 +1,94 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Store } from '@tovira/consumer-ui';
+
+/**
+ * Parameters a link may add to the route it opens. `__tov_store` names the store tab that the
+ * opened screen's app bar selects.
+ */
+export type LinkParams = { readonly __tov_store?: string };
+
+export type HomeTabParamList = {
+  Home: LinkParams | undefined;
+  Live: (LinkParams & { readonly campaignKey?: string }) | undefined;
+  Promos: undefined;
+  You: undefined;
+};
+
+export type HomeTabName = keyof HomeTabParamList;
+
+export type ProductDetailsParams = LinkParams & {
+  readonly handle: string;
+  readonly store?: Store;
+  /** A variant number from a web-shop product address. */
+  readonly variant?: string;
+};
+
+export type ProductListParams = LinkParams & {
+  readonly collectionId?: string;
+  readonly collectionName?: string;
+  readonly collectionHandle?: string;
+  readonly query?: string;
+};
+
+export type MarketProductListParams = {
+  readonly collectionName?: string;
+  readonly categoryId?: string;
+  readonly query?: string;
+};
+
+/**
+ * Records whose types belong to screens that are not built yet (an address of the address book, a
+ * live campaign); they pass through navigation untouched.
+ */
+type ScreenRecord = Readonly<Record<string, unknown>>;
+
+export type LoyaltyCardOtpType = 'Link' | 'Verify';
+
+/** Every route of the main stack with its parameters. */
+export type MainStackParamList = {
+  SplashScreen: undefined;
+  HomeTabs: NavigatorScreenParams<HomeTabParamList> | undefined;
+  LocationAccess: undefined;
+  ProductDetails: ProductDetailsParams;
+  MarketProductList: MarketProductListParams | undefined;
+  ProductList: ProductListParams | undefined;
+  Search: LinkParams | undefined;
+  Orders: undefined;
+  Addresses:
+    | {
+        readonly onAddressSelection?: (address: ScreenRecord) => void;
+        /** "delivery-selection" titles the page "Select Delivery Address". */
+        readonly purpose?: 'delivery-selection';
+      }
+    | undefined;
+  Address: { readonly address?: ScreenRecord } | undefined;
+  MyProfile: undefined;
+  LoyaltyCard: undefined;
+  LoyaltyCardOtp: {
+    readonly nameOnCard: string;
+    readonly lumoNumber: string;
+    readonly verificationId: string;
+    readonly destination: string;
+    readonly type: LoyaltyCardOtpType;
+  };
+  PersonalShopper: LinkParams | undefined;
+  CreateLumoAccount: undefined;
+  Checkout: { readonly url: string; readonly kind?: 'store' | 'markets' };
+  MarketsOrderDetails: { readonly orderId: string; readonly name: string };
+  OrderDetail: { readonly url: string };
+  NearBranches: undefined;
+  WriteReview: { readonly store: Store; readonly handle: string };
+  CartModal: undefined;
+  CollectionArchive: { readonly id: string; readonly title: string };
+  SpecialtyStore: LinkParams & { readonly specialtyStoreId: string };
+  Categories: LinkParams | undefined;
+  UpcomingEvents: undefined;
+  PastEvents: undefined;
+  UpcomingEvent: { readonly event: ScreenRecord };
+  Wishlist: undefined;
+  HelpAndInformation: undefined;
+  /** `page`: a web address. */
+  Page: LinkParams & { readonly page: string };
+};
+
+export type MainRouteName = keyof MainStackParamList;

@@ -1,0 +1,6 @@
+import { StoreHome } from './StoreHome';
+
+/** The Home tab. */
+export function HomeTabView() {
+  return <StoreHome />;
+}

@@ -1,0 +1,2 @@
+export { HomeTabView } from './HomeTabView';
+export { StoreHome } from './StoreHome';

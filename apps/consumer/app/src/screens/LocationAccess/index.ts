@@ -1,0 +1,1 @@
+export { LocationAccess } from './LocationAccess';

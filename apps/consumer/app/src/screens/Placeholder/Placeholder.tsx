@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { Box } from '@tovira/consumer-ui';
+import { Button } from '@tovira/consumer-ui/src/button';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlaceholderBody, type PlaceholderBodyProps } from './PlaceholderBody';
+
+/** The screen of every route whose own screen is not built yet. */
+export function Placeholder({ screenProps }: PlaceholderBodyProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Box flex={1} bg="white" px={4} style={{ paddingTop: insets.top + 16 }}>
+      {navigation.canGoBack() ? (
+        <Box alignItems="flex-start">
+          <Button
+            title="Back"
+            accessibilityLabel="Back"
+            customVariant="outlined-blue"
+            fontSize={14}
+            onPress={() => navigation.goBack()}
+          />
+        </Box>
+      ) : null}
+      <PlaceholderBody screenProps={screenProps} />
+    </Box>
+  );
+}

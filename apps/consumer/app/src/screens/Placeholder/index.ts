@@ -1,0 +1,2 @@
+export { Placeholder } from './Placeholder';
+export { PlaceholderBody, type PlaceholderBodyProps } from './PlaceholderBody';
