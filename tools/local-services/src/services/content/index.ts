@@ -79,6 +79,15 @@ export function createContentService(repository = new ContentRepository()): Loca
         if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
         return json(200, { ref: repository.publish() });
       },
+      // The app settings' fields for the update check (latest_version, force_update, easy_gift_tag).
+      'app-settings': (request) => {
+        if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+        const fields = parseJson(request.body);
+        if (!isRecord(fields))
+          return json(400, { error: 'body must be a JSON object of app-settings fields' });
+        repository.overrideData('app_settings', fields);
+        return json(200, { ok: true });
+      },
     },
     reset: () => repository.reset(),
   };

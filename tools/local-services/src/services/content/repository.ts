@@ -2,6 +2,8 @@ import appSettings from '../../../data/content/appSettings.json';
 import brandBadges from '../../../data/content/brandBadges.json';
 import cartNotes from '../../../data/content/cartNotes.json';
 import productOverlays from '../../../data/content/productOverlays.json';
+import promotions from '../../../data/content/promotions.json';
+import shoplive from '../../../data/content/shoplive.json';
 import specialtyStores from '../../../data/content/specialtyStores.json';
 import subheaders from '../../../data/content/subheaders.json';
 import tabsConfig from '../../../data/content/tabsConfig.json';
@@ -28,6 +30,8 @@ const sampleDocuments = [
   ...brandBadges,
   ...tagMessages,
   ...cartNotes,
+  ...shoplive,
+  ...promotions,
 ] as unknown as readonly ContentDocument[];
 
 /** Image addresses in the samples name the local origin as "{origin}", filled in per request. */
@@ -49,6 +53,8 @@ export const PAGE_SIZE = 20;
 
 export class ContentRepository {
   private publications = 0;
+  /** Fields that tests put in place of a document type's own, until the next reset. */
+  private readonly dataOverrides = new Map<string, Readonly<Record<string, unknown>>>();
 
   constructor(private readonly documents: readonly ContentDocument[] = sampleDocuments) {}
 
@@ -64,18 +70,28 @@ export class ContentRepository {
 
   reset(): void {
     this.publications = 0;
+    this.dataOverrides.clear();
+  }
+
+  /** Serves `fields` in place of the same fields of every document of `type`. */
+  overrideData(type: string, fields: Readonly<Record<string, unknown>>): void {
+    this.dataOverrides.set(type, { ...this.dataOverrides.get(type), ...fields });
+  }
+
+  private served(doc: ContentDocument, origin: string): ContentDocument {
+    const fields = this.dataOverrides.get(doc.type);
+    const shown = fields ? { ...doc, data: { ...doc.data, ...fields } } : doc;
+    return withOrigin(shown, origin) as ContentDocument;
   }
 
   /** The documents of one type, in the repository's order, with image addresses on `origin`. */
   ofType(type: string, origin: string): ContentDocument[] {
-    return this.documents
-      .filter((doc) => doc.type === type)
-      .map((doc) => withOrigin(doc, origin) as ContentDocument);
+    return this.documents.filter((doc) => doc.type === type).map((doc) => this.served(doc, origin));
   }
 
   byId(id: string, origin: string): ContentDocument | undefined {
     const doc = this.documents.find((one) => one.id === id);
-    return doc && (withOrigin(doc, origin) as ContentDocument);
+    return doc && this.served(doc, origin);
   }
 
   types(): string[] {

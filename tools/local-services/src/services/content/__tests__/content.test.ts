@@ -83,7 +83,8 @@ describe('the content stand-in', () => {
       cartNotes: await sdk.cartNoteSection(),
     };
     expect(replies.storeHome).toEqual({ hyperlocal_store_home_screen: null });
-    expect(replies.promotions).toEqual({ promotions: null });
+    expect(replies.promotions.promotions).toHaveProperty('body');
+    expect(replies.shoplive.shoplive).not.toBeNull();
     expect(replies.archives).toEqual({ allCollection_archives: { edges: [] } });
     expect(await readAppSettings(sdk)).toEqual({
       force_update: false,

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { CmsSdk } from '../cmsSdk';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { parseOrThrow } from '../shapes';
-import { memberOf, RichTextList } from './common';
+import { memberOf, RichTextBlocks, type RichTextList } from './common';
 
 /** `storeCart` names the cart that shows the note: "Zu Store", "Zu Markets" or "Both". */
 export type CartNote = {
@@ -16,7 +16,7 @@ export type CartNote = {
 const CartNoteEdges = z.array(
   z.object({
     node: z.object({
-      text_content: RichTextList.optional(),
+      text_content: RichTextBlocks.optional(),
       foreground_color: z.string().nullish(),
       background_color: z.string().nullish(),
       store_cart: z.string().nullish(),

@@ -3,11 +3,11 @@ import { z } from 'zod';
 const Span = z.object({ start: z.number(), end: z.number(), type: z.string() });
 
 /** Rich text kept whole for the renderer: blocks of type, text and spans. */
-export const RichTextList = z.array(
+export const RichTextBlocks = z.array(
   z.object({ type: z.string().optional(), text: z.string().optional(), spans: z.array(Span).optional() }),
 );
 
-export type RichTextList = z.infer<typeof RichTextList>;
+export type RichTextList = z.infer<typeof RichTextBlocks>;
 
 export const DocumentTags = z.object({ tags: z.array(z.string()) });
 

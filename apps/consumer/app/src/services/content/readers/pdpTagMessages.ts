@@ -4,7 +4,7 @@ import type { CmsSdk } from '../cmsSdk';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { compareFn } from '../compareFn';
 import { CmsTextList, parseOrThrow } from '../shapes';
-import { DocumentTags, firstText, lowerCased, memberOf, RichTextList } from './common';
+import { DocumentTags, firstText, lowerCased, memberOf, RichTextBlocks, type RichTextList } from './common';
 
 export type PdpTagMessage = {
   readonly icon?: {
@@ -30,7 +30,7 @@ const TagMessageEdges = z.array(
           url: z.string(),
         })
         .nullish(),
-      text_content: RichTextList.optional(),
+      text_content: RichTextBlocks.optional(),
       link: CmsTextList,
       foreground_color: z.string().nullish(),
       background_color: z.string().nullish(),

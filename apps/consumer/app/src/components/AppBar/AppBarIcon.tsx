@@ -1,0 +1,129 @@
+import { Box, getPlatform, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { analytics } from '../../analytics';
+import { useAppNavigation } from '../../navigation/hooks';
+import { useTotalCartQuantity } from '../../state/counts';
+import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon, type IconProps } from './icons';
+import type { LeadingIcon, TrailingIcon } from './types';
+
+export type AppBarIconProps = {
+  readonly IconComponent: ComponentType<IconProps>;
+  readonly onPress: () => void;
+  readonly hasBg?: boolean;
+  readonly iconColor?: string;
+  readonly accessibilityLabel: string;
+  /** Drawn over the icon, such as the cart's badge; it answers the press with the icon. */
+  readonly children?: ReactNode;
+};
+
+/** A round icon button; the icon is primary 500 unless the bar names a colour. */
+export function AppBarIcon({
+  IconComponent,
+  onPress,
+  hasBg = false,
+  iconColor,
+  accessibilityLabel,
+  children,
+}: AppBarIconProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={4}
+    >
+      <Box
+        w={10}
+        h={10}
+        borderRadius="full"
+        alignItems="center"
+        justifyContent="center"
+        bg={hasBg ? 'white' : undefined}
+      >
+        <IconComponent color={resolveColor(theme, iconColor ?? 'primary.500')} size={24} />
+        {children}
+      </Box>
+    </Pressable>
+  );
+}
+
+/** Back or close, only when there is a screen to go back to. */
+export function AppBarLeadingIcon({
+  icon,
+  hasBg,
+}: {
+  readonly icon?: LeadingIcon | (string & {});
+  readonly hasBg?: boolean;
+}) {
+  const navigation = useAppNavigation();
+  if (!navigation.canGoBack()) return null;
+  const goBack = () => navigation.goBack();
+  if (icon === 'back')
+    return <AppBarIcon IconComponent={BackIcon} onPress={goBack} hasBg={hasBg} accessibilityLabel="Back" />;
+  if (icon === 'close')
+    return <AppBarIcon IconComponent={CloseIcon} onPress={goBack} hasBg={hasBg} accessibilityLabel="Close" />;
+  return null;
+}
+
+function CartBadge() {
+  const total = useTotalCartQuantity();
+  if (total <= 0) return null;
+  return (
+    <Box
+      position="absolute"
+      top={0}
+      right={0}
+      minW={4}
+      h={4}
+      px={1}
+      borderRadius="full"
+      bg="saleRed.500"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Text color="white" fontSize={10} fontWeight={600}>
+        {String(total)}
+      </Text>
+    </Box>
+  );
+}
+
+type TrailingProps = { readonly icon: TrailingIcon; readonly hasBg?: boolean; readonly iconColor?: string };
+
+export function AppBarTrailingIcon({ icon, hasBg, iconColor }: TrailingProps) {
+  const navigation = useAppNavigation();
+  const shared = { hasBg, iconColor };
+  if (icon === 'search') {
+    return (
+      <AppBarIcon
+        {...shared}
+        IconComponent={SearchIcon}
+        accessibilityLabel="Search"
+        onPress={() => navigation.navigate('Search', {})}
+      />
+    );
+  }
+  if (icon === 'cart') {
+    const openCart = () => {
+      navigation.push('CartModal');
+      analytics.cartOpened('AppBar');
+    };
+    return (
+      <AppBarIcon {...shared} IconComponent={CartIcon} accessibilityLabel="Cart" onPress={openCart}>
+        <CartBadge />
+      </AppBarIcon>
+    );
+  }
+  if (typeof icon === 'object' && icon._tag === 'share') {
+    const share = () => {
+      getPlatform()
+        .share.share(icon)
+        .catch(() => console.warn('The share sheet could not be opened'));
+    };
+    return <AppBarIcon {...shared} IconComponent={ShareIcon} accessibilityLabel="Share" onPress={share} />;
+  }
+  return null;
+}

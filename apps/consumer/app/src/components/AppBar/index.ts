@@ -1,0 +1,7 @@
+export { AppBar, default } from './AppBar';
+export { AppBarIcon, AppBarLeadingIcon, AppBarTrailingIcon, type AppBarIconProps } from './AppBarIcon';
+export { AppBarSubMenu, SubMenuItem } from './AppBarSubMenu';
+export { StoreSwitchTrigger } from './StoreSwitch';
+export type { AppBarProps, LeadingIcon, ShareOptions, TrailingIcon } from './types';
+export { useNavigateToLink } from './useNavigateToLink';
+export { WordMark, type WordMarkProps } from './WordMark';

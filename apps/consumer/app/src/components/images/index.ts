@@ -1,0 +1,2 @@
+export { createAspectRatioComponent, type AspectRatioProps } from './createAspectRatioComponent';
+export { FastImageWithLoader, type FastImageWithLoaderProps } from './FastImageWithLoader';

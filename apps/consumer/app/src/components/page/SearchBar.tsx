@@ -1,0 +1,75 @@
+import { Box, getPlatform, InputBase, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
+import { Pressable, type TextInput } from 'react-native';
+
+import { CloseIcon, SearchIcon } from '../AppBar/icons';
+
+export type SearchBarProps = {
+  readonly value: string;
+  /** Called with the whole new text; clearing hands it the empty text. */
+  readonly onChange: (text: string) => void;
+  readonly placeholder?: string;
+  readonly onSubmitEditing?: () => void;
+};
+
+function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The rounded search field. Its content is recorded by the session recording, unlike other fields. */
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  { value, onChange, placeholder = "I'm looking for...", onSubmitEditing },
+  ref,
+) {
+  const theme = useTheme();
+  const field = useRef<TextInput | null>(null);
+  const setField = useCallback(
+    (input: TextInput | null) => {
+      field.current = input;
+      assignRef(ref, input);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    if (field.current) getPlatform().smartlook.setViewSensitivity(field.current, false);
+  }, []);
+
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      h={10}
+      borderRadius="full"
+      borderWidth={1}
+      borderColor="gray.300"
+      px={3}
+    >
+      <SearchIcon size={16} color={resolveColor(theme, 'gray.500')} />
+      <InputBase
+        ref={setField}
+        variant="unstyled"
+        flex={1}
+        h="full"
+        px={2}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="search"
+        accessibilityLabel="Search"
+      />
+      {value !== '' && (
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+        >
+          <CloseIcon size={14} color={resolveColor(theme, 'primary.500')} />
+        </Pressable>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,12 @@
+export { AppPage, type AppPageProps, type PageContentProps } from './AppPage';
+export { EmptyListState, type EmptyListStateProps } from './EmptyListState';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorPage, type ErrorPageProps } from './ErrorPage';
+export { errorPageContent, type ErrorPageContent } from './errorPageContent';
+export { ErrorPageIcon } from './ErrorPageIcon';
+export { FailureBoundary } from './FailureBoundary';
+export { PageLoader, type PageLoaderProps, type PageLoaderType } from './PageLoader';
+export { QueryPage, type QueryPageProps, type QueryPageResult } from './QueryPage';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SuspenseLoader } from './SuspenseLoader';
+export { WrappedPage } from './WrappedPage';

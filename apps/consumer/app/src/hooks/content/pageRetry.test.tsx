@@ -1,0 +1,77 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { CodedError, ErrorCode, errorResult, networkErrorMessage, Text } from '@tovira/consumer-ui';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { QueryPage } from '../../components/page';
+import { CONTENT_PAGE_RETRY_COUNT } from './contentQueryKeys';
+import { createPageQueries } from './pageQueries';
+
+type Page = { readonly title: string };
+
+const offline = () => new CodedError(errorResult(ErrorCode.RpcFetchError, networkErrorMessage));
+
+function setUp() {
+  const fetchSpecialtyStore = jest.fn(async (): Promise<Page | undefined> => {
+    throw offline();
+  });
+  const { useSpecialtyStore } = createPageQueries({
+    fetchSpecialtyStore,
+    getCollectionArchive: async () => ({}),
+    getShopByTag: async () => ({}),
+    fetchStoreHome: async () => ({}),
+  });
+  // The hooks' own retry count applies; only the wait between attempts is cut for the test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  function StorePage() {
+    return (
+      <QueryPage
+        queryResult={useSpecialtyStore('tovira')}
+        DataComponent={({ data }) => <Text>{data?.title}</Text>}
+      />
+    );
+  }
+  const show = () =>
+    render(
+      <QueryClientProvider client={queryClient}>
+        <StorePage />
+      </QueryClientProvider>,
+    );
+  return { fetchSpecialtyStore, queryClient, show };
+}
+
+let cleanUp: (() => void) | undefined;
+afterEach(() => cleanUp?.());
+
+describe('a store page that cannot be read', () => {
+  it('stops trying after a few attempts and shows the error page, and "Try again" reads it again', async () => {
+    const { fetchSpecialtyStore, queryClient, show } = setUp();
+    cleanUp = () => queryClient.clear();
+    show();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText('Code: 104')).toBeOnTheScreen();
+    expect(fetchSpecialtyStore).toHaveBeenCalledTimes(1 + CONTENT_PAGE_RETRY_COUNT);
+
+    let answer: (page: Page) => void = () => {};
+    fetchSpecialtyStore.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => answer({ title: 'Tovira home' }));
+    expect(await screen.findByText('Tovira home')).toBeOnTheScreen();
+  });
+
+  it('is not read again merely because another screen shows it after the failure', async () => {
+    const { fetchSpecialtyStore, queryClient, show } = setUp();
+    cleanUp = () => queryClient.clear();
+    const first = show();
+    await screen.findByText('No Internet Connection');
+    first.unmount();
+
+    show();
+
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(fetchSpecialtyStore).toHaveBeenCalledTimes(1 + CONTENT_PAGE_RETRY_COUNT);
+  });
+});
