@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import Toast from 'react-native-toast-message';
+
+export type ToastStatus = 'success' | 'error' | 'info';
+
+export type ToastRequest = {
+  readonly status: ToastStatus;
+  readonly title: string;
+  readonly description?: string;
+};
+
+/** The UI kit's toast service: one short notice at a time, drawn by the mounted `ToastHost`. */
+export type ToastService = {
+  show(request: ToastRequest): void;
+};
+
+/** Placement and duration stay the toast library's defaults. */
+export const kitToastService: ToastService = {
+  show: ({ status, title, description }) => Toast.show({ type: status, text1: title, text2: description }),
+};
+
+export const ToastServiceContext = createContext<ToastService>(kitToastService);
+
+/** The toast service in force; the same object as long as the provider's value is. */
+export function useToast(): ToastService {
+  return useContext(ToastServiceContext);
+}

@@ -1,0 +1,1 @@
+export { loginRedirectStorage, LoginRedirectStorage, type LoginRedirect } from './LoginRedirectStorage';

@@ -1,0 +1,73 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import {
+  authSimple,
+  ForgotPasswordErrorCode,
+  formatUsername,
+  isValidUsername,
+  type AuthError,
+} from '../../auth';
+import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
+import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
+import { OnboardingCard } from '../widgets/OnboardingCard';
+
+const resetSchema = z.object({
+  username: z.string().min(1, 'Mobile/Email is required').refine(isValidUsername, 'Mobile/Email is invalid'),
+});
+
+type ResetValues = z.infer<typeof resetSchema>;
+
+function refusalMessage({ code, message }: AuthError): string {
+  if (code === ForgotPasswordErrorCode.NotAuthorized) return 'Account not yet confirmed';
+  if (code === ForgotPasswordErrorCode.UserNotFound) {
+    return /unverified email/i.test(message)
+      ? 'Email is not yet verified. Enter your mobile number to continue.'
+      : 'Account not found';
+  }
+  return message;
+}
+
+/** Asks the user pool for a code to reset a forgotten password. */
+export function ForgotPassword() {
+  const navigation = useOnboardNavigation();
+  const { params } = useOnboardRoute<'ForgotPassword'>();
+  const [message, setMessage] = useState<string>();
+  const { control, handleSubmit, formState } = useForm<ResetValues>({
+    resolver: zodResolver(resetSchema),
+    defaultValues: { username: params?.username ?? '' },
+  });
+
+  const onSubmit = async ({ username }: ResetValues) => {
+    setMessage(undefined);
+    const name = formatUsername(username);
+    const result = await authSimple.forgotPassword({ username: name });
+    if (result._tag === 'error') return setMessage(refusalMessage(result));
+    navigation.push('ForgotPasswordConfirm', {
+      username: name,
+      destination: result.codeDeliveryDetails?.destination,
+      deliveryMedium: result.codeDeliveryDetails?.deliveryMedium,
+    });
+  };
+
+  return (
+    <OnboardingCard
+      subtitle="Reset Password."
+      detail="Enter the mobile/email associated with your account and we’ll send a code to reset your password."
+    >
+      <FormContainer>
+        <FormError content={message} />
+        <FormTextInput
+          control={control}
+          name="username"
+          label="Mobile/Email"
+          inputType={InputType.Username}
+        />
+        <ContinueButton title="Reset" isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)} />
+      </FormContainer>
+    </OnboardingCard>
+  );
+}

@@ -1,0 +1,85 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { authSimple, ForgotPasswordSubmitErrorCode } from '../../auth';
+import { useToast } from '../../feedback';
+import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
+import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
+import { OnboardingCard } from '../widgets/OnboardingCard';
+import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
+import { resetConfirmDetail, resetConfirmSchema, type ResetConfirmValues } from './resetConfirmSchema';
+
+/** Takes the reset code and the new password; a new code can be asked for a few times. */
+export function ForgotPasswordConfirm() {
+  const navigation = useOnboardNavigation();
+  const { params } = useOnboardRoute<'ForgotPasswordConfirm'>();
+  const toast = useToast();
+  const { counter, retry, canRetry } = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const [message, setMessage] = useState<string>();
+  const { control, handleSubmit, setError, formState } = useForm<ResetConfirmValues>({
+    resolver: zodResolver(resetConfirmSchema),
+    defaultValues: { code: '', password: '', confirmPassword: '' },
+  });
+  const username = params.username;
+
+  const onSubmit = async ({ code, password }: ResetConfirmValues) => {
+    setMessage(undefined);
+    const result = await authSimple.forgotPasswordSubmit({ username, code, password });
+    if (result._tag === 'success') {
+      toast.show({ status: 'success', title: 'Password was set.' });
+      return navigation.navigate('Login');
+    }
+    switch (result.code) {
+      case ForgotPasswordSubmitErrorCode.CodeMismatch:
+        return setError('code', { message: 'Code is invalid.' });
+      case ForgotPasswordSubmitErrorCode.ExpiredCode:
+        return setError('code', { message: 'Code is expired.' });
+      case ForgotPasswordSubmitErrorCode.InvalidPassword:
+        return setError('password', {
+          message: 'Password is invalid. Must be at least 6 characters and contain at least 1 number.',
+        });
+      case ForgotPasswordSubmitErrorCode.TooManyFailedAttempts:
+        return setMessage('Too many failed attempts. Please try again later.');
+      case ForgotPasswordSubmitErrorCode.UserNotFound:
+        return setMessage('Account not found');
+      default:
+        return setMessage(result.message);
+    }
+  };
+
+  const resend = async () => {
+    if (!canRetry) return toast.show({ status: 'error', title: otpLimitMessage });
+    const result = await authSimple.forgotPassword({ username });
+    if (result._tag === 'error') {
+      const limited = result.message.includes('Attempt limit exceeded');
+      return toast.show({ status: 'error', title: limited ? otpLimitMessage : result.message });
+    }
+    retry();
+    toast.show({ status: 'success', title: 'OTP sent.' });
+  };
+
+  return (
+    <OnboardingCard
+      subtitle="Reset Password."
+      detail={resetConfirmDetail(params.deliveryMedium)}
+      altActionText={counter > 0 ? `Resend code in ${counter} seconds` : 'Resend code'}
+      isAltActionDisabled={counter > 0}
+      altAction={() => void resend()}
+    >
+      <FormContainer>
+        <FormError content={message} />
+        <FormTextInput control={control} name="code" label="OTP Code" inputType={InputType.Otp} />
+        <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
+        <FormTextInput
+          control={control}
+          name="confirmPassword"
+          label="Confirm Password"
+          inputType={InputType.ConfirmPassword}
+        />
+        <ContinueButton title="Reset" isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)} />
+      </FormContainer>
+    </OnboardingCard>
+  );
+}

@@ -1,0 +1,105 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState, type ComponentType } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { formatUsername, useAuth, useLogInStep, useLogInStepOnSocial } from '../../auth';
+import { useToast } from '../../feedback';
+import { FormContainer, FormError, FormTextInput, InputType, type FormErrorContent } from '../../form';
+import { Text } from '../../kit';
+import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardNavigation } from '../shared/navigation';
+import { OnboardingCard } from '../widgets/OnboardingCard';
+import { CompleteSignUp } from './CompleteSignUp';
+import { attemptLogin } from './loginAttempt';
+import { loginSchema, type LoginValues } from './loginSchema';
+import { SocialLoginSection } from './SocialLoginSection';
+
+/** The log-in screen; the social buttons show only when the stack opened at it. */
+export function createLoginComponent({
+  hasSocialLogin,
+}: {
+  readonly hasSocialLogin: boolean;
+}): ComponentType {
+  return function Login() {
+    const auth = useAuth();
+    const navigation = useOnboardNavigation();
+    const logInStep = useLogInStep();
+    const toast = useToast();
+    const [message, setMessage] = useState<FormErrorContent>();
+    useLogInStepOnSocial((step) => {
+      if (step._tag === 'error') setMessage(step.message);
+    });
+    const { control, handleSubmit, getValues, formState } = useForm<LoginValues>({
+      resolver: zodResolver(loginSchema),
+      defaultValues: { username: '', password: '' },
+    });
+
+    const sendConfirmationCode = async (username: string) => {
+      setMessage(undefined);
+      auth.resetCachedCredentials();
+      const result = await auth.resendSignUp(username);
+      if (result._tag === 'error') {
+        toast.show({ status: 'error', title: 'Unable to send verification.' });
+        return;
+      }
+      navigation.push('Verification', { ...result.codeDeliveryDetails, username });
+    };
+
+    const onSubmit = async ({ username, password }: LoginValues) => {
+      setMessage(undefined);
+      const outcome = await attemptLogin(
+        (name, secret) => auth.logIn(name, secret),
+        formatUsername(username),
+        password,
+      );
+      if (outcome.kind === 'refused') return setMessage(outcome.message);
+      if (outcome.kind === 'unconfirmed') {
+        return setMessage({
+          title: 'Account not confirmed.',
+          content: <CompleteSignUp onSendLink={() => void sendConfirmationCode(outcome.username)} />,
+        });
+      }
+      const step = await logInStep();
+      if (step._tag === 'error') setMessage(step.message);
+    };
+
+    return (
+      <OnboardingCard
+        title="Let's continue shopping."
+        subtitle="Login to continue."
+        detail="Enter your mobile number or email and password to login."
+        altActionDetail="Don't have an account?"
+        altActionText="Sign up."
+        altAction={() => navigation.navigate('SignUp')}
+      >
+        <FormContainer>
+          <FormError content={message} />
+          <FormTextInput
+            control={control}
+            name="username"
+            label="Mobile Number / Email"
+            inputType={InputType.EmailUsername}
+          />
+          <FormTextInput control={control} name="password" label="Password" inputType={InputType.Password} />
+          <Text
+            accessibilityRole="link"
+            textAlign="center"
+            color="textColor.darkBlue"
+            fontWeight={600}
+            onPress={() => navigation.navigate('ForgotPassword', { username: getValues('username') })}
+          >
+            Forgot Password?
+          </Text>
+          <ContinueButton
+            title="Continue"
+            isLoading={formState.isSubmitting}
+            onPress={handleSubmit(onSubmit)}
+          />
+          {hasSocialLogin ? (
+            <SocialLoginSection onSocialLogin={(provider) => void auth.logInSocial(provider)} />
+          ) : null}
+        </FormContainer>
+      </OnboardingCard>
+    );
+  };
+}

@@ -1,0 +1,98 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import {
+  Auth,
+  authSimple,
+  formatEmail,
+  formatPhPhoneNumber,
+  SignUpErrorCode,
+  useAuth,
+  useLogInStep,
+} from '../../auth';
+import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
+import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardNavigation } from '../shared/navigation';
+import { OnboardingCard } from '../widgets/OnboardingCard';
+import { ConsentRow } from './ConsentRow';
+import { signUpSchema, type SignUpValues } from './signUpSchema';
+
+const preSignUpPrefix = 'PreSignUp failed with error ';
+
+/** Creates an account from a mobile number, an e-mail address and a password. */
+export function SignUp() {
+  const auth = useAuth();
+  const navigation = useOnboardNavigation();
+  const logInStep = useLogInStep();
+  const [consented, setConsented] = useState(false);
+  const [message, setMessage] = useState<string>();
+  const { control, handleSubmit, setError, formState } = useForm<SignUpValues>({
+    resolver: zodResolver(signUpSchema),
+    defaultValues: { phoneNumber: '', email: '', password: '', confirmPassword: '' },
+  });
+
+  const onSubmit = async ({ phoneNumber, email, password }: SignUpValues) => {
+    setMessage(undefined);
+    const username = Auth.generateUsername();
+    const result = await auth.cachingSignUp(
+      username,
+      password,
+      formatEmail(email),
+      formatPhPhoneNumber(phoneNumber),
+    );
+    if (result._tag === 'error') {
+      if (result.code === SignUpErrorCode.UsernameExists)
+        return setError('email', { message: 'Email already exists' });
+      if (result.message.endsWith('phone_number already exists.')) {
+        return setError('phoneNumber', { message: 'Mobile number already exists' });
+      }
+      if (result.message.endsWith('email already exists.'))
+        return setError('email', { message: 'Email already exists' });
+      return setMessage(result.message.replace(preSignUpPrefix, ''));
+    }
+    if (!result.userConfirmed) {
+      return navigation.navigate('Verification', { ...result.codeDeliveryDetails, username });
+    }
+    const signIn = await authSimple.signIn({ username, password });
+    if (signIn._tag === 'error') return navigation.navigate('Login');
+    const step = await logInStep();
+    if (step._tag === 'error') setMessage(step.message);
+  };
+
+  return (
+    <OnboardingCard
+      title="Welcome to Tovira!"
+      subtitle="Hello! Let’s get you started."
+      detail="Enter your details to sign up."
+      altActionDetail="Already have an account?"
+      altActionText="Log in."
+      altAction={() => navigation.navigate('Login')}
+    >
+      <FormContainer>
+        <FormError content={message} />
+        <FormTextInput
+          control={control}
+          name="phoneNumber"
+          label="Mobile Number"
+          inputType={InputType.Phone}
+        />
+        <FormTextInput control={control} name="email" label="Email" inputType={InputType.Email} />
+        <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
+        <FormTextInput
+          control={control}
+          name="confirmPassword"
+          label="Confirm Password"
+          inputType={InputType.ConfirmPassword}
+        />
+        <ConsentRow checked={consented} onToggle={() => setConsented((value) => !value)} />
+        <ContinueButton
+          title="Continue"
+          isDisabled={!consented}
+          isLoading={formState.isSubmitting}
+          onPress={handleSubmit(onSubmit)}
+        />
+      </FormContainer>
+    </OnboardingCard>
+  );
+}

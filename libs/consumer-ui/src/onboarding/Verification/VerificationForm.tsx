@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+
+import { useAuth, useLogInStep } from '../../auth';
+import { useToast } from '../../feedback';
+import { FormError } from '../../form';
+import { Box } from '../../kit';
+import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardNavigation } from '../shared/navigation';
+import { OnboardingCard } from '../widgets/OnboardingCard';
+import { OTP } from '../widgets/OTP';
+import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
+import { mediumLabel, type VerificationTarget } from './verificationRoute';
+
+type CodeValues = { code: string };
+
+/** Takes the six-digit code of a new account or of the signed-in shopper's attribute. */
+export function VerificationForm({ target }: { readonly target: VerificationTarget }) {
+  const { username, medium, destination } = target;
+  const auth = useAuth();
+  const navigation = useOnboardNavigation();
+  const logInStep = useLogInStep();
+  const toast = useToast();
+  const { counter, retry, canRetry } = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const [message, setMessage] = useState<string>();
+  // The code is sent as typed, also empty or short: the identity service judges it.
+  const { control, handleSubmit, formState } = useForm<CodeValues>({ defaultValues: { code: '' } });
+  const label = mediumLabel(medium);
+
+  const onSubmit = async ({ code }: CodeValues) => {
+    setMessage(undefined);
+    const result = username
+      ? await auth.confirmSignUp(username, code)
+      : await auth.verifyCurrentUserAttributeSubmit(medium, code);
+    if (result._tag === 'error') return setMessage(result.message);
+    if (username) {
+      const logIn = await auth.logInLastCredentials();
+      if (logIn._tag === 'error') {
+        toast.show({ status: 'info', title: `${label} confirmed`, description: 'Continue logging in.' });
+        return navigation.navigate('Login');
+      }
+    }
+    const step = await logInStep();
+    if (step._tag === 'error') setMessage(step.message);
+  };
+
+  // The limit is tested before a new code is asked for, so that no code goes out past it.
+  const resend = async () => {
+    if (!canRetry) return toast.show({ status: 'error', title: otpLimitMessage });
+    const result = username
+      ? await auth.resendSignUp(username)
+      : await auth.verifyCurrentUserAttribute(medium);
+    if (result._tag === 'error') {
+      const limited = result.message.includes('Attempt limit exceeded');
+      return toast.show({ status: 'error', title: limited ? otpLimitMessage : result.message });
+    }
+    retry();
+    toast.show({ status: 'success', title: 'Verification sent.' });
+  };
+
+  return (
+    <OnboardingCard
+      title="Welcome to Tovira!"
+      subtitle={`${label} Verification`}
+      detail={[
+        'A 6-digit code has been sent to ',
+        { highlight: destination },
+        '.\nEnter the code for verification.',
+      ]}
+      altActionDetail="Didn't receive a code?"
+      altActionText={counter > 0 ? `Resend OTP in ${counter} seconds` : 'Resend OTP'}
+      isAltActionDisabled={counter > 0}
+      altAction={() => void resend()}
+      isTermsShown
+    >
+      <FormError content={message} />
+      <Box alignItems="center">
+        <Controller
+          control={control}
+          name="code"
+          render={({ field }) => <OTP length={6} value={field.value} onChange={field.onChange} autoFocus />}
+        />
+      </Box>
+      <Box mt={6}>
+        <ContinueButton
+          title="Continue"
+          isLoading={formState.isSubmitting}
+          onPress={handleSubmit(onSubmit)}
+        />
+      </Box>
+    </OnboardingCard>
+  );
+}

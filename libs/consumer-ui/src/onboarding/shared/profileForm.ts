@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { formatIsoLocalDate, parseIsoLocalDate, type UserProfile } from '../../auth';
+
+/** A real day written year-month-day. */
+export function isValidDate(text: string | null | undefined): boolean {
+  return !!text && parseIsoLocalDate(text) !== undefined;
+}
+
+export const profileSchema = z.object({
+  firstName: z.string().min(1, 'First Name is required'),
+  lastName: z.string().min(1, 'Last Name is required'),
+  gender: z.string().min(1, 'Gender is required'),
+  dob: z.string().min(1, 'Date of Birth is required').refine(isValidDate, 'Invalid Date'),
+});
+
+export type ProfileValues = z.infer<typeof profileSchema>;
+
+export const emptyProfileValues: ProfileValues = { firstName: '', lastName: '', gender: '', dob: '' };
+
+export function profileValuesOf(profile: UserProfile): ProfileValues {
+  return {
+    firstName: profile.firstName ?? '',
+    lastName: profile.lastName ?? '',
+    gender: profile.gender ?? '',
+    dob: profile.birthdate ? formatIsoLocalDate(profile.birthdate) : '',
+  };
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { FederatedSignInProvider } from '../../auth';
+import { Box, resolveViewStyle } from '../../kit';
+import { useTheme } from '../../theme';
+import { AppleMark, FacebookMark, GoogleMark } from './ProviderLogos';
+
+const providers: readonly { provider: FederatedSignInProvider; label: string; mark: ReactNode }[] = [
+  { provider: FederatedSignInProvider.Facebook, label: 'Continue with Facebook', mark: <FacebookMark /> },
+  { provider: FederatedSignInProvider.Google, label: 'Continue with Google', mark: <GoogleMark /> },
+  { provider: FederatedSignInProvider.Apple, label: 'Continue with Apple', mark: <AppleMark /> },
+];
+
+export function SocialLoginButtonBar({
+  onSocialLogin,
+}: {
+  readonly onSocialLogin: (provider: FederatedSignInProvider) => void;
+}) {
+  const theme = useTheme();
+  const round = resolveViewStyle(theme, {
+    bg: 'white',
+    p: 2.5,
+    borderRadius: 'full',
+    mt: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  return (
+    <Box flexDirection="row" gap={4} justifyContent="center">
+      {providers.map(({ provider, label, mark }) => (
+        <TouchableOpacity
+          key={provider}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={round}
+          onPress={() => onSocialLogin(provider)}
+        >
+          {mark}
+        </TouchableOpacity>
+      ))}
+    </Box>
+  );
+}
