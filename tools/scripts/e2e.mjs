@@ -6,7 +6,8 @@ import { appDir, buildWeb, findChromium, repoRoot, run } from './lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 const origin = `http://127.0.0.1:${port}`;
-const webRoot = join(appDir, 'dist-e2e');
+// One build folder per port, so that runs on different ports never share one.
+const webRoot = join(appDir, `dist-e2e-${port}`);
 
 const chromium = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb({ variant: 'development', origin, outDir: webRoot });

@@ -1,7 +1,8 @@
 // Helpers shared by the start, end-to-end and bench scripts.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { basename, delimiter, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +25,13 @@ export function run(command, args, options = {}) {
 export async function buildWeb({ variant, origin, outDir }) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: appDir,
-    env: { ...process.env, APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin, CI: '1' },
+    env: {
+      ...process.env,
+      APP_VARIANT: variant,
+      LOCAL_SERVICES_ORIGIN: origin,
+      METRO_CACHE_DIR: join(tmpdir(), 'tovira-metro', basename(outDir)),
+      CI: '1',
+    },
   });
 }
 

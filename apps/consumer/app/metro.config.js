@@ -4,6 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Builds for different variants or ports run side by side; each may keep its own transform cache.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 const webShims = {
   'react-native-web/dist/exports/Touchable': path.join(__dirname, 'web-shims/touchable.js'),
 };
