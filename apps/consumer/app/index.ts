@@ -2,7 +2,11 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/App';
+import { appName } from './src/appName';
 
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's hosts (the native shell and the web page) start the component registered as "main".
 registerRootComponent(App);

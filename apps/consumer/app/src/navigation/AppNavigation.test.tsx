@@ -19,18 +19,20 @@ import { MarketsCartProvider } from '../state/cart/MarketsCartProvider';
 import { AppNavigation } from './AppNavigation';
 
 // The two stacks are drawn by their own modules; here they only say which one is shown.
-jest.mock('./MainAppNavigation', () => ({
-  MainAppNavigation: () => require('react').createElement(require('react-native').Text, null, 'Main stack'),
-}));
-jest.mock('@tovira/consumer-ui/src/onboarding', () => ({
-  ...jest.requireActual('@tovira/consumer-ui/src/onboarding'),
-  OnboardNavigation: ({ navigateToLogin }: { navigateToLogin?: boolean }) =>
-    require('react').createElement(
-      require('react-native').Text,
-      null,
-      navigateToLogin ? 'Onboarding at log-in' : 'Onboarding at welcome',
-    ),
-}));
+jest.mock('./MainAppNavigation', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainAppNavigation: () => createElement(Text, null, 'Main stack') };
+});
+jest.mock('@tovira/consumer-ui/src/onboarding', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('@tovira/consumer-ui/src/onboarding'),
+    OnboardNavigation: ({ navigateToLogin }: { readonly navigateToLogin?: boolean }) =>
+      createElement(Text, null, navigateToLogin ? 'Onboarding at log-in' : 'Onboarding at welcome'),
+  };
+});
 
 const update41to42 = (force: boolean): StartupHarnessOptions => ({
   platform: { buildNumber: '41' },
@@ -48,7 +50,10 @@ function CartBadge() {
   return <Text>{`Cart units: ${useStoreItemCount()}`}</Text>;
 }
 
-/** Mounts the switch as the root does, then starts the state machine; `prepare` runs before the mount. */
+/**
+ * Mounts the switch as the root does and starts the state machine; everything that then settles
+ * at once has settled when this returns. `prepare` runs before the mount.
+ */
 async function launch(options: StartupHarnessOptions = {}, prepare?: () => Promise<unknown> | void) {
   harness = await startupHarness(options);
   await prepare?.();
@@ -64,18 +69,26 @@ async function launch(options: StartupHarnessOptions = {}, prepare?: () => Promi
       </QueryClientProvider>
     </AuthContext.Provider>,
   );
-  act(() => {
+  await act(async () => {
     stopAuth = harness.auth.start();
   });
+  await settle();
 }
 
-const signOut = () => act(() => harness.identity.emit({ event: 'signOut' }));
+/** Lets the cache's batched notices, which wait for the next macrotask, arrive inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function signOut() {
+  act(() => harness.identity.emit({ event: 'signOut' }));
+  await settle();
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   stopAuth();
   harness.queryClient.clear();
   jest.restoreAllMocks();
@@ -153,7 +166,7 @@ describe('AppNavigation', () => {
       await launch({ platform: { initialUrl: link } });
       expect(await screen.findByText('Main stack')).toBeOnTheScreen();
 
-      signOut();
+      await signOut();
       expect(await screen.findByText('Onboarding at welcome')).toBeOnTheScreen();
       await act(async () => {});
       expect(screen.queryByText('Main stack')).toBeNull();
@@ -165,7 +178,7 @@ describe('AppNavigation', () => {
       expect(await screen.findByText('Main stack')).toBeOnTheScreen();
       expect(callNames(harness.recording)).not.toContain('links.getInitialURL');
 
-      signOut();
+      await signOut();
       await waitFor(() => expect(callNames(harness.recording)).toContain('links.getInitialURL'));
       expect(await screen.findByText('Main stack')).toBeOnTheScreen();
     });
@@ -210,7 +223,7 @@ describe('AppNavigation', () => {
 
       // The next reads hang, so anything still shown afterwards can only be the old shopper's.
       jest.spyOn(rpcClient, 'getCart').mockReturnValue(new Promise(() => {}));
-      signOut();
+      await signOut();
 
       expect(await screen.findByText('Onboarding at welcome')).toBeOnTheScreen();
       expect(await screen.findByText('Cart units: 0')).toBeOnTheScreen();

@@ -1,6 +1,5 @@
 import { getPlatform, useAuthState } from '@tovira/consumer-ui';
-import { OnboardNavigation, Splash } from '@tovira/consumer-ui/src/onboarding';
-import { OnboardingSettingsProvider } from '@tovira/consumer-ui/src/onboarding/settings/OnboardingSettings';
+import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/consumer-ui/src/onboarding';
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';

@@ -3,11 +3,17 @@ import Constants from 'expo-constants';
 import { keptRandomId, memoizeAsync, readableVersion } from '../deviceInfoHelpers';
 import type { DeviceInfo, SecureStorage } from '../types';
 
-/** A browser has no device id and no build number: the id is one of our own, kept by this browser. */
+/** The page carries the build code of the app it was built with in its manifest's extras. */
+function manifestBuildNumber(): string | null {
+  const code: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** A browser has no device id: the id is one of our own, kept by this browser. */
 export function createWebDeviceInfo(secureStorage: SecureStorage): DeviceInfo {
   return {
     getUniqueId: memoizeAsync(() => keptRandomId(secureStorage)),
-    getBuildNumber: () => null,
+    getBuildNumber: manifestBuildNumber,
     getReadableVersion: () => readableVersion(Constants.expoConfig?.version, null),
   } satisfies DeviceInfo;
 }

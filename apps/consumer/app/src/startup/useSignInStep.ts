@@ -1,0 +1,32 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { AuthState, useAuth } from '@tovira/consumer-ui';
+import { useEffect } from 'react';
+
+import { identifyBloomreach } from '../analytics';
+import { userQueryKeyRoot } from '../state/queryKeys';
+import { useAssumeCartOwnership } from '../state/cart/useAssumeCartOwnership';
+
+/**
+ * Entering LoggedIn gives the device's carts to the shopper and names the shopper to Bloomreach.
+ * Entering LoggedOut drops every per-shopper entry of the cache, data included, so that whoever
+ * uses the device next never sees the last shopper's carts, lists or profile, not even while they
+ * are read again.
+ */
+export function useSignInStep(authState: AuthState): void {
+  const auth = useAuth();
+  const queryClient = useQueryClient();
+  const assumeCartOwnership = useAssumeCartOwnership();
+  useEffect(() => {
+    if (authState === AuthState.LoggedIn) {
+      void assumeCartOwnership();
+      auth.getProfile().then(
+        (profile) => identifyBloomreach(profile.email),
+        () => {
+          // Without a profile Bloomreach is simply not told who the shopper is.
+        },
+      );
+    } else if (authState === AuthState.LoggedOut) {
+      void queryClient.resetQueries({ queryKey: [userQueryKeyRoot] });
+    }
+  }, [auth, authState, assumeCartOwnership, queryClient]);
+}

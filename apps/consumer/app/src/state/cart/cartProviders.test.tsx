@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
+import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
+import { useMarketsItemCount, useStoreItemCount, useTotalCartQuantity } from './cartCounts';
+import { CartProvider } from './CartProvider';
+import { MarketsCartProvider } from './MarketsCartProvider';
+
+type WireLine = { variantId?: string; quantity?: number; selected?: boolean };
+
+const serverCarts: Record<'STORE' | 'MARKETS', WireLine[]> = { STORE: [], MARKETS: [] };
+const bundles = {
+  buyCollections: { quantity: 2, items: [] },
+  getCollections: { quantity: 1, items: [] },
+  title: 'Buy 2 get 1',
+  summary: '',
+  startsAt: '',
+  endsAt: '',
+};
+
+let queryClient: QueryClient;
+
+function wrapper({ children }: { readonly children?: ReactNode }) {
+  const Query = queryWrapper(queryClient);
+  return (
+    <Query>
+      <CartProvider>
+        <MarketsCartProvider>{children}</MarketsCartProvider>
+      </CartProvider>
+    </Query>
+  );
+}
+
+const useCounts = () => ({
+  store: useStoreItemCount(),
+  markets: useMarketsItemCount(),
+  total: useTotalCartQuantity(),
+});
+
+beforeEach(async () => {
+  queryClient = createTestQueryClient();
+  await AsyncStorage.clear();
+  serverCarts.STORE = [];
+  serverCarts.MARKETS = [];
+  jest
+    .spyOn(rpcClient, 'getCart')
+    .mockImplementation(async ({ type }) => apiOkResp({ lineItems: serverCarts[type] }));
+  jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(apiOkResp(bundles));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const chooseBranch = (code: string) =>
+  AsyncStorage.setItem(
+    '@tovira:marketsBranch',
+    JSON.stringify({ name: 'Zu Markets Cebu', code, city: 'Cebu' }),
+  );
+
+describe('cart counts', () => {
+  it('are 0 before either cart has been read', () => {
+    const { result } = renderHook(useCounts, { wrapper });
+    expect(result.current).toEqual({ store: 0, markets: 0, total: 0 });
+  });
+
+  it('add up the units of every line, selected or not, a line without quantity counting 1', async () => {
+    await chooseBranch('cebu');
+    serverCarts.STORE = [
+      { variantId: 'P1:V1', quantity: 2, selected: true },
+      { variantId: 'P2:V2', selected: false },
+    ];
+    serverCarts.MARKETS = [{ variantId: 'SKU1:SKU1', quantity: 3 }];
+    const { result } = renderHook(useCounts, { wrapper });
+    await waitFor(() => expect(result.current).toEqual({ store: 3, markets: 3, total: 6 }));
+  });
+
+  it('leave out lines whose id does not name a product and a variant', async () => {
+    serverCarts.STORE = [
+      { variantId: 'P1:V1', quantity: 1 },
+      { variantId: 'P1', quantity: 4 },
+      { quantity: 5 },
+    ];
+    const { result } = renderHook(useCounts, { wrapper });
+    await waitFor(() => expect(result.current.store).toBe(1));
+  });
+
+  it('show no supermarket lines while no branch is chosen, although the server holds some', async () => {
+    serverCarts.STORE = [{ variantId: 'P1:V1', quantity: 1 }];
+    serverCarts.MARKETS = [{ variantId: 'SKU1:SKU1', quantity: 3 }];
+    const { result } = renderHook(useCounts, { wrapper });
+    await waitFor(() => expect(result.current.store).toBe(1));
+    expect(result.current.markets).toBe(0);
+    expect(queryClient.getQueryData(['user', 'cart', 'markets'])).toEqual({ lines: [], count: 0 });
+  });
+
+  it('stay 0 when the cart read fails', async () => {
+    jest.spyOn(rpcClient, 'getCart').mockResolvedValue(apiErrResp({ tag: 'unknown' }));
+    const { result } = renderHook(useCounts, { wrapper });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['user', 'cart', 'store'])?.error).toEqual(
+        new Error('Error while fetching cart'),
+      ),
+    );
+    expect(result.current.total).toBe(0);
+  });
+});
+
+describe('CartProvider', () => {
+  it('reads the store offer into "bundled-collections" after the cart', async () => {
+    renderHook(() => null, { wrapper });
+    await waitFor(() => expect(queryClient.getQueryData(['bundled-collections'])).toEqual(bundles));
+  });
+});

@@ -1,0 +1,40 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { KeyStore } from '@tovira/consumer-ui';
+
+import { rpcClient } from '../../services/rpc';
+import { cartQueryKey } from '../queryKeys';
+import { cartLineVariantId, type CartType } from './cartLines';
+import { oldLocalCartSchema, oldLocalCartSlots, type OldLocalCart } from './oldLocalCart';
+
+export function oldCartStore(type: CartType): KeyStore<OldLocalCart> {
+  return new KeyStore(oldLocalCartSlots[type], oldLocalCartSchema);
+}
+
+/**
+ * Moves one cart kept by an older app version to the server. The slot is removed only after the
+ * server has taken the lines, so a failed call is tried again at the next launch.
+ */
+export async function migrateOldCartOfType(type: CartType, queryClient: QueryClient): Promise<void> {
+  const store = oldCartStore(type);
+  const old = await store.getItem();
+  if (!old || old.items.length === 0) return;
+  const reply = await rpcClient.updateCart({
+    tag: type,
+    lineItems: old.items.map((item) => ({
+      variantId: cartLineVariantId(item.productId, item.variantId),
+      quantity: item.quantity,
+      selected: item.isSelected,
+    })),
+  });
+  if (!reply.success) throw new Error('Enable to migrate old cart');
+  await store.removeItem();
+  const queryKey = cartQueryKey(type);
+  await queryClient.cancelQueries({ queryKey });
+  await queryClient.invalidateQueries({ queryKey });
+}
+
+/** The department-store cart first; a failure leaves the rest for the next launch. */
+export async function migrateOldCarts(queryClient: QueryClient): Promise<void> {
+  await migrateOldCartOfType('STORE', queryClient);
+  await migrateOldCartOfType('MARKETS', queryClient);
+}

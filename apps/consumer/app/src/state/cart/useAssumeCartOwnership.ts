@@ -1,0 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { rpcClient } from '../../services/rpc';
+import { cartQueryKey } from '../queryKeys';
+
+/**
+ * After a sign-in: gives the device's two carts to the shopper, then reads both again whatever the
+ * server answered. Nothing is reported to the shopper.
+ */
+export function useAssumeCartOwnership(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    await Promise.allSettled([
+      rpcClient.assumeCartOwnership({ type: 'STORE' }),
+      rpcClient.assumeCartOwnership({ type: 'MARKETS' }),
+    ]);
+    void queryClient.invalidateQueries({ queryKey: cartQueryKey('STORE') });
+    void queryClient.invalidateQueries({ queryKey: cartQueryKey('MARKETS') });
+  }, [queryClient]);
+}
