@@ -24,11 +24,15 @@ export type InputControlArgs = {
   readonly hasError: boolean;
 };
 
-export type BaseInputProps = {
+/** What every field element takes: its label, the bound field, its state and a hint. */
+export type InputFrameProps = {
   readonly label: string;
   readonly field: InputField;
   readonly fieldState: InputFieldState;
   readonly helperText?: string;
+};
+
+export type BaseInputProps = InputFrameProps & {
   readonly renderInput: (args: InputControlArgs) => ReactNode;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;

@@ -1,12 +1,8 @@
-import { BaseInput, type InputField, type InputFieldState } from './BaseInput';
+import { BaseInput, type InputFrameProps } from './BaseInput';
 import { toOptionalString } from './formatters';
 import { SelectControl, type SelectOption } from './SelectControl';
 
-export type BaseSelectInputProps = {
-  readonly label: string;
-  readonly field: InputField;
-  readonly fieldState: InputFieldState;
-  readonly helperText?: string;
+export type BaseSelectInputProps = InputFrameProps & {
   readonly options: readonly SelectOption[];
 };
 

@@ -1,15 +1,10 @@
 import type { TextInputProps } from 'react-native';
 
 import { InputBase } from '../kit';
-import { BaseInput, type InputField, type InputFieldState } from './BaseInput';
+import { BaseInput, type InputFrameProps } from './BaseInput';
 import { toOptionalString } from './formatters';
 
-export type BaseTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
-  readonly label: string;
-  readonly field: InputField;
-  readonly fieldState: InputFieldState;
-  readonly helperText?: string;
-};
+export type BaseTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & InputFrameProps;
 
 /** A text field in the frame, 52 high with room at the top for the label. */
 export function BaseTextInput({ label, field, fieldState, helperText, ...controlProps }: BaseTextInputProps) {

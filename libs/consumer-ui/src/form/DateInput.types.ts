@@ -1,8 +1,3 @@
-import type { InputField, InputFieldState } from './BaseInput';
+import type { InputFrameProps } from './BaseInput';
 
-export type DateInputProps = {
-  readonly label: string;
-  readonly field: InputField;
-  readonly fieldState: InputFieldState;
-  readonly helperText?: string;
-};
+export type DateInputProps = InputFrameProps;

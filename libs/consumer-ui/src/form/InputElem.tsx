@@ -1,4 +1,4 @@
-import type { InputField, InputFieldState } from './BaseInput';
+import type { InputFrameProps } from './BaseInput';
 import { BaseSelectInput } from './BaseSelectInput';
 import { BaseTextInput } from './BaseTextInput';
 import { DateInput } from './DateInput';
@@ -6,13 +6,9 @@ import { InputType, textFieldSettings } from './InputType';
 import { LumoInput } from './LumoInput';
 import type { SelectOption } from './SelectControl';
 
-export type InputElemProps = {
-  readonly label: string;
+export type InputElemProps = InputFrameProps & {
   readonly inputType: InputType;
-  readonly field: InputField;
-  readonly fieldState: InputFieldState;
   readonly options: readonly SelectOption[];
-  readonly helperText?: string;
 };
 
 /** The element of a field kind. */

@@ -4,6 +4,7 @@ export {
   type InputControlArgs,
   type InputField,
   type InputFieldState,
+  type InputFrameProps,
 } from './BaseInput';
 export { BaseSelectInput, type BaseSelectInputProps } from './BaseSelectInput';
 export { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';

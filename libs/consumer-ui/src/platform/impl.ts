@@ -9,14 +9,7 @@ import { nativeLocation } from './native/location';
 import { nativeSecureStorage } from './native/secureStorage';
 import { nativeShare } from './native/share';
 import { nativeTrackingTransparency } from './native/trackingTransparency';
-import {
-  createAppsFlyerSink,
-  createBloomreachSink,
-  createFacebookSink,
-  createFirebaseAnalyticsSink,
-  createShopliveSink,
-  createSmartlookSink,
-} from './sinks';
+import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 
 // No vendor package of the marketing and live-commerce SDKs is installed: their calls go to
@@ -29,12 +22,7 @@ export const platform = {
   share: nativeShare,
   alerts: nativeAlerts,
   trackingTransparency: nativeTrackingTransparency,
-  firebaseAnalytics: createFirebaseAnalyticsSink(),
-  appsFlyer: createAppsFlyerSink(),
-  facebook: createFacebookSink(),
-  bloomreach: createBloomreachSink(),
-  smartlook: createSmartlookSink(),
-  shoplive: createShopliveSink(),
+  ...createSdkSinks(),
   location: nativeLocation,
   imagePicker: nativeImagePicker,
   secureStorage: nativeSecureStorage,

@@ -1,11 +1,4 @@
-import {
-  createAppsFlyerSink,
-  createBloomreachSink,
-  createFacebookSink,
-  createFirebaseAnalyticsSink,
-  createShopliveSink,
-  createSmartlookSink,
-} from './sinks';
+import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 import { createWebAlerts } from './web/alerts';
 import { createWebDeviceInfo } from './web/deviceInfo';
@@ -25,12 +18,7 @@ export const platform = {
   share: webShare,
   alerts: createWebAlerts(),
   trackingTransparency: webTrackingTransparency,
-  firebaseAnalytics: createFirebaseAnalyticsSink(),
-  appsFlyer: createAppsFlyerSink(),
-  facebook: createFacebookSink(),
-  bloomreach: createBloomreachSink(),
-  smartlook: createSmartlookSink(),
-  shoplive: createShopliveSink(),
+  ...createSdkSinks(),
   location: webLocation,
   imagePicker: webImagePicker,
   secureStorage: webSecureStorage,

@@ -61,7 +61,8 @@ export function useRequireSession(): void {
   useEffect(() => {
     let active = true;
     void auth.hasSession().then((hasSession) => {
-      if (active && !hasSession) navigation.navigate('Login');
+      // Back to the log-in screen lower in the stack, rather than a second one on top.
+      if (active && !hasSession) navigation.navigate('Login', undefined, { pop: true });
     });
     return () => {
       active = false;

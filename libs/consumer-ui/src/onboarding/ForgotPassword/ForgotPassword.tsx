@@ -10,10 +10,9 @@ import {
   isValidUsername,
   type AuthError,
 } from '../../auth';
-import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
-import { ContinueButton } from '../shared/ContinueButton';
+import { FormTextInput, InputType } from '../../form';
 import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
-import { OnboardingCard } from '../widgets/OnboardingCard';
+import { OnboardingForm } from '../shared/OnboardingForm';
 
 const resetSchema = z.object({
   username: z.string().min(1, 'Mobile/Email is required').refine(isValidUsername, 'Mobile/Email is invalid'),
@@ -54,20 +53,15 @@ export function ForgotPassword() {
   };
 
   return (
-    <OnboardingCard
+    <OnboardingForm
       subtitle="Reset Password."
       detail="Enter the mobile/email associated with your account and we’ll send a code to reset your password."
+      message={message}
+      submitTitle="Reset"
+      isSubmitting={formState.isSubmitting}
+      onSubmit={handleSubmit(onSubmit)}
     >
-      <FormContainer>
-        <FormError content={message} />
-        <FormTextInput
-          control={control}
-          name="username"
-          label="Mobile/Email"
-          inputType={InputType.Username}
-        />
-        <ContinueButton title="Reset" isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)} />
-      </FormContainer>
-    </OnboardingCard>
+      <FormTextInput control={control} name="username" label="Mobile/Email" inputType={InputType.Username} />
+    </OnboardingForm>
   );
 }

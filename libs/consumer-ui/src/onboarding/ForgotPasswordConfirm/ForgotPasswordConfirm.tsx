@@ -4,10 +4,9 @@ import { useForm } from 'react-hook-form';
 
 import { authSimple, ForgotPasswordSubmitErrorCode } from '../../auth';
 import { useToast } from '../../feedback';
-import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
-import { ContinueButton } from '../shared/ContinueButton';
-import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
-import { OnboardingCard } from '../widgets/OnboardingCard';
+import { FormTextInput, InputType } from '../../form';
+import { backToExisting, useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
+import { OnboardingForm } from '../shared/OnboardingForm';
 import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
 import { resetConfirmDetail, resetConfirmSchema, type ResetConfirmValues } from './resetConfirmSchema';
 
@@ -29,7 +28,7 @@ export function ForgotPasswordConfirm() {
     const result = await authSimple.forgotPasswordSubmit({ username, code, password });
     if (result._tag === 'success') {
       toast.show({ status: 'success', title: 'Password was set.' });
-      return navigation.navigate('Login');
+      return navigation.navigate('Login', undefined, backToExisting);
     }
     switch (result.code) {
       case ForgotPasswordSubmitErrorCode.CodeMismatch:
@@ -61,25 +60,25 @@ export function ForgotPasswordConfirm() {
   };
 
   return (
-    <OnboardingCard
+    <OnboardingForm
       subtitle="Reset Password."
       detail={resetConfirmDetail(params.deliveryMedium)}
       altActionText={counter > 0 ? `Resend code in ${counter} seconds` : 'Resend code'}
       isAltActionDisabled={counter > 0}
       altAction={() => void resend()}
+      message={message}
+      submitTitle="Reset"
+      isSubmitting={formState.isSubmitting}
+      onSubmit={handleSubmit(onSubmit)}
     >
-      <FormContainer>
-        <FormError content={message} />
-        <FormTextInput control={control} name="code" label="OTP Code" inputType={InputType.Otp} />
-        <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
-        <FormTextInput
-          control={control}
-          name="confirmPassword"
-          label="Confirm Password"
-          inputType={InputType.ConfirmPassword}
-        />
-        <ContinueButton title="Reset" isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)} />
-      </FormContainer>
-    </OnboardingCard>
+      <FormTextInput control={control} name="code" label="OTP Code" inputType={InputType.Otp} />
+      <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
+      <FormTextInput
+        control={control}
+        name="confirmPassword"
+        label="Confirm Password"
+        inputType={InputType.ConfirmPassword}
+      />
+    </OnboardingForm>
   );
 }

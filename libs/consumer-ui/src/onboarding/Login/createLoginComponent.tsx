@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 
 import { formatUsername, useAuth, useLogInStep, useLogInStepOnSocial } from '../../auth';
 import { useToast } from '../../feedback';
-import { FormContainer, FormError, FormTextInput, InputType, type FormErrorContent } from '../../form';
+import { FormTextInput, InputType, type FormErrorContent } from '../../form';
 import { Text } from '../../kit';
-import { ContinueButton } from '../shared/ContinueButton';
-import { useOnboardNavigation } from '../shared/navigation';
-import { OnboardingCard } from '../widgets/OnboardingCard';
+import { backToExisting, useOnboardNavigation } from '../shared/navigation';
+import { OnboardingForm } from '../shared/OnboardingForm';
 import { CompleteSignUp } from './CompleteSignUp';
 import { attemptLogin } from './loginAttempt';
 import { loginSchema, type LoginValues } from './loginSchema';
@@ -64,42 +63,40 @@ export function createLoginComponent({
     };
 
     return (
-      <OnboardingCard
+      <OnboardingForm
         title="Let's continue shopping."
         subtitle="Login to continue."
         detail="Enter your mobile number or email and password to login."
         altActionDetail="Don't have an account?"
         altActionText="Sign up."
-        altAction={() => navigation.navigate('SignUp')}
-      >
-        <FormContainer>
-          <FormError content={message} />
-          <FormTextInput
-            control={control}
-            name="username"
-            label="Mobile Number / Email"
-            inputType={InputType.EmailUsername}
-          />
-          <FormTextInput control={control} name="password" label="Password" inputType={InputType.Password} />
-          <Text
-            accessibilityRole="link"
-            textAlign="center"
-            color="textColor.darkBlue"
-            fontWeight={600}
-            onPress={() => navigation.navigate('ForgotPassword', { username: getValues('username') })}
-          >
-            Forgot Password?
-          </Text>
-          <ContinueButton
-            title="Continue"
-            isLoading={formState.isSubmitting}
-            onPress={handleSubmit(onSubmit)}
-          />
-          {hasSocialLogin ? (
+        altAction={() => navigation.navigate('SignUp', undefined, backToExisting)}
+        message={message}
+        submitTitle="Continue"
+        isSubmitting={formState.isSubmitting}
+        onSubmit={handleSubmit(onSubmit)}
+        footer={
+          hasSocialLogin ? (
             <SocialLoginSection onSocialLogin={(provider) => void auth.logInSocial(provider)} />
-          ) : null}
-        </FormContainer>
-      </OnboardingCard>
+          ) : null
+        }
+      >
+        <FormTextInput
+          control={control}
+          name="username"
+          label="Mobile Number / Email"
+          inputType={InputType.EmailUsername}
+        />
+        <FormTextInput control={control} name="password" label="Password" inputType={InputType.Password} />
+        <Text
+          accessibilityRole="link"
+          textAlign="center"
+          color="textColor.darkBlue"
+          fontWeight={600}
+          onPress={() => navigation.navigate('ForgotPassword', { username: getValues('username') })}
+        >
+          Forgot Password?
+        </Text>
+      </OnboardingForm>
     );
   };
 }

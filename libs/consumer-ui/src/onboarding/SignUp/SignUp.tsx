@@ -11,10 +11,9 @@ import {
   useAuth,
   useLogInStep,
 } from '../../auth';
-import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
-import { ContinueButton } from '../shared/ContinueButton';
-import { useOnboardNavigation } from '../shared/navigation';
-import { OnboardingCard } from '../widgets/OnboardingCard';
+import { FormTextInput, InputType } from '../../form';
+import { backToExisting, useOnboardNavigation } from '../shared/navigation';
+import { OnboardingForm } from '../shared/OnboardingForm';
 import { ConsentRow } from './ConsentRow';
 import { signUpSchema, type SignUpValues } from './signUpSchema';
 
@@ -55,44 +54,35 @@ export function SignUp() {
       return navigation.navigate('Verification', { ...result.codeDeliveryDetails, username });
     }
     const signIn = await authSimple.signIn({ username, password });
-    if (signIn._tag === 'error') return navigation.navigate('Login');
+    if (signIn._tag === 'error') return navigation.navigate('Login', undefined, backToExisting);
     const step = await logInStep();
     if (step._tag === 'error') setMessage(step.message);
   };
 
   return (
-    <OnboardingCard
+    <OnboardingForm
       title="Welcome to Tovira!"
       subtitle="Hello! Let’s get you started."
       detail="Enter your details to sign up."
       altActionDetail="Already have an account?"
       altActionText="Log in."
-      altAction={() => navigation.navigate('Login')}
+      altAction={() => navigation.navigate('Login', undefined, backToExisting)}
+      message={message}
+      submitTitle="Continue"
+      isSubmitDisabled={!consented}
+      isSubmitting={formState.isSubmitting}
+      onSubmit={handleSubmit(onSubmit)}
     >
-      <FormContainer>
-        <FormError content={message} />
-        <FormTextInput
-          control={control}
-          name="phoneNumber"
-          label="Mobile Number"
-          inputType={InputType.Phone}
-        />
-        <FormTextInput control={control} name="email" label="Email" inputType={InputType.Email} />
-        <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
-        <FormTextInput
-          control={control}
-          name="confirmPassword"
-          label="Confirm Password"
-          inputType={InputType.ConfirmPassword}
-        />
-        <ConsentRow checked={consented} onToggle={() => setConsented((value) => !value)} />
-        <ContinueButton
-          title="Continue"
-          isDisabled={!consented}
-          isLoading={formState.isSubmitting}
-          onPress={handleSubmit(onSubmit)}
-        />
-      </FormContainer>
-    </OnboardingCard>
+      <FormTextInput control={control} name="phoneNumber" label="Mobile Number" inputType={InputType.Phone} />
+      <FormTextInput control={control} name="email" label="Email" inputType={InputType.Email} />
+      <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />
+      <FormTextInput
+        control={control}
+        name="confirmPassword"
+        label="Confirm Password"
+        inputType={InputType.ConfirmPassword}
+      />
+      <ConsentRow checked={consented} onToggle={() => setConsented((value) => !value)} />
+    </OnboardingForm>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
+import { backToExisting, useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { VerificationForm } from './VerificationForm';
 import { verificationTarget } from './verificationRoute';
 
@@ -12,7 +12,7 @@ export function Verification() {
   const missing = target === undefined;
 
   useEffect(() => {
-    if (missing) navigation.navigate('Login');
+    if (missing) navigation.navigate('Login', undefined, backToExisting);
   }, [missing, navigation]);
 
   return target ? <VerificationForm target={target} /> : null;

@@ -6,7 +6,7 @@ import { useToast } from '../../feedback';
 import { FormError } from '../../form';
 import { Box } from '../../kit';
 import { ContinueButton } from '../shared/ContinueButton';
-import { useOnboardNavigation } from '../shared/navigation';
+import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingCard } from '../widgets/OnboardingCard';
 import { OTP } from '../widgets/OTP';
 import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
@@ -37,7 +37,7 @@ export function VerificationForm({ target }: { readonly target: VerificationTarg
       const logIn = await auth.logInLastCredentials();
       if (logIn._tag === 'error') {
         toast.show({ status: 'info', title: `${label} confirmed`, description: 'Continue logging in.' });
-        return navigation.navigate('Login');
+        return navigation.navigate('Login', undefined, backToExisting);
       }
     }
     const step = await logInStep();

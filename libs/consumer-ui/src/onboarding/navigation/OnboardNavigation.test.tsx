@@ -1,12 +1,13 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SignInErrorCode } from '../../auth';
 import { authMock } from '../testing/authModuleMock';
 import { OnboardNavigation } from './OnboardNavigation';
 import { Splash } from './Splash';
 
 jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-authMock();
+const { auth } = authMock();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -63,6 +64,70 @@ describe('OnboardNavigation', () => {
     await userEvent.press(screen.getByRole('link', { name: 'Log in.' }));
     await userEvent.press(await screen.findByRole('link', { name: 'Forgot Password?' }));
     expect(await screen.findByText('Reset Password.')).toBeOnTheScreen();
+  });
+});
+
+describe('going back to the log-in screen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  // The log-in screen is reached from the welcome screen, so one step back from it must lead there.
+  async function expectBackToWelcome() {
+    expect(await screen.findByText("Let's continue shopping.")).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Start shopping now!')).toBeOnTheScreen();
+    expect(screen.queryByText("Let's continue shopping.")).toBeNull();
+  }
+
+  async function openLogin() {
+    renderStack();
+    await userEvent.press(await screen.findByRole('button', { name: 'Login/Sign Up' }));
+  }
+
+  it('from the sign-up screen returns to the one below instead of opening another', async () => {
+    await openLogin();
+    await userEvent.press(await screen.findByRole('link', { name: 'Sign up.' }));
+    await userEvent.press(await screen.findByRole('link', { name: 'Log in.' }));
+    await userEvent.press(await screen.findByRole('link', { name: 'Sign up.' }));
+    await userEvent.press(await screen.findByRole('link', { name: 'Log in.' }));
+
+    await expectBackToWelcome();
+  });
+
+  it('after a password reset leaves the reset screens behind', async () => {
+    const user = userEvent.setup();
+    await openLogin();
+    await user.type(await screen.findByLabelText('Mobile Number / Email'), '09171234567');
+    await user.press(screen.getByRole('link', { name: 'Forgot Password?' }));
+    await user.press(await screen.findByRole('button', { name: 'Reset' }));
+    await user.type(await screen.findByLabelText('OTP Code'), '123456');
+    await user.type(screen.getByLabelText('Password'), 'secret1');
+    await user.type(screen.getByLabelText('Confirm Password'), 'secret1');
+    await user.press(screen.getByRole('button', { name: 'Reset' }));
+
+    await expectBackToWelcome();
+  });
+
+  it('after confirming an account whose log-in cannot go on leaves the code screen behind', async () => {
+    auth.logIn.mockResolvedValueOnce({
+      _tag: 'error',
+      code: SignInErrorCode.UserNotConfirmed,
+      message: 'User is not confirmed.',
+    });
+    auth.logInLastCredentials.mockResolvedValueOnce({
+      _tag: 'error',
+      code: 'MISSING_CREDENTIALS',
+      message: 'Unknown last credentials',
+    });
+    const user = userEvent.setup();
+    await openLogin();
+    await user.type(await screen.findByLabelText('Mobile Number / Email'), '09171234567');
+    await user.type(screen.getByLabelText('Password'), 'secret1');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await user.press(await screen.findByRole('link', { name: 'Click here' }));
+    fireEvent.changeText(await screen.findByLabelText('Code digit 1'), '123456');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await expectBackToWelcome();
   });
 });
 

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { formatIsoLocalDate, parseIsoLocalDate, type UserProfile } from '../../auth';
+import {
+  formatIsoLocalDate,
+  parseIsoLocalDate,
+  useAuth,
+  type AuthResult,
+  type UserProfile,
+} from '../../auth';
 
 /** A real day written year-month-day. */
 export function isValidDate(text: string | null | undefined): boolean {
@@ -24,5 +30,15 @@ export function profileValuesOf(profile: UserProfile): ProfileValues {
     lastName: profile.lastName ?? '',
     gender: profile.gender ?? '',
     dob: profile.birthdate ? formatIsoLocalDate(profile.birthdate) : '',
+  };
+}
+
+/** Writes the form's values to the account; nothing is sent for a date that is no real day. */
+export function useSaveProfile(): (values: ProfileValues) => Promise<AuthResult | undefined> {
+  const auth = useAuth();
+  return async ({ firstName, lastName, gender, dob }) => {
+    const birthdate = parseIsoLocalDate(dob);
+    if (!birthdate) return undefined;
+    return auth.updateProfile(firstName, lastName, gender, birthdate);
   };
 }

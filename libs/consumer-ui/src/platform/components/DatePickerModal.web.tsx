@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseDateFields } from './dateFields';
 import type { DatePickerModalProps } from './DatePickerModal.types';
+import { WebDialog, WebDialogButton, WebDialogButtons } from './WebDialog';
 
 export function DatePickerModal(props: DatePickerModalProps) {
   // Mounted afresh on every opening, so the fields start from the given day each time.
@@ -29,56 +30,37 @@ function WebDatePicker({ value, onConfirm, onCancel }: DatePickerModalProps) {
   ] as const;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Choose a date">
-          <View style={styles.fields}>
-            {fields.map((field) => (
-              <View key={field.label}>
-                <Text style={styles.label}>{field.label}</Text>
-                <TextInput
-                  accessibilityLabel={field.label}
-                  value={field.value}
-                  onChangeText={(text) => {
-                    setInvalid(false);
-                    field.onChange(text);
-                  }}
-                  inputMode="numeric"
-                  maxLength={field.maxLength}
-                  style={[styles.input, { width: field.width }]}
-                />
-              </View>
-            ))}
+    <WebDialog role="dialog" label="Choose a date" onClose={onCancel}>
+      <View style={styles.fields}>
+        {fields.map((field) => (
+          <View key={field.label}>
+            <Text style={styles.label}>{field.label}</Text>
+            <TextInput
+              accessibilityLabel={field.label}
+              value={field.value}
+              onChangeText={(text) => {
+                setInvalid(false);
+                field.onChange(text);
+              }}
+              inputMode="numeric"
+              maxLength={field.maxLength}
+              style={[styles.input, { width: field.width }]}
+            />
           </View>
-          {invalid ? <Text style={styles.error}>Enter a valid date.</Text> : null}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+        ))}
       </View>
-    </Modal>
+      {invalid ? <Text style={styles.error}>Enter a valid date.</Text> : null}
+      <WebDialogButtons>
+        <WebDialogButton text="Cancel" onPress={onCancel} />
+        <WebDialogButton text="OK" onPress={confirm} />
+      </WebDialogButtons>
+    </WebDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { borderRadius: 12, padding: 20, backgroundColor: '#FFFFFF' },
   fields: { flexDirection: 'row', gap: 12 },
   label: { marginBottom: 4, fontSize: 12, color: '#475569' },
   input: { height: 40, paddingHorizontal: 8, borderWidth: 1, borderRadius: 6, borderColor: '#CBD5E1' },
   error: { marginTop: 8, fontSize: 12, color: '#B91C1C' },
-  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1D4ED8' },
 });
