@@ -1,7 +1,115 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Puts the local services back to their sample data between tests. */
 export async function resetLocalServices(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__control/reset');
   if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+}
+
+/** Posts to a route of the control endpoint, failing the test when the services refuse it. */
+export async function postControl(request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  const response = await request.post(`/__control/${path}`, { data: body });
+  if (!response.ok()) throw new Error(`${path} failed: ${response.status()} ${await response.text()}`);
+}
+
+export type IdentitySeed = {
+  readonly username?: string;
+  readonly password: string;
+  readonly confirmed?: boolean;
+  readonly attributes?: Readonly<Record<string, string | boolean>>;
+};
+
+/** Adds an account to the identity stand-in, skipping sign-up and confirmation. */
+export async function seedIdentityUser(request: APIRequestContext, seed: IdentitySeed): Promise<void> {
+  await postControl(request, 'identity/users', seed);
+}
+
+export type IdentityRefusal = {
+  /** The user-pool operation, e.g. "SignUp" or "ConfirmForgotPassword". */
+  readonly operation: string;
+  /** The exception name, e.g. "UsernameExistsException". */
+  readonly error: string;
+  readonly message?: string;
+  readonly times?: number;
+};
+
+/** Makes the identity stand-in refuse the next calls of one operation. */
+export async function scriptIdentityError(
+  request: APIRequestContext,
+  refusal: IdentityRefusal,
+): Promise<void> {
+  await postControl(request, 'identity/script', refusal);
+}
+
+export type CodePurpose = 'signUp' | 'verifyAttribute' | 'forgotPassword';
+
+/** The newest unused code of a kind that the identity stand-in "sent" to an account. */
+export async function readIdentityCode(
+  request: APIRequestContext,
+  username: string,
+  purpose: CodePurpose,
+): Promise<string> {
+  const response = await request.get('/__control/identity/codes', { params: { username } });
+  if (!response.ok()) throw new Error(`reading codes failed: ${response.status()}`);
+  const { codes } = (await response.json()) as {
+    codes: { code: string; purpose: CodePurpose; used: boolean }[];
+  };
+  const code = codes.find((c) => c.purpose === purpose && !c.used);
+  if (!code) throw new Error(`no unused ${purpose} code was sent`);
+  return code.code;
+}
+
+/** One line of the local services' event log, as the web build's tracker sinks report it. */
+export type LoggedEvent = {
+  readonly id: number;
+  readonly source: string;
+  readonly name: string;
+  readonly payload?: unknown;
+};
+
+/** The event log, optionally narrowed to one source and one name. */
+export async function loggedEvents(
+  request: APIRequestContext,
+  filter: { readonly source?: string; readonly name?: string } = {},
+): Promise<LoggedEvent[]> {
+  const query = new URLSearchParams();
+  if (filter.source) query.set('source', filter.source);
+  if (filter.name) query.set('name', filter.name);
+  const response = await request.get(`/__control/events?${query}`);
+  if (!response.ok()) throw new Error(`reading the event log failed: ${response.status()}`);
+  return ((await response.json()) as { events: LoggedEvent[] }).events;
+}
+
+/** A confirmed shopper with a verified mobile number and complete details. */
+export const seededShopper = {
+  email: 'ana.santos@example.com',
+  phone: '+639171234567',
+  password: 'Sampaguita#2024',
+} as const;
+
+export async function seedShopper(request: APIRequestContext): Promise<void> {
+  await seedIdentityUser(request, {
+    password: seededShopper.password,
+    confirmed: true,
+    attributes: {
+      email: seededShopper.email,
+      email_verified: true,
+      phone_number: seededShopper.phone,
+      phone_number_verified: true,
+      given_name: 'Ana',
+      family_name: 'Santos',
+      birthdate: '1990-04-12',
+      gender: 'female',
+    },
+  });
+}
+
+/** Logs the seeded shopper in from the welcome screen and waits for the Home tab. */
+export async function signInSeededShopper(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(seededShopper.email);
+  await page.getByLabel('Password').fill(seededShopper.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }

@@ -3,12 +3,18 @@ import { Box } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/src/button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
+import { useStoreTab } from '../../state/storeTab';
 import { PlaceholderBody, type PlaceholderBodyProps } from './PlaceholderBody';
 
 /** The screen of every route whose own screen is not built yet. */
 export function Placeholder({ screenProps }: PlaceholderBodyProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  // Every main-stack screen has an app bar, which selects the store tab that a link names; the
+  // stand-in draws none, so it does that step itself.
+  const { setStoreTab } = useStoreTab();
+  useRouteStoreTab(setStoreTab);
   return (
     <Box flex={1} bg="white" px={4} style={{ paddingTop: insets.top + 16 }}>
       {navigation.canGoBack() ? (

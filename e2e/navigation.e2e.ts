@@ -1,0 +1,294 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
+
+// On the web build the screen underneath stays in the page, hidden: read only what is shown.
+const shownRoute = (page: Page) => page.locator('[data-testid="placeholder-route"]:visible');
+const shownParams = (page: Page) => page.locator('[data-testid="placeholder-params"]:visible');
+const shownProps = (page: Page) => page.locator('[data-testid="placeholder-props"]:visible');
+const storeSwitch = (page: Page) =>
+  page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+const readJson = async (locator: ReturnType<typeof shownParams>): Promise<unknown> =>
+  JSON.parse(await locator.innerText());
+
+/** A parameter that holds a web-shop page address: the build's `ZU_STORE_DOMAIN` and a path. */
+type ShopAddress = { readonly shopPath: string };
+type Expected = Readonly<Record<string, string | ShopAddress>>;
+
+type LinkCase = {
+  readonly address: string;
+  readonly route: string;
+  readonly params: Expected;
+  /** What the route's wrapper worked out for its screen, where it has one. */
+  readonly resolved?: Record<string, string>;
+  /** A screen over the tabs ("stack") or one of the tabs itself. */
+  readonly opens: 'stack' | 'tab';
+  /** The store tab that the app bar shows once the shopper is on the Home tab. */
+  readonly storeTab?: 'Tovira' | 'Zu Markets';
+};
+
+// In the development build the web shop is the web build itself.
+const withShop = (expected: Expected, baseURL: string | undefined) => {
+  const shop = new URL(baseURL ?? '').origin;
+  return Object.fromEntries(
+    Object.entries(expected).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : `${shop}${value.shopPath}`,
+    ]),
+  );
+};
+
+const linkCases: readonly LinkCase[] = [
+  {
+    address: '/stores/zumarkets/products/markets--123',
+    route: 'ProductDetails',
+    params: { handle: 'markets--123', __tov_store: 'zumarkets' },
+    resolved: { store: 'zumarkets', handle: '123' },
+    opens: 'stack',
+    storeTab: 'Zu Markets',
+  },
+  {
+    address: '/stores/zumarkets/collections/fruits/products/markets-makati_city-42',
+    route: 'ProductDetails',
+    params: { store: 'zumarkets', handle: 'markets-makati_city-42', __tov_store: 'zumarkets' },
+    resolved: { store: 'zumarkets', handle: '42' },
+    opens: 'stack',
+    storeTab: 'Zu Markets',
+  },
+  {
+    address: '/stores/zustore/collections/shoes/products/red-bag',
+    route: 'ProductDetails',
+    params: { store: 'zustore', handle: 'red-bag', __tov_store: 'zustore' },
+    resolved: { store: 'zustore', handle: 'red-bag' },
+    opens: 'stack',
+    storeTab: 'Tovira',
+  },
+  {
+    address: '/collections/shoes/products/red-bag',
+    route: 'ProductDetails',
+    params: { handle: 'red-bag' },
+    resolved: { store: 'zustore', handle: 'red-bag' },
+    opens: 'stack',
+  },
+  {
+    address: '/products/red-bag?variant=1',
+    route: 'ProductDetails',
+    params: { handle: 'red-bag', variant: '1' },
+    resolved: { store: 'zustore', handle: 'red-bag' },
+    opens: 'stack',
+  },
+  {
+    // Not a label: the name must follow a second "-".
+    address: '/products/markets-123',
+    route: 'ProductDetails',
+    params: { handle: 'markets-123' },
+    resolved: { store: 'zustore', handle: 'markets-123' },
+    opens: 'stack',
+  },
+  {
+    address: '/products/%20a',
+    route: 'ProductDetails',
+    params: { handle: ' a' },
+    resolved: { store: 'zustore', handle: ' a' },
+    opens: 'stack',
+  },
+  { address: '/collections', route: 'Categories', params: {}, opens: 'stack' },
+  { address: '/categories', route: 'Categories', params: {}, opens: 'stack' },
+  {
+    address: '/collections/shoes',
+    route: 'ProductList',
+    params: { collectionHandle: 'shoes' },
+    opens: 'stack',
+  },
+  {
+    address: '/collections/markets--55',
+    route: 'ProductList',
+    params: { collectionHandle: 'markets--55' },
+    resolved: { categoryId: '55', collectionName: 'Products' },
+    opens: 'stack',
+  },
+  { address: '/search', route: 'Search', params: {}, opens: 'stack' },
+  { address: '/zu-live', route: 'Live', params: {}, opens: 'tab' },
+  { address: '/zu-live/campaigns/ab-12', route: 'Live', params: { campaignKey: 'ab-12' }, opens: 'tab' },
+  { address: '/zu-live/upcoming', route: 'Live', params: {}, opens: 'tab' },
+  { address: '/zu-live/past', route: 'Live', params: {}, opens: 'tab' },
+  {
+    address: '/pages/about-us',
+    route: 'Page',
+    params: { page: { shopPath: '/pages/about-us' } },
+    opens: 'stack',
+  },
+  // A page segment is used as the link carries it, still encoded.
+  { address: '/pages/a%2Fb', route: 'Page', params: { page: { shopPath: '/pages/a%2Fb' } }, opens: 'stack' },
+  {
+    address: '/specialty-store/beauty%20week',
+    route: 'SpecialtyStore',
+    params: { specialtyStoreId: 'beauty week' },
+    opens: 'stack',
+  },
+  { address: '/personal-shopper', route: 'PersonalShopper', params: {}, opens: 'stack' },
+  {
+    address: '/stores/zumarkets',
+    route: 'Home',
+    params: { __tov_store: 'zumarkets' },
+    resolved: { homeDocument: 'zumarkets' },
+    opens: 'tab',
+    storeTab: 'Zu Markets',
+  },
+  {
+    // A store that no tab is keyed with falls back to the department store.
+    address: '/stores/nowhere',
+    route: 'Home',
+    params: { __tov_store: 'nowhere' },
+    resolved: { homeDocument: 'tovira' },
+    opens: 'tab',
+    storeTab: 'Tovira',
+  },
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test.describe('a signed-out launch through an address opens its screen as a guest', () => {
+  for (const { address, route, params, resolved, opens, storeTab } of linkCases) {
+    test(`${address} opens ${route}`, async ({ page, baseURL }) => {
+      await page.goto(address);
+
+      await expect(shownRoute(page)).toHaveText(route);
+      await expect.poll(() => readJson(shownParams(page))).toEqual(withShop(params, baseURL));
+      if (resolved) await expect.poll(() => readJson(shownProps(page))).toEqual(resolved);
+      else await expect(shownProps(page)).toHaveCount(0);
+
+      if (opens === 'tab') {
+        await expect(page.getByRole('tab', { name: route, selected: true })).toBeVisible();
+      } else {
+        // The tabs lie beneath every linked screen.
+        await backButton(page).click();
+        await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        await expect(shownRoute(page)).toHaveText('Home');
+      }
+      if (storeTab) await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
+      await expect(page.getByRole('heading', { name: 'Start shopping now!' })).toHaveCount(0);
+    });
+  }
+});
+
+test('a signed-out launch without an address reaches the welcome screen, not the shop', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Start shopping now!' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+});
+
+test('a signed-in shopper who opens an address sees its screen over the tabs', async ({ page, request }) => {
+  await seedShopper(request);
+  await signInSeededShopper(page);
+
+  await page.goto('/stores/zumarkets/products/markets--123?variant=2');
+  await expect(shownRoute(page)).toHaveText('ProductDetails');
+  await expect
+    .poll(() => readJson(shownParams(page)))
+    .toEqual({ handle: 'markets--123', variant: '2', __tov_store: 'zumarkets' });
+  await backButton(page).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Zu Markets');
+});
+
+test.describe('store tabs from content in the app bar', () => {
+  async function continueAsGuest(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  }
+
+  test('the store switch offers the content-managed Zu Markets tab and switches the app bar to it', async ({
+    page,
+  }) => {
+    await continueAsGuest(page);
+    const appBar = page.getByTestId('app-bar').filter({ visible: true });
+    await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Tovira');
+    await expect(appBar.getByRole('link', { name: 'New Arrivals' })).toBeVisible();
+    await expect(appBar.getByRole('link', { name: 'Fruits' })).toHaveCount(0);
+    await expect(appBar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+    await storeSwitch(page).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveCount(2);
+    await expect(menu.getByRole('menuitem').nth(0)).toHaveAccessibleName('Tovira');
+    await expect(menu.getByRole('menuitem').nth(1)).toHaveAccessibleName('Zu Markets');
+    await menu.getByRole('menuitem', { name: 'Zu Markets' }).click();
+
+    await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Zu Markets');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // The supermarket's sub-menu, its header colour and the branch line (no branch chosen yet).
+    await expect(appBar.getByRole('link', { name: 'Fruits' })).toBeVisible();
+    await expect(appBar.getByRole('link', { name: 'New Arrivals' })).toHaveCount(0);
+    await expect(appBar).toHaveCSS('background-color', 'rgb(11, 122, 59)');
+    await expect(appBar.getByRole('button', { name: '-', exact: true })).toBeVisible();
+    await expect.poll(() => readJson(shownProps(page))).toEqual({ homeDocument: 'zumarkets' });
+
+    await storeSwitch(page).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Tovira' }).click();
+    await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Tovira');
+    await expect(appBar.getByRole('link', { name: 'New Arrivals' })).toBeVisible();
+    await expect(appBar.getByRole('button', { name: '-', exact: true })).toHaveCount(0);
+    await expect(appBar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('the supermarket branch line opens the branch finder', async ({ page }) => {
+    await continueAsGuest(page);
+    await storeSwitch(page).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+    await page
+      .getByTestId('app-bar')
+      .filter({ visible: true })
+      .getByRole('button', { name: '-', exact: true })
+      .click();
+    await expect(shownRoute(page)).toHaveText('NearBranches');
+  });
+
+  const subMenuCases = [
+    {
+      storeTab: 'Tovira',
+      entry: 'Shoes',
+      route: 'ProductList',
+      params: { collectionId: '301', collectionName: 'Shoes', collectionHandle: 'shoes' },
+    },
+    {
+      storeTab: 'Zu Markets',
+      entry: 'Fruits',
+      route: 'MarketProductList',
+      params: { collectionName: 'Fruits', categoryId: '11' },
+    },
+  ] as const;
+  for (const { storeTab, entry, route, params } of subMenuCases) {
+    test(`the ${storeTab} sub-menu entry ${entry} opens ${route}`, async ({ page }) => {
+      await continueAsGuest(page);
+      await storeSwitch(page).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: storeTab }).click();
+      await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
+      await page.getByTestId('app-bar').filter({ visible: true }).getByRole('link', { name: entry }).click();
+      await expect(shownRoute(page)).toHaveText(route);
+      await expect.poll(() => readJson(shownParams(page))).toEqual(params);
+    });
+  }
+
+  test('with the content service failing the shop opens with the built-in tab alone and no message', async ({
+    page,
+    request,
+  }) => {
+    await postControl(request, 'faults', { service: 'content', kind: 'http500' });
+    await continueAsGuest(page);
+    await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Tovira');
+    await storeSwitch(page).click();
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(1);
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveAccessibleName('Tovira');
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Tovira' }).click();
+    await expect(page.getByTestId('app-bar').filter({ visible: true }).getByRole('link')).toHaveCount(0);
+    await expect(shownRoute(page)).toHaveText('Home');
+    await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  });
+});
