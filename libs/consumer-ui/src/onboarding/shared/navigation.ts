@@ -9,7 +9,7 @@ export type OnboardNavigationProp = NativeStackNavigationProp<OnboardParamList>;
  * For `navigate` to a screen that may already lie lower in the stack (the log-in and sign-up
  * screens): go back to it, so that finished forms do not stay reachable behind it.
  */
-export const backToExisting = { pop: false } as const;
+export const backToExisting = { pop: true } as const;
 
 export function useOnboardNavigation(): OnboardNavigationProp {
   return useNavigation<OnboardNavigationProp>();
