@@ -10,3 +10,60 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The gesture kit's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// Small stand-ins for the marketing SDKs' calls that the platform adapters make; they record, so that
+// the adapters' tests can read what reached the vendor.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn((app) => ({ app })),
+  logEvent: jest.fn(),
+  logSearch: jest.fn(async () => {}),
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(async () => 'Success'), logEvent: jest.fn(async () => 'Success') },
+}));
+jest.mock('react-native-fbsdk-next', () => {
+  // Keeps what was set, as the iOS SDK does.
+  let advertiserTracking = false;
+  return {
+    __esModule: true,
+    Settings: {
+      initializeSDK: jest.fn(),
+      getAdvertiserTrackingEnabled: jest.fn(async () => advertiserTracking),
+      setAdvertiserTrackingEnabled: jest.fn(async (enabled) => {
+        advertiserTracking = enabled;
+        return true;
+      }),
+    },
+    AppEventsLogger: { logEvent: jest.fn(), logPurchase: jest.fn() },
+  };
+});
+jest.mock('react-native-smartlook-analytics', () => {
+  class Properties {
+    constructor() {
+      this.map = new Map();
+    }
+    putString(key, value) {
+      this.map.set(key, value);
+      return this;
+    }
+    toObject() {
+      return Object.fromEntries(this.map);
+    }
+  }
+  const instance = {
+    preferences: { setProjectKey: jest.fn(async () => {}) },
+    start: jest.fn(async () => {}),
+    analytics: {
+      trackEvent: jest.fn(async () => {}),
+      trackNavigationEnter: jest.fn(async () => {}),
+      trackNavigationExit: jest.fn(async () => {}),
+    },
+  };
+  return { __esModule: true, default: { instance }, Properties };
+});

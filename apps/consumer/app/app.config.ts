@@ -15,6 +15,41 @@ function buildVariant(): Variant {
 // The one build code of every platform; the web page carries it too, for the update check.
 const buildNumber = 1;
 
+/** A deployment value for the vendor SDKs' native set-up: given at build time, never committed. */
+function deploymentValue(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
+}
+
+/** Firebase's file for one platform, a path from this folder; each platform's build needs its own. */
+function googleServicesFile(name: 'GOOGLE_SERVICES_FILE' | 'GOOGLE_SERVICE_INFO_PLIST') {
+  const path = deploymentValue(name);
+  return path ? { googleServicesFile: path } : {};
+}
+
+/** A vendor's plugin joins only with its values, so exports and builds without them still work. */
+function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['react-native-appsflyer'];
+  if (deploymentValue('GOOGLE_SERVICES_FILE') || deploymentValue('GOOGLE_SERVICE_INFO_PLIST')) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/analytics');
+  }
+  const facebookAppId = deploymentValue('FACEBOOK_APP_ID');
+  const facebookClientToken = deploymentValue('FACEBOOK_CLIENT_TOKEN');
+  if (facebookAppId && facebookClientToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Tovira',
+        scheme: `fb${facebookAppId}`,
+        // The app starts the SDK itself, once the analytics layer is up.
+        isAutoInitEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovira',
@@ -23,10 +58,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.tovira.app', buildNumber: String(buildNumber), supportsTablet: false },
-  android: { package: 'com.tovira.app', versionCode: buildNumber },
+  ios: {
+    bundleIdentifier: 'com.tovira.app',
+    buildNumber: String(buildNumber),
+    supportsTablet: false,
+    ...googleServicesFile('GOOGLE_SERVICE_INFO_PLIST'),
+  },
+  android: {
+    package: 'com.tovira.app',
+    versionCode: buildNumber,
+    ...googleServicesFile('GOOGLE_SERVICES_FILE'),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tovira' },
-  plugins: ['expo-secure-store', 'expo-tracking-transparency', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-tracking-transparency',
+    'expo-web-browser',
+    'expo-font',
+    ...vendorPlugins(),
+  ],
   extra: {
     appVariant: buildVariant(),
     buildNumber: String(buildNumber),

@@ -1,19 +1,23 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { nativeAlerts } from './native/alerts';
+import { createNativeAppsFlyer } from './native/appsFlyer';
 import { createNativeDeviceInfo } from './native/deviceInfo';
+import { createNativeFacebook } from './native/facebook';
+import { createNativeFirebaseAnalytics } from './native/firebaseAnalytics';
 import { nativeImagePicker } from './native/imagePicker';
 import { nativeInAppBrowser } from './native/inAppBrowser';
 import { nativeLinks } from './native/links';
 import { nativeLocation } from './native/location';
 import { nativeSecureStorage } from './native/secureStorage';
 import { nativeShare } from './native/share';
+import { createNativeSmartlook } from './native/smartlook';
 import { nativeTrackingTransparency } from './native/trackingTransparency';
 import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 
-// No vendor package of the marketing and live-commerce SDKs is installed: their calls go to
-// recording sinks until one is.
+// Bloomreach and Shoplive have no vendor package that installs with this React Native: they stay
+// recording sinks. The other SDKs record the same way and then reach the vendor.
 export const platform = {
   os: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
   deviceInfo: createNativeDeviceInfo(nativeSecureStorage),
@@ -23,6 +27,10 @@ export const platform = {
   alerts: nativeAlerts,
   trackingTransparency: nativeTrackingTransparency,
   ...createSdkSinks(),
+  firebaseAnalytics: createNativeFirebaseAnalytics(),
+  appsFlyer: createNativeAppsFlyer(),
+  facebook: createNativeFacebook(),
+  smartlook: createNativeSmartlook(),
   location: nativeLocation,
   imagePicker: nativeImagePicker,
   secureStorage: nativeSecureStorage,
