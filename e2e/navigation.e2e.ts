@@ -10,6 +10,9 @@ const storeSwitch = (page: Page) =>
   page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+// The Home tab draws the home page of the selected store tab; the sample pages are titled after their tabs.
+const homePage = (page: Page, storeTab: 'Tovira' | 'Zu Markets' = 'Tovira') =>
+  page.getByRole('heading', { name: storeTab, exact: true }).filter({ visible: true });
 
 const readJson = async (locator: ReturnType<typeof shownParams>): Promise<unknown> =>
   JSON.parse(await locator.innerText());
@@ -134,7 +137,6 @@ const linkCases: readonly LinkCase[] = [
     address: '/stores/zumarkets',
     route: 'Home',
     params: { __tov_store: 'zumarkets' },
-    resolved: { homeDocument: 'zumarkets' },
     opens: 'tab',
     storeTab: 'Zu Markets',
   },
@@ -143,7 +145,6 @@ const linkCases: readonly LinkCase[] = [
     address: '/stores/nowhere',
     route: 'Home',
     params: { __tov_store: 'nowhere' },
-    resolved: { homeDocument: 'tovira' },
     opens: 'tab',
     storeTab: 'Tovira',
   },
@@ -158,10 +159,14 @@ test.describe('a signed-out launch through an address opens its screen as a gues
     test(`${address} opens ${route}`, async ({ page, baseURL }) => {
       await page.goto(address);
 
-      await expect(shownRoute(page)).toHaveText(route);
-      await expect.poll(() => readJson(shownParams(page))).toEqual(withShop(params, baseURL));
-      if (resolved) await expect.poll(() => readJson(shownProps(page))).toEqual(resolved);
-      else await expect(shownProps(page)).toHaveCount(0);
+      if (route === 'Home') {
+        await expect(homePage(page, storeTab)).toBeVisible();
+      } else {
+        await expect(shownRoute(page)).toHaveText(route);
+        await expect.poll(() => readJson(shownParams(page))).toEqual(withShop(params, baseURL));
+        if (resolved) await expect.poll(() => readJson(shownProps(page))).toEqual(resolved);
+        else await expect(shownProps(page)).toHaveCount(0);
+      }
 
       if (opens === 'tab') {
         await expect(page.getByRole('tab', { name: route, selected: true })).toBeVisible();
@@ -169,7 +174,7 @@ test.describe('a signed-out launch through an address opens its screen as a gues
         // The tabs lie beneath every linked screen.
         await backButton(page).click();
         await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-        await expect(shownRoute(page)).toHaveText('Home');
+        await expect(homePage(page, storeTab)).toBeVisible();
       }
       if (storeTab) await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
       await expect(page.getByRole('heading', { name: 'Start shopping now!' })).toHaveCount(0);
@@ -228,7 +233,7 @@ test.describe('store tabs from content in the app bar', () => {
     await expect(appBar.getByRole('link', { name: 'New Arrivals' })).toHaveCount(0);
     await expect(appBar).toHaveCSS('background-color', 'rgb(11, 122, 59)');
     await expect(appBar.getByRole('button', { name: '-', exact: true })).toBeVisible();
-    await expect.poll(() => readJson(shownProps(page))).toEqual({ homeDocument: 'zumarkets' });
+    await expect(homePage(page, 'Zu Markets')).toBeVisible();
 
     await storeSwitch(page).click();
     await page.getByRole('menu').getByRole('menuitem', { name: 'Tovira' }).click();
@@ -288,7 +293,9 @@ test.describe('store tabs from content in the app bar', () => {
     await expect(page.getByRole('menu').getByRole('menuitem')).toHaveAccessibleName('Tovira');
     await page.getByRole('menu').getByRole('menuitem', { name: 'Tovira' }).click();
     await expect(page.getByTestId('app-bar').filter({ visible: true }).getByRole('link')).toHaveCount(0);
-    await expect(shownRoute(page)).toHaveText('Home');
-    await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+    // The only message is the Home page's own error page, once its few retries have failed too.
+    await expect(page.getByText('Error', { exact: true }).filter({ visible: true })).toHaveCount(1, {
+      timeout: 30_000,
+    });
   });
 });

@@ -13,6 +13,16 @@ jest.mock('../screens/Home', () => {
     jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
   return { HomeTabView: () => createElement(PlaceholderBody) };
 });
+// The Promos tab's store page too: the tab shows the route and what it was given.
+jest.mock('../screens/SpecialtyStore', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderBody } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return {
+    SpecialtyStore: (props: Readonly<Record<string, unknown>>) =>
+      createElement(PlaceholderBody, { screenProps: props }),
+  };
+});
 
 const webShop = new URL(Config.ZU_STORE_DOMAIN);
 const bareHost = webShop.host.replace(/^www\./, '');

@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 
 import { HomeTabView } from '../screens/Home';
 import { Placeholder } from '../screens/Placeholder';
+import { SpecialtyStore } from '../screens/SpecialtyStore';
 import type { HomeTabName } from './types';
 
 /** The Promos tab: the content-managed store page "promotions". */
 function Promotions() {
-  return <Placeholder screenProps={{ specialtyStoreIdProp: 'promotions' }} />;
+  return <SpecialtyStore specialtyStoreIdProp="promotions" />;
 }
 
 /** The component of each tab; tabs whose screen is not built yet show the placeholder. */

@@ -19,3 +19,4 @@ export {
   useShopLiveScreenData,
 } from './overlayQueries';
 export { createPageQueries, type ContentPageQuery, type PageReaders } from './pageQueries';
+export { useSpecialtyStore, useSpecialtyStoreByTag } from './storePageQueries';

@@ -1,12 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Store } from '@tovira/consumer-ui';
 
+import { fetchSpecialtyStore } from '../../services/content';
 import { StoreTabContext, TOVIRA_TAB_CONFIG, type StoreTabConfig } from '../../state/storeTab';
+import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { StoreSpecialtyContent } from './StoreSpecialtyContent';
 
-const Stack = createNativeStackNavigator();
+jest.mock('../../services/content/readers/specialtyStore', () => ({
+  ...jest.requireActual('../../services/content/readers/specialtyStore'),
+  fetchSpecialtyStore: jest.fn(),
+}));
 
 const marketsTab: StoreTabConfig = {
   ...TOVIRA_TAB_CONFIG,
@@ -16,26 +20,31 @@ const marketsTab: StoreTabConfig = {
   home: { _tag: 'specialtyStore', name: 'zumarkets' },
 };
 
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  jest.mocked(fetchSpecialtyStore).mockImplementation(async (uid) => ({ title: `Home of ${uid}` }));
+});
+afterEach(() => queryClient.clear());
+
 describe('StoreSpecialtyContent', () => {
   it.each([
     [TOVIRA_TAB_CONFIG, 'tovira'],
     [marketsTab, 'zumarkets'],
-  ])('names the home page of the selected tab $key', async (selectedTabConfig, homeDocument) => {
+  ])('shows the home page of the selected tab $key', async (selectedTabConfig, homeDocument) => {
+    const Wrapper = queryWrapper(queryClient);
     render(
-      <StoreTabContext.Provider
-        value={{
-          store: { selectedTabConfig, tabs: [TOVIRA_TAB_CONFIG, marketsTab] },
-          dispatch: () => undefined,
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={StoreSpecialtyContent} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreTabContext.Provider>,
+      <Wrapper>
+        <StoreTabContext.Provider
+          value={{
+            store: { selectedTabConfig, tabs: [TOVIRA_TAB_CONFIG, marketsTab] },
+            dispatch: () => undefined,
+          }}
+        >
+          <StoreSpecialtyContent />
+        </StoreTabContext.Provider>
+      </Wrapper>,
     );
-    const shown = await screen.findByTestId('placeholder-props');
-    expect(JSON.parse(shown.props.children as string)).toEqual({ homeDocument });
+    expect(await screen.findByRole('header', { name: `Home of ${homeDocument}` })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import { useStoreTabs } from '../../state/storeTab';
-import { PlaceholderBody } from '../Placeholder';
+import { SpecialtyStoreQueryPage } from '../SpecialtyStore';
 
-/** Stands in for the selected store tab's home page: names the page document it will show. */
+/** The Home tab's content: the home page of the selected store tab, named by the tab's key. */
 export function StoreSpecialtyContent() {
   const { activeTabConfig } = useStoreTabs();
-  return <PlaceholderBody screenProps={{ homeDocument: activeTabConfig.key }} />;
+  return <SpecialtyStoreQueryPage uid={activeTabConfig.key} />;
 }

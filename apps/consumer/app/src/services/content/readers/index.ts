@@ -21,3 +21,11 @@ export {
   type MarketsHomeBanner,
   type MarketsHomeBodyItem,
 } from './marketsHome';
+export {
+  fetchSpecialtyStore,
+  type BodyItem,
+  type CmsBanner,
+  type CmsCategoryRef,
+  type SpecialtyStorePage,
+  type SpecialtyStoreTab,
+} from './specialtyStore';

@@ -1,0 +1,3 @@
+export { SpecialtyStore, type SpecialtyStoreProps } from './SpecialtyStore';
+export { SpecialtyStoreContent, type SpecialtyStoreContentProps } from './SpecialtyStoreContent';
+export { SpecialtyStoreQueryPage } from './SpecialtyStoreQueryPage';
