@@ -45,6 +45,8 @@ test('the Home page shows the error page while content fails, and "Try again" sh
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
 
   await expect(pageTitle(page, 'Tovira')).toBeVisible();
+  // Drawn in the page, not clipped away by its tab's frame.
+  await expect(pageTitle(page, 'Tovira')).toBeInViewport();
   await expect(shownText(page, 'Error')).toHaveCount(0);
 });
 
@@ -55,6 +57,6 @@ test('the Promos tab shows the promotions page under its title', async ({ page }
 
   await page.getByRole('tab', { name: 'Promos' }).click();
 
-  await expect(pageTitle(page, 'Promos')).toBeVisible();
+  await expect(pageTitle(page, 'Promos')).toBeInViewport();
   await expect(appBar(page).getByText('Promos', { exact: true })).toBeVisible();
 });

@@ -1,9 +1,9 @@
 import { configureIdentityClient, getPlatform } from '@tovira/consumer-ui';
-import { enableScreens } from 'react-native-screens';
 
 import { connectTrackerSinksInDevelopment, startSmartlook } from '../analytics';
 import { Config, configVariant, type AppConfig, type ConfigVariant } from '../config';
 import { identityClientSettings } from './identitySettings';
+import { turnOnNativeScreens } from './nativeScreens';
 
 /** The live-commerce SDK starts in every build; `ENABLE_SHOPLIVE` only hides the Live tab. */
 export function startShoplive(config: Pick<AppConfig, 'SHOPLIVE_ACCESS_KEY'>): void {
@@ -21,5 +21,5 @@ export function runLoadPhase(config: AppConfig = Config, variant: ConfigVariant 
   startShoplive(config);
   startSmartlook(config);
   configureIdentityClient(identityClientSettings(config, variant));
-  enableScreens();
+  turnOnNativeScreens();
 }
