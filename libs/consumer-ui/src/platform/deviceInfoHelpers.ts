@@ -1,3 +1,5 @@
+import { uuidV4FromBytes } from '../ids/uuid';
+
 /** A random version-4 UUID, for a device id the platform does not give us. */
 export function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -7,10 +9,7 @@ export function randomId(): string {
     // Only an identifier, never a secret: a weaker source is acceptable where no secure one is installed.
     for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   }
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  return uuidV4FromBytes(bytes);
 }
 
 /** The device id we made ourselves, kept in secure storage under this key. */
