@@ -1,9 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-/** One per test: no retries, nothing collected while the test runs; clear it after the test. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+/**
+ * One per test: no retries, nothing collected while the test runs; clear it after the test.
+ * `queries` adds to or overrides those defaults, such as a zero wait for hooks that set their own
+ * retry count.
+ */
+export function createTestQueryClient(queries: DefaultOptions['queries'] = {}): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, ...queries } } });
 }
 
 export function queryWrapper(queryClient: QueryClient) {

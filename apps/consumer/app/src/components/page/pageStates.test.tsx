@@ -3,7 +3,9 @@ import {
   ErrorCode,
   errorNotFound,
   errorResult,
+  fallbackErrorMessage,
   networkErrorMessage,
+  notFoundErrorMessage,
   Text,
 } from '@tovira/consumer-ui';
 import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
@@ -19,8 +21,6 @@ import { QueryPage, type QueryPageResult } from './QueryPage';
 import { SearchBar } from './SearchBar';
 import { WrappedPage } from './WrappedPage';
 
-const fallback = 'Unexpected error. Please try again in a while.';
-
 describe('the error page', () => {
   it.each([
     [
@@ -28,18 +28,18 @@ describe('the error page', () => {
       new CodedError(errorResult(ErrorCode.RpcFetchError, networkErrorMessage)),
       ['No Internet Connection', networkErrorMessage, 'Code: 104'],
     ],
-    [
-      'a coded not-found',
-      new CodedError(errorNotFound),
-      ['Error', 'Cannot find the item you are looking for.', 'Code: 1'],
-    ],
+    ['a coded not-found', new CodedError(errorNotFound), ['Error', notFoundErrorMessage, 'Code: 1']],
     [
       'a coded failure without a message',
       new CodedError(errorResult(ErrorCode.RpcUnauthorized)),
-      ['Error', fallback, 'Code: 102'],
+      ['Error', fallbackErrorMessage, 'Code: 102'],
     ],
-    ['a plain failure', new Error('Error calling subheader: Error: boom'), ['Error', fallback, 'Code: 0']],
-    ['no failure at all', undefined, ['Error', fallback, 'Code: 0']],
+    [
+      'a plain failure',
+      new Error('Error calling subheader: Error: boom'),
+      ['Error', fallbackErrorMessage, 'Code: 0'],
+    ],
+    ['no failure at all', undefined, ['Error', fallbackErrorMessage, 'Code: 0']],
   ])('shows %s with its title, message and code', (_, error, texts) => {
     render(<ErrorPage error={error} />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('a query page', () => {
     const error = new CodedError(errorNotFound);
     render(<QueryPage queryResult={query({ status: 'error', error, refetch })} DataComponent={Data} />);
 
-    expect(screen.getByText('Cannot find the item you are looking for.')).toBeOnTheScreen();
+    expect(screen.getByText(notFoundErrorMessage)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
@@ -116,7 +116,7 @@ describe('a wrapped page', () => {
       </WrappedPage>,
     );
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText(fallback)).toBeOnTheScreen();
+    expect(screen.getByText(fallbackErrorMessage)).toBeOnTheScreen();
     expect(screen.getByText('Code: 0')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     jest.restoreAllMocks();

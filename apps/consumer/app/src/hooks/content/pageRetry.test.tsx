@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { CodedError, ErrorCode, errorResult, networkErrorMessage, Text } from '@tovira/consumer-ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QueryPage } from '../../components/page';
+import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { CONTENT_PAGE_RETRY_COUNT } from './contentQueryKeys';
 import { createPageQueries } from './pageQueries';
 
@@ -21,7 +21,7 @@ function setUp() {
     fetchStoreHome: async () => ({}),
   });
   // The hooks' own retry count applies; only the wait between attempts is cut for the test.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  const queryClient = createTestQueryClient({ retryDelay: 0 });
   function StorePage() {
     return (
       <QueryPage
@@ -30,12 +30,7 @@ function setUp() {
       />
     );
   }
-  const show = () =>
-    render(
-      <QueryClientProvider client={queryClient}>
-        <StorePage />
-      </QueryClientProvider>,
-    );
+  const show = () => render(<StorePage />, { wrapper: queryWrapper(queryClient) });
   return { fetchSpecialtyStore, queryClient, show };
 }
 

@@ -57,7 +57,12 @@ export type HasPrimaryAddress = {
 export function useHasPrimaryAddress(toasts: OverlayToasts = defaultToasts): HasPrimaryAddress {
   const authState = useAuthState();
   const navigation = useAppNavigation();
-  const query = useQuery({ queryKey: hasPrimaryAddressQueryKey, queryFn: readFirstAddressPage });
+  // A guest has no storefront account, so its answer would never be used.
+  const query = useQuery({
+    queryKey: hasPrimaryAddressQueryKey,
+    queryFn: readFirstAddressPage,
+    enabled: authState === AuthState.LoggedIn,
+  });
   const [hasPrimaryAddress, setHasPrimaryAddress] = useState(true);
   const known = primaryAddressState(authState, query);
 

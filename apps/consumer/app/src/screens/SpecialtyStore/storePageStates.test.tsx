@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { fallbackErrorMessage } from '@tovira/consumer-ui';
 import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
 import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../components/AppBar/testHarness';
 import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';
+import { createTestQueryClient } from '../../testing/queryClient';
 import { StoreSpecialtyContent } from '../Home/StoreSpecialtyContent';
 import { SpecialtyStore } from './SpecialtyStore';
 
@@ -15,7 +17,6 @@ jest.mock('../../services/content/readers/specialtyStore', () => ({
 }));
 
 const reader = jest.mocked(fetchSpecialtyStore);
-const fallback = 'Unexpected error. Please try again in a while.';
 
 function PromosTab() {
   return <SpecialtyStore specialtyStoreIdProp="promotions" />;
@@ -44,9 +45,7 @@ let queryClient: QueryClient;
 beforeEach(() => {
   setPlatform(createRecordingPlatform({ os: 'web' }).platform);
   // The pages' own retry count applies; only the wait between attempts is cut for the test.
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } },
-  });
+  queryClient = createTestQueryClient({ retryDelay: 0 });
   // The built-in store tab alone, without reading the tabs document.
   queryClient.setQueryData(['tabs-config'], []);
 });
@@ -91,7 +90,7 @@ describe.each(screens)('$name', ({ Screen, uid, titledBar }) => {
     await show(Screen);
 
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText(fallback)).toBeOnTheScreen();
+    expect(screen.getByText(fallbackErrorMessage)).toBeOnTheScreen();
     expect(screen.getByText('Code: 0')).toBeOnTheScreen();
     expect(screen.queryByText(/^Version/)).toBeNull();
 

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 
 import { CartContext, MarketsCartContext } from './cartContexts';
 
@@ -14,7 +14,5 @@ export function useMarketsItemCount(): number {
 
 /** Units in both carts, for the cart badges. */
 export function useTotalCartQuantity(): number {
-  const store = useStoreItemCount();
-  const markets = useMarketsItemCount();
-  return useMemo(() => store + markets, [store, markets]);
+  return useStoreItemCount() + useMarketsItemCount();
 }

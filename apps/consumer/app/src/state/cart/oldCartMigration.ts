@@ -1,13 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { KeyStore } from '@tovira/consumer-ui';
+import { KeyStore, keyStoreSlots, oldCartSchema, type OldCart } from '@tovira/consumer-ui';
 
 import { rpcClient } from '../../services/rpc';
 import { cartQueryKey } from '../queryKeys';
 import { cartLineVariantId, type CartType } from './cartLines';
-import { oldLocalCartSchema, oldLocalCartSlots, type OldLocalCart } from './oldLocalCart';
 
-export function oldCartStore(type: CartType): KeyStore<OldLocalCart> {
-  return new KeyStore(oldLocalCartSlots[type], oldLocalCartSchema);
+const oldCartSlots = { STORE: keyStoreSlots.storefrontCart, MARKETS: keyStoreSlots.marketsCart } as const;
+
+function oldCartStore(type: CartType): KeyStore<OldCart> {
+  return new KeyStore(oldCartSlots[type], oldCartSchema);
 }
 
 /**
