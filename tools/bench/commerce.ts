@@ -2,6 +2,7 @@
 // Run with `npx tsx tools/bench/commerce.ts`; `commerceBench` is what the combined bench reads.
 import { performance } from 'node:perf_hooks';
 
+import { storefrontGid } from '../../apps/consumer/app/src/services/products/gid';
 import { JtdApiCodec } from '../../apps/consumer/app/src/services/rpc/jtdApiCodec';
 import { ConsumerSchema } from '../../apps/consumer/app/src/services/rpc/schemas';
 import type { FullProductFragment } from '../../apps/consumer/app/src/services/storefront/documents/fragments';
@@ -11,7 +12,7 @@ export type BenchRow = { name: string; value: number; unit: string };
 
 function cartReply(lines: number): string {
   const lineItems = Array.from({ length: lines }, (_, index) => ({
-    variantId: `${Buffer.from(`gid://shopify/Product/${7000 + index}`).toString('base64')}:${Buffer.from(`gid://shopify/ProductVariant/${9000 + index}`).toString('base64')}`,
+    variantId: `${storefrontGid('Product', 7000 + index)}:${storefrontGid('ProductVariant', 9000 + index)}`,
     quantity: (index % 5) + 1,
     selected: index % 3 !== 0,
   }));
@@ -43,7 +44,7 @@ function storefrontProduct(index: number): FullProductFragment {
   const variants = colours.flatMap((colour, c) =>
     sizes.map((size, s) => ({
       node: {
-        id: Buffer.from(`gid://shopify/ProductVariant/${index * 100 + c * 10 + s}`).toString('base64'),
+        id: storefrontGid('ProductVariant', index * 100 + c * 10 + s),
         sku: `SKU-${index}-${colour}-${size}`,
         title: `${colour} / ${size}`,
         quantityAvailable: (c + s) % 4,
@@ -58,7 +59,7 @@ function storefrontProduct(index: number): FullProductFragment {
     })),
   );
   return {
-    id: Buffer.from(`gid://shopify/Product/${index}`).toString('base64'),
+    id: storefrontGid('Product', index),
     title: `Sample Product ${index}`,
     vendor: 'Zu Studio',
     descriptionHtml: '<p>A sample description with <strong>some</strong> markup.</p>',

@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { parseJson } from '../src/core/http';
 import { createLocalServices, type LocalServices, type LocalServicesOptions } from '../src/core/server';
 
 export function start(options: Omit<LocalServicesOptions, 'port'>): Promise<LocalServices> {
@@ -27,13 +28,7 @@ export async function call(
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, headers: res.headers, text, json };
+  return { status: res.status, headers: res.headers, text, json: parseJson(text) };
 }
 
 /** A request whose path is sent exactly as written (fetch would normalise ".."). */

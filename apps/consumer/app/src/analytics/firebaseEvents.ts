@@ -22,10 +22,10 @@ export type FirebaseEvent =
 
 type LineAmounts = { readonly item: FirebaseItem; readonly amount?: Money };
 
-function describeLine(line: AnalyticsLine, quantity: number | undefined, variantTitle?: string): LineAmounts {
-  const unit = productUnitPrice(line.product);
+function describeLine({ product, variant, quantity }: AnalyticsLine): LineAmounts {
+  const unit = productUnitPrice(product);
   const amount = unit && multiply(unit, quantity ?? 1);
-  const { product } = line;
+  const variantTitle = variant?.title;
   const item: FirebaseItem = {
     item_id: product.id,
     ...(variantTitle === undefined ? {} : { item_variant: variantTitle }),
@@ -48,7 +48,7 @@ function collect(described: readonly LineAmounts[]): FirebaseItems {
 
 /** The value and the items of an event; lines without a price are listed but add nothing. */
 export function toFirebaseItems(lines: readonly AnalyticsLine[]): FirebaseItems {
-  return collect(lines.map((line) => describeLine(line, line.quantity, line.variant?.title)));
+  return collect(lines.map(describeLine));
 }
 
 export type CompleteAnalyticsLine = AnalyticsLine & {
@@ -58,7 +58,7 @@ export type CompleteAnalyticsLine = AnalyticsLine & {
 
 /** For cart lines, which always carry a variant and a quantity. */
 export function cartItemsToFirebaseItems(lines: readonly CompleteAnalyticsLine[]): FirebaseItems {
-  return collect(lines.map((line) => describeLine(line, line.quantity, line.variant.title)));
+  return toFirebaseItems(lines);
 }
 
 function event(name: string, params: SdkParams): FirebaseEvent {

@@ -39,7 +39,6 @@ const isDocument = (value: unknown): value is ContentDocument =>
   typeof value === 'object' && value !== null && 'data' in value && 'type' in value && 'id' in value;
 const isSlice = (value: unknown): value is Slice =>
   typeof value === 'object' && value !== null && 'slice_type' in value;
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function matches(doc: ContentDocument, args: Args): boolean {
   const lang = args.lang ?? DEFAULT_LANG;
@@ -113,7 +112,7 @@ function resolveLink(value: unknown, returnType: GraphQLOutputType, context: Con
 
 const typeResolver: GraphQLTypeResolver<unknown, Context> = (value, _context, _info, abstractType) => {
   if (isUnionType(abstractType) && isSlice(value))
-    return `${abstractType.name}${capitalised(value.slice_type)}`;
+    return `${abstractType.name}${typeNameOf(value.slice_type)}`;
   if (isDocument(value)) return typeNameOf(value.type);
   return undefined;
 };

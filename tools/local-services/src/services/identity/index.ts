@@ -16,11 +16,6 @@ export { DEFAULT_CLIENT_ID, DEFAULT_USER_POOL_ID } from './pool';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
-export interface IdentityService extends LocalService {
-  /** The claims of a valid, unrevoked access token of this pool, or undefined. */
-  verifyAccessToken(token: string, origin: string): Promise<AccessTokenClaims | undefined>;
-}
-
 /** Pools by the issuer of their tokens, so that other stand-ins in this process can check a bearer token. */
 const poolsByIssuer = new Map<string, Pool>();
 
@@ -49,7 +44,7 @@ function reply(body: object): ServiceReply {
 }
 
 /** The Amazon Cognito user-pool JSON API as aws-amplify 6 reaches it through `userPoolEndpoint`. */
-export function createIdentityService(options: IdentityOptions = {}): IdentityService {
+export function createIdentityService(options: IdentityOptions = {}): LocalService {
   const pool = new Pool(options);
   const register = (origin: string) => poolsByIssuer.set(pool.issuer(origin), pool);
   const jwksPath = `/${pool.userPoolId}/.well-known/jwks.json`;
@@ -87,12 +82,5 @@ export function createIdentityService(options: IdentityOptions = {}): IdentitySe
     control: identityControl(pool, register),
     reset: () => pool.reset(),
     faultReply: () => errorReply(new CognitoError('InternalErrorException', 'Internal error.', 500)),
-    verifyAccessToken: async (token, origin) => {
-      try {
-        return await pool.tokens.verifyAccess(token, pool.issuer(origin));
-      } catch {
-        return undefined;
-      }
-    },
   };
 }

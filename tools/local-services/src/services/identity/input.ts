@@ -15,11 +15,6 @@ export function text(body: Body, key: string): string {
   return value;
 }
 
-export function optionalText(body: Body, key: string): string | undefined {
-  const value = body[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 export function record(body: Body, key: string): Body {
   const value = body[key];
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

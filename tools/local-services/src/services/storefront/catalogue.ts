@@ -46,10 +46,11 @@ export function gid(kind: GidKind, number: number | string): string {
   return Buffer.from(`gid://shopify/${kind}/${number}`).toString('base64');
 }
 
-export function parseGid(id: string): { kind: string; number: string } | undefined {
+/** The number of a global id of the given kind; nothing for any other id. */
+function gidNumber(id: string, kind: GidKind): string | undefined {
   const text = Buffer.from(id, 'base64').toString('utf8');
   const match = /^gid:\/\/shopify\/(\w+)\/(\d+)$/.exec(text);
-  return match ? { kind: match[1] ?? '', number: match[2] ?? '' } : undefined;
+  return match?.[1] === kind ? match[2] : undefined;
 }
 
 export function productByHandle(catalogue: StoreCatalogue, handle: string): StoreProductData | undefined {
@@ -57,9 +58,9 @@ export function productByHandle(catalogue: StoreCatalogue, handle: string): Stor
 }
 
 export function productById(catalogue: StoreCatalogue, id: string): StoreProductData | undefined {
-  const parsed = parseGid(id);
-  if (parsed?.kind !== 'Product') return undefined;
-  return catalogue.products.find((product) => String(product.number) === parsed.number);
+  const number = gidNumber(id, 'Product');
+  if (number === undefined) return undefined;
+  return catalogue.products.find((product) => String(product.number) === number);
 }
 
 export function collectionByHandle(
@@ -70,19 +71,19 @@ export function collectionByHandle(
 }
 
 export function collectionById(catalogue: StoreCatalogue, id: string): StoreCollectionData | undefined {
-  const parsed = parseGid(id);
-  if (parsed?.kind !== 'Collection') return undefined;
-  return catalogue.collections.find((collection) => String(collection.number) === parsed.number);
+  const number = gidNumber(id, 'Collection');
+  if (number === undefined) return undefined;
+  return catalogue.collections.find((collection) => String(collection.number) === number);
 }
 
 export function variantById(
   catalogue: StoreCatalogue,
   id: string,
 ): { product: StoreProductData; variant: StoreVariantData } | undefined {
-  const parsed = parseGid(id);
-  if (parsed?.kind !== 'ProductVariant') return undefined;
+  const number = gidNumber(id, 'ProductVariant');
+  if (number === undefined) return undefined;
   for (const product of catalogue.products) {
-    const variant = product.variants.find((one) => String(one.number) === parsed.number);
+    const variant = product.variants.find((one) => String(one.number) === number);
     if (variant) return { product, variant };
   }
   return undefined;

@@ -5,14 +5,14 @@ import { z } from 'zod';
 
 const exactlyOne = <T extends z.ZodType>(element: T) => z.array(element).length(1);
 
-const Span = z.object({ start: z.number(), end: z.number(), type: z.string() });
+export const CmsSpan = z.object({ start: z.number(), end: z.number(), type: z.string() });
 const SpanLoose = z.object({
   start: z.number().nullish(),
   end: z.number().nullish(),
   type: z.string().nullish(),
 });
 
-export const CmsSingleText = exactlyOne(z.object({ text: z.string().optional(), spans: z.array(Span) }));
+export const CmsSingleText = exactlyOne(z.object({ text: z.string().optional(), spans: z.array(CmsSpan) }));
 
 export const CmsSingleTextLoose = exactlyOne(
   z.object({ text: z.string().nullish(), spans: z.array(SpanLoose.nullable()).nullish() }).nullable(),
@@ -22,7 +22,7 @@ export const RichTextField = z.array(
   z.object({
     text: z.string().optional(),
     type: z.string().optional(),
-    spans: z.array(Span).optional(),
+    spans: z.array(CmsSpan).optional(),
     oembed: z.object({ html: z.string().optional() }).optional(),
   }),
 );

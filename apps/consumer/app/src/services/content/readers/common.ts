@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-const Span = z.object({ start: z.number(), end: z.number(), type: z.string() });
+import { CmsSpan } from '../shapes';
 
 /** Rich text kept whole for the renderer: blocks of type, text and spans. */
 export const RichTextBlocks = z.array(
-  z.object({ type: z.string().optional(), text: z.string().optional(), spans: z.array(Span).optional() }),
+  z.object({ type: z.string().optional(), text: z.string().optional(), spans: z.array(CmsSpan).optional() }),
 );
 
 export type RichTextList = z.infer<typeof RichTextBlocks>;
