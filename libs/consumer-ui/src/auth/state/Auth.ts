@@ -258,15 +258,17 @@ export class Auth {
   }
 
   private async restoredState(): Promise<AuthState> {
-    if (!(await this.hasSession())) return AuthState.LoggedOut;
-    let profile: UserProfile | undefined;
+    // One session read serves both the check and the fallback to its ID token.
+    const session = await this.authSimple.getSession();
+    if (!session) return AuthState.LoggedOut;
+    let profile: UserProfile;
     try {
       profile = await this.getProfile();
     } catch {
       console.warn('Unable to load initial profile, loading from last known');
-      profile = await this.getProfileFromIdToken();
+      profile = profileFromAttrs(session.idTokenClaims);
     }
-    return profile?.phoneNumberVerified ? AuthState.LoggedIn : AuthState.LoggedOut;
+    return profile.phoneNumberVerified ? AuthState.LoggedIn : AuthState.LoggedOut;
   }
 
   private async profileForStream(): Promise<UserProfile> {

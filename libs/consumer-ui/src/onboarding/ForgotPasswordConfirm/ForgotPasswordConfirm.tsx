@@ -7,7 +7,8 @@ import { useToast } from '../../feedback';
 import { FormTextInput, InputType } from '../../form';
 import { backToExisting, useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
-import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
+import { resendOtp } from '../widgets/resendOtp';
+import { useOtpCounter } from '../widgets/useOtpCounter';
 import { resetConfirmDetail, resetConfirmSchema, type ResetConfirmValues } from './resetConfirmSchema';
 
 /** Takes the reset code and the new password; a new code can be asked for a few times. */
@@ -15,7 +16,8 @@ export function ForgotPasswordConfirm() {
   const navigation = useOnboardNavigation();
   const { params } = useOnboardRoute<'ForgotPasswordConfirm'>();
   const toast = useToast();
-  const { counter, retry, canRetry } = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const otp = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const { counter } = otp;
   const [message, setMessage] = useState<string>();
   const { control, handleSubmit, setError, formState } = useForm<ResetConfirmValues>({
     resolver: zodResolver(resetConfirmSchema),
@@ -48,16 +50,7 @@ export function ForgotPasswordConfirm() {
     }
   };
 
-  const resend = async () => {
-    if (!canRetry) return toast.show({ status: 'error', title: otpLimitMessage });
-    const result = await authSimple.forgotPassword({ username });
-    if (result._tag === 'error') {
-      const limited = result.message.includes('Attempt limit exceeded');
-      return toast.show({ status: 'error', title: limited ? otpLimitMessage : result.message });
-    }
-    retry();
-    toast.show({ status: 'success', title: 'OTP sent.' });
-  };
+  const resend = () => resendOtp(otp, toast, () => authSimple.forgotPassword({ username }), 'OTP sent.');
 
   return (
     <OnboardingForm

@@ -9,7 +9,8 @@ import { ContinueButton } from '../shared/ContinueButton';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingCard } from '../widgets/OnboardingCard';
 import { OTP } from '../widgets/OTP';
-import { otpLimitMessage, useOtpCounter } from '../widgets/useOtpCounter';
+import { resendOtp } from '../widgets/resendOtp';
+import { useOtpCounter } from '../widgets/useOtpCounter';
 import { mediumLabel, type VerificationTarget } from './verificationRoute';
 
 type CodeValues = { code: string };
@@ -21,7 +22,8 @@ export function VerificationForm({ target }: { readonly target: VerificationTarg
   const navigation = useOnboardNavigation();
   const logInStep = useLogInStep();
   const toast = useToast();
-  const { counter, retry, canRetry } = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const otp = useOtpCounter({ initialValue: 30, maxRetries: 5 });
+  const { counter } = otp;
   const [message, setMessage] = useState<string>();
   // The code is sent as typed, also empty or short: the identity service judges it.
   const { control, handleSubmit, formState } = useForm<CodeValues>({ defaultValues: { code: '' } });
@@ -44,19 +46,13 @@ export function VerificationForm({ target }: { readonly target: VerificationTarg
     if (step._tag === 'error') setMessage(step.message);
   };
 
-  // The limit is tested before a new code is asked for, so that no code goes out past it.
-  const resend = async () => {
-    if (!canRetry) return toast.show({ status: 'error', title: otpLimitMessage });
-    const result = username
-      ? await auth.resendSignUp(username)
-      : await auth.verifyCurrentUserAttribute(medium);
-    if (result._tag === 'error') {
-      const limited = result.message.includes('Attempt limit exceeded');
-      return toast.show({ status: 'error', title: limited ? otpLimitMessage : result.message });
-    }
-    retry();
-    toast.show({ status: 'success', title: 'Verification sent.' });
-  };
+  const resend = () =>
+    resendOtp(
+      otp,
+      toast,
+      () => (username ? auth.resendSignUp(username) : auth.verifyCurrentUserAttribute(medium)),
+      'Verification sent.',
+    );
 
   return (
     <OnboardingCard

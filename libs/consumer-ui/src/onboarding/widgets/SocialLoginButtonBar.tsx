@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { FederatedSignInProvider } from '../../auth';
 import { Box, resolveViewStyle } from '../../kit';
-import { useTheme } from '../../theme';
+import { useStyles, type Theme } from '../../theme';
 import { AppleMark, FacebookMark, GoogleMark } from './ProviderLogos';
 
 const providers: readonly { provider: FederatedSignInProvider; label: string; mark: ReactNode }[] = [
@@ -12,20 +12,24 @@ const providers: readonly { provider: FederatedSignInProvider; label: string; ma
   { provider: FederatedSignInProvider.Apple, label: 'Continue with Apple', mark: <AppleMark /> },
 ];
 
-export function SocialLoginButtonBar({
-  onSocialLogin,
-}: {
-  readonly onSocialLogin: (provider: FederatedSignInProvider) => void;
-}) {
-  const theme = useTheme();
-  const round = resolveViewStyle(theme, {
+// Resolved once per theme rather than on every render.
+const getStyles = (theme: Theme) => ({
+  round: resolveViewStyle(theme, {
     bg: 'white',
     p: 2.5,
     borderRadius: 'full',
     mt: 2,
     alignItems: 'center',
     justifyContent: 'center',
-  });
+  }),
+});
+
+export function SocialLoginButtonBar({
+  onSocialLogin,
+}: {
+  readonly onSocialLogin: (provider: FederatedSignInProvider) => void;
+}) {
+  const { round } = useStyles(getStyles);
   return (
     <Box flexDirection="row" gap={4} justifyContent="center">
       {providers.map(({ provider, label, mark }) => (
