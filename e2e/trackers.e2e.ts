@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { configVariants } from '../apps/consumer/app/src/config/variants';
+import { DEV_SECRETS } from '../tools/local-services/src/devSecrets';
 import {
   loggedEvents,
   resetLocalServices,
@@ -13,24 +13,11 @@ import {
 // What the sinks of the web build stand in for keys and tokens.
 const REDACTED = '<redacted>';
 
-/** The development build's configuration, as the browser tests' build was made for this origin. */
-const configFor = (baseURL: string | undefined) => configVariants(new URL(baseURL ?? '').origin).development;
+/** Every secret the development build holds; none may reach the event log or the console. */
+const secrets: readonly string[] = Object.values(DEV_SECRETS);
 
-/** Every secret the build holds; none may reach the event log or the console. */
-function secretsOf(config: ReturnType<typeof configFor>): string[] {
-  return [
-    config.PRISMIC_ACCESS_TOKEN,
-    config.STOREFRONT_ACCESS_TOKEN,
-    config.APPSFLYER_DEV_KEY,
-    config.GOOGLE_API_KEY,
-    config.FERA_PUBLIC_KEY,
-    config.SHOPLIVE_ACCESS_KEY,
-    config.SHOPLIVE_API_AUTH_TOKEN,
-    config.EXPONEA_PROJECT_TOKEN,
-    config.EXPONEA_AUTH_TOKEN,
-    config.SMARTLOOK_API_KEY,
-  ].filter((secret): secret is string => Boolean(secret));
-}
+/** The app's Android id, which the web build gives AppsFlyer (a browser is not iOS). */
+const ANDROID_APP_ID = 'com.tovira.app';
 
 const calls = (events: readonly LoggedEvent[], source: string, name: string) =>
   events.filter((event) => event.source === source && event.name === name).map((event) => event.payload);
@@ -63,7 +50,7 @@ test('a launch starts each tracker once, with its keys and tokens kept out of th
   request,
   baseURL,
 }) => {
-  const config = configFor(baseURL);
+  const origin = new URL(baseURL ?? '').origin;
   await page.goto('/');
   await expect(welcome(page)).toBeVisible();
 
@@ -77,7 +64,7 @@ test('a launch starts each tracker once, with its keys and tokens kept out of th
       {
         devKey: REDACTED,
         // A browser is not iOS.
-        appId: config.ANDROID_APP_ID,
+        appId: ANDROID_APP_ID,
         onInstallConversionDataListener: true,
         onDeepLinkListener: false,
         timeToWaitForATTUserAuthorization: 10,
@@ -90,7 +77,7 @@ test('a launch starts each tracker once, with its keys and tokens kept out of th
       {
         projectToken: REDACTED,
         authorizationToken: REDACTED,
-        baseUrl: config.EXPONEA_BASE_URL,
+        baseUrl: `${origin}/exponea`,
         android: { pushIcon: 'push_icon' },
         ios: { appGroup: expect.stringMatching(/^group\./) },
       },
@@ -101,7 +88,7 @@ test('a launch starts each tracker once, with its keys and tokens kept out of th
   expect(calls(events, 'bloomreach', 'requestIosPushAuthorization')).toEqual([]);
 
   const logged = JSON.stringify(events);
-  for (const secret of secretsOf(config)) expect(logged).not.toContain(secret);
+  for (const secret of secrets) expect(logged).not.toContain(secret);
 
   // Entering the shop as a guest starts nothing again and tells Bloomreach of no one.
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
@@ -135,7 +122,7 @@ test('signing in identifies the shopper to Bloomreach without the address in the
     seededShopper.phone.slice(3),
     seededShopper.password,
   ];
-  const forbidden = [...personal, ...secretsOf(configFor(baseURL))].map((text) => text.toLowerCase());
+  const forbidden = [...personal, ...secrets].map((text) => text.toLowerCase());
   const logged = JSON.stringify(await loggedEvents(request)).toLowerCase();
   const printed = consoleLines.join('\n').toLowerCase();
   for (const text of forbidden) {

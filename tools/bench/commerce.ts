@@ -2,11 +2,10 @@
 // Run with `npx tsx tools/bench/commerce.ts`; `commerceBench` is what the combined bench reads.
 import { performance } from 'node:perf_hooks';
 
-import { storefrontGid } from '../../apps/consumer/app/src/services/products/gid';
-import { JtdApiCodec } from '../../apps/consumer/app/src/services/rpc/jtdApiCodec';
-import { ConsumerSchema } from '../../apps/consumer/app/src/services/rpc/schemas';
-import type { FullProductFragment } from '../../apps/consumer/app/src/services/storefront/documents/fragments';
-import { toStorefrontProduct } from '../../apps/consumer/app/src/services/storefront/toStorefrontProduct';
+import { storefrontGid } from '@tovira/commerce';
+import { JtdApiCodec , ConsumerSchema } from '@tovira/consumer-api';
+import type { FullProductFragment } from '@tovira/storefront';
+import { toStorefrontProduct } from '@tovira/storefront';
 
 export type BenchRow = { name: string; value: number; unit: string };
 

@@ -7,5 +7,5 @@ export * from './kit';
 export * from './loginRedirect';
 export * from './onboarding';
 export * from './platform';
-export * from './result';
+export * from '@tovira/commerce/result';
 export * from './theme';

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { ErrorCode, errorResult, fallbackErrorMessage } from '../result';
+import { ErrorCode, errorResult, fallbackErrorMessage } from '@tovira/commerce';
 import { ToastHost } from './ToastHost';
 import { kitToastService, ToastServiceContext, type ToastService } from './toastService';
 import { useAppToast } from './useAppToast';

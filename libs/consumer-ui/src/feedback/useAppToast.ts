@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { formatErrorResult, type ErrorResult } from '../result';
+import { formatErrorResult, type ErrorResult } from '@tovira/commerce';
 import { useToast } from './toastService';
 
 export type AppToast = {

@@ -1,7 +1,7 @@
 import type { SdkParams } from '@tovira/consumer-ui';
 
-import { formatProductPrice } from '../services/products/price';
-import type { Money, Product, ProductVariant } from '../services/products/types';
+import { formatProductPrice } from '@tovira/commerce';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { ANALYTICS_CURRENCY, pesosOrUndefined } from './lines';
 
 type Currency = typeof ANALYTICS_CURRENCY;

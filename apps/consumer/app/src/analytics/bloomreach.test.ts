@@ -1,4 +1,4 @@
-import { zeroPhp } from '../services/products/money';
+import { zeroPhp } from '@tovira/commerce';
 import { Bloomreach } from './bloomreach';
 import { callsOf, installPlatform, settle } from './testFixtures';
 

@@ -1,7 +1,7 @@
 import { getPlatform, type BloomreachConfiguration } from '@tovira/consumer-ui';
 
 import { Config, type AppConfig } from '../config';
-import type { Money, Product, ProductVariant } from '../services/products/types';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import {
   bloomreachAddItemToCart,
   bloomreachCartUpdate,

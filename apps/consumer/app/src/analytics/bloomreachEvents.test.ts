@@ -1,5 +1,4 @@
-import { php, zeroPhp } from '../services/products/money';
-import { productPriceFixed } from '../services/products/price';
+import { php, zeroPhp , productPriceFixed } from '@tovira/commerce';
 import {
   bloomreachAddItemToCart,
   bloomreachCartUpdate,

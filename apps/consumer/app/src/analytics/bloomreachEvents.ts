@@ -1,7 +1,7 @@
 import { Store, type SdkParams } from '@tovira/consumer-ui';
 
-import { centavosOf, pesosOf } from '../services/products/money';
-import type { Money, Product, ProductVariant } from '../services/products/types';
+import { centavosOf, pesosOf } from '@tovira/commerce';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { toId } from './ids';
 import { productUnitPrice } from './lines';
 

@@ -1,5 +1,4 @@
-import { php } from '../services/products/money';
-import { productPriceRange } from '../services/products/price';
+import { php , productPriceRange } from '@tovira/commerce';
 import {
   FBAddToCart,
   FBInitiatedCheckout,

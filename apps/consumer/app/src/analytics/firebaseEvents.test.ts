@@ -1,7 +1,6 @@
 import { Store } from '@tovira/consumer-ui';
 
-import { php } from '../services/products/money';
-import { productPriceFixed } from '../services/products/price';
+import { php , productPriceFixed } from '@tovira/commerce';
 import {
   cartItemsToFirebaseItems,
   cartLineEvent,

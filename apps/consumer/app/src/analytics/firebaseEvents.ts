@@ -1,8 +1,8 @@
 import type { SdkParams, Store } from '@tovira/consumer-ui';
 import { add, multiply } from 'dinero.js';
 
-import { formatMoneyWithoutCurrency, zeroPhp } from '../services/products/money';
-import type { Money, ProductVariant } from '../services/products/types';
+import { formatMoneyWithoutCurrency, zeroPhp } from '@tovira/commerce';
+import type { Money, ProductVariant } from '@tovira/commerce';
 import { ANALYTICS_CURRENCY, productUnitPrice, type AnalyticsLine } from './lines';
 
 export type FirebaseItem = {

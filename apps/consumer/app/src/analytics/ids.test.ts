@@ -1,6 +1,6 @@
 import { Store } from '@tovira/consumer-ui';
 
-import { storefrontGid } from '../services/products/gid';
+import { storefrontGid } from '@tovira/commerce';
 import { decodeProductId, toId } from './ids';
 
 // A variant number whose base64 form holds "+" and "/", and the same id in base64url.

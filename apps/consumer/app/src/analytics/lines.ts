@@ -1,5 +1,5 @@
-import { pesosOf } from '../services/products/money';
-import type { Money, Product, ProductVariant } from '../services/products/types';
+import { pesosOf } from '@tovira/commerce';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
 
 /** Every amount the trackers see is in pesos. */
 export const ANALYTICS_CURRENCY = 'PHP';

@@ -1,7 +1,7 @@
 import type { Facility, PlatformCall } from '@tovira/consumer-ui';
 
-import { php, zeroPhp } from '../services/products/money';
-import type { Product } from '../services/products/types';
+import { php, zeroPhp } from '@tovira/commerce';
+import type { Product } from '@tovira/commerce';
 import { analytics } from './shoppingEvents';
 import {
   callsOf,

@@ -1,7 +1,7 @@
 import { Store } from '@tovira/consumer-ui';
 
-import { centavosOf } from '../services/products/money';
-import type { Money, Product, ProductVariant } from '../services/products/types';
+import { centavosOf } from '@tovira/commerce';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { appsFlyerLogEvent } from './appsFlyer';
 import {
   AFContentViewEvent,

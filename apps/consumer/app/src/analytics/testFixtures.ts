@@ -4,10 +4,8 @@ import {
   type RecordingPlatformOptions,
 } from '@tovira/consumer-ui/src/platform/fake';
 
-import { storefrontGid } from '../services/products/gid';
-import { php } from '../services/products/money';
-import { productPriceFixed, productPriceRange } from '../services/products/price';
-import type { Product, ProductVariant } from '../services/products/types';
+import { storefrontGid , php , productPriceFixed, productPriceRange } from '@tovira/commerce';
+import type { Product, ProductVariant } from '@tovira/commerce';
 
 // Small builders for the trackers' tests: a department-store shirt and a supermarket bag of rice.
 

@@ -1,5 +1,6 @@
 import { httpsOrLoopback, isLoopbackHost } from './addresses';
 import { configVariants } from './variants';
+import { DEV_SECRETS } from '@tovira/local-services/src/devSecrets';
 
 const keysInOrder = [
   'AMPLIFY_AUTH_REGION',
@@ -138,5 +139,17 @@ describe('httpsOrLoopback', () => {
     ['127.evil.example', '/x', 'https://127.evil.example/x'],
   ])('%s%s', (host, path, expected) => {
     expect(httpsOrLoopback(host, path)).toBe(expected);
+  });
+});
+
+describe('the development variant and the local services', () => {
+  const development = configVariants('http://127.0.0.1:8080').development;
+
+  it.each(Object.entries(DEV_SECRETS))('holds the %s that the local services know', (key, value) => {
+    expect(development[key as keyof typeof DEV_SECRETS]).toBe(value);
+  });
+
+  it('carries no screen-recording key', () => {
+    expect(development.SMARTLOOK_API_KEY).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fallbackErrorMessage } from '../../result';
+import { fallbackErrorMessage } from '@tovira/commerce';
 import { Auth } from '../state/Auth';
 import { AuthState, ProfileStep } from '../state/authState';
 import { AuthFirebaseAnalytics } from '../state/loginAnalytics';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { ErrorCode, errorResult, successResult, type Result } from '../../result';
+import { ErrorCode, errorResult, successResult, type Result } from '@tovira/commerce';
 import { ProfileStep } from '../state/authState';
 import { AuthContext, OnLoginContext } from './contexts';
 

@@ -1,4 +1,4 @@
-import { fallbackErrorMessage } from '../../result';
+import { fallbackErrorMessage } from '@tovira/commerce';
 import type { AuthError } from './types';
 import { UnknownErrorCode } from './types';
 

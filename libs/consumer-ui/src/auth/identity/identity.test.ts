@@ -1,4 +1,4 @@
-import { fallbackErrorMessage } from '../../result';
+import { fallbackErrorMessage } from '@tovira/commerce';
 import type { AuthSessionResult } from '../../platform/types';
 import { isSocialAccountCreated, translateAmplifyEvent } from './amplifyEvents';
 import { authErrorFrom } from './errors';

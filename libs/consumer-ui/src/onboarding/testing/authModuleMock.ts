@@ -5,7 +5,7 @@
  */
 import type { AuthResult, CodeDeliveryDetails, ProfileStep, UserProfile } from '../../auth';
 import { DeliveryMedium } from '../../auth/identity/types';
-import type { Result } from '../../result';
+import type { Result } from '@tovira/commerce';
 
 const ok = (): Promise<AuthResult> => Promise.resolve({ _tag: 'success' });
 const delivered = (

@@ -2,7 +2,7 @@ import type {
   ConsumerMethod,
   ConsumerSchemaTable,
   ResponseOf,
-} from '@tovira/consumer-app/src/services/rpc/schemas';
+} from '@tovira/consumer-api';
 
 export type Reply<K extends ConsumerMethod> = ResponseOf<ConsumerSchemaTable[K]>;
 

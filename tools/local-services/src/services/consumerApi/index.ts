@@ -1,9 +1,9 @@
-import { JtdApiCodec } from '@tovira/consumer-app/src/services/rpc/jtdApiCodec';
+import { JtdApiCodec } from '@tovira/consumer-api';
 import {
   ConsumerSchema,
   type ConsumerMethod,
   type ConsumerSchemaTable,
-} from '@tovira/consumer-app/src/services/rpc/schemas';
+} from '@tovira/consumer-api';
 
 import type { LocalService, ServiceContext, ServiceReply, ServiceRequest } from '../../core/types';
 import { verifyAccessToken } from '../identity';

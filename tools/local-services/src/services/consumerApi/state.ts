@@ -1,4 +1,4 @@
-import type { CartType } from '@tovira/consumer-app/src/state/cart/cartLines';
+import type { CartType } from '@tovira/consumer-api';
 
 export type StoredLine = { quantity: number; selected: boolean };
 

@@ -1,4 +1,4 @@
-import { readAppSettings, type CmsAppSettings } from './appSettings';
+import { readAppSettings, type CmsAppSettings } from '@tovira/content';
 import { getPrismicSdk } from './getPrismicSdk';
 
 /** The repository's app settings, for the update check and the easy-gift tag. */

@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import { createPrismicSdkHolder } from './prismicClient';
+import { createPrismicSdkHolder } from '@tovira/content';
 
 /** The app's one query client, bound to the repository's master reference on the first read. */
 export const getPrismicSdk = createPrismicSdkHolder(() => ({

@@ -2,9 +2,7 @@ import { getPlatform } from '@tovira/consumer-ui';
 import { authSimple } from '@tovira/consumer-ui/src/auth';
 
 import { Config } from '../../config';
-import { JtdApiCodec } from './jtdApiCodec';
-import { RpcClient } from './rpcClient';
-import { ConsumerSchema } from './schemas/consumerSchema';
+import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
 
 /** Read before every call, so a sign-in or sign-out counts from the next call on. */
 async function accessToken(): Promise<string | undefined> {

@@ -1,5 +1,2 @@
-export * from './apiResp';
+export * from '@tovira/consumer-api';
 export { rpcClient } from './appClient';
-export * from './jtdApiCodec';
-export * from './rpcClient';
-export * from './schemas';

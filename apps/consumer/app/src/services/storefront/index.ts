@@ -1,12 +1,7 @@
 import { Config, httpsOrLoopback } from '../../config';
-import { createStorefrontCatalogue } from './catalogue';
-import { createStorefrontSdk, STOREFRONT_API_PATH } from './connection';
-import type { StorefrontSdk } from './sdk';
+import { createStorefrontCatalogue, createStorefrontSdk, STOREFRONT_API_PATH, type StorefrontSdk } from '@tovira/storefront';
 
-export * from './catalogue';
-export * from './connection';
-export * from './sdk';
-export { toStorefrontProduct } from './toStorefrontProduct';
+export * from '@tovira/storefront';
 
 let sdk: StorefrontSdk | undefined;
 

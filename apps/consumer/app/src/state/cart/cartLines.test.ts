@@ -1,8 +1,6 @@
-import { Store } from '@tovira/consumer-ui/src/result';
+import { Store , formatMoney, php , productPriceFixed, productPriceRange } from '@tovira/commerce';
 
-import { formatMoney, php } from '../../services/products/money';
-import { productPriceFixed, productPriceRange } from '../../services/products/price';
-import type { Product, ProductVariant } from '../../services/products/types';
+import type { Product, ProductVariant } from '@tovira/commerce';
 import { cartQueryKey } from '../queryKeys';
 import {
   cartData,

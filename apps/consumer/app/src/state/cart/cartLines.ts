@@ -1,18 +1,9 @@
-// The result module alone: the library's index brings in React Native, and this file also runs
-// in Node (the local services and the bench).
-import { Store } from '@tovira/consumer-ui/src/result';
 import { add, multiply } from 'dinero.js';
 
-import { zeroPhp } from '../../services/products/money';
-import type { Money, Product, ProductVariant } from '../../services/products/types';
+import { zeroPhp, type Money, type Product, type ProductVariant } from '@tovira/commerce';
 
-/** The wire type of a cart or wish list. */
-export type CartType = 'STORE' | 'MARKETS';
+export { cartTypeOfStore, type CartType } from '@tovira/consumer-api';
 
-/** A product of the department store goes to the "STORE" cart; any other store value to "MARKETS". */
-export function cartTypeOfStore(store: Store | string): CartType {
-  return store === Store.ZuStore ? 'STORE' : 'MARKETS';
-}
 
 /** One line on the wire. `getCart` may leave any member out; `updateCart` needs all three. */
 export type CartLineItem = {

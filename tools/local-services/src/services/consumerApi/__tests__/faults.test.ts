@@ -1,10 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { JtdApiCodec } from '@tovira/consumer-app/src/services/rpc/jtdApiCodec';
-import { RpcClient } from '@tovira/consumer-app/src/services/rpc/rpcClient';
-import { ConsumerSchema } from '@tovira/consumer-app/src/services/rpc/schemas';
-import { ErrorCode, errorResultRpcClientError, networkErrorMessage } from '@tovira/consumer-ui/src/result';
+import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
+import { ErrorCode, errorResultRpcClientError, networkErrorMessage } from '@tovira/commerce';
 
 import type { ServiceReply } from '../../../core/types';
 import { type Commerce, startCommerce } from './harness';

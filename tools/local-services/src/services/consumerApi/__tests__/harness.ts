@@ -1,6 +1,5 @@
-import { JtdApiCodec } from '@tovira/consumer-app/src/services/rpc/jtdApiCodec';
-import { type AuthTokenFn, RpcClient } from '@tovira/consumer-app/src/services/rpc/rpcClient';
-import { ConsumerSchema } from '@tovira/consumer-app/src/services/rpc/schemas';
+import { JtdApiCodec , ConsumerSchema } from '@tovira/consumer-api';
+import { type AuthTokenFn, RpcClient } from '@tovira/consumer-api';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../../core/types';

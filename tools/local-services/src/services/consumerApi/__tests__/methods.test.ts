@@ -1,6 +1,5 @@
-import { storefrontGid } from '@tovira/consumer-app/src/services/products/gid';
-import type { RpcClientFns } from '@tovira/consumer-app/src/services/rpc/rpcClient';
-import type { ConsumerSchemaTable } from '@tovira/consumer-app/src/services/rpc/schemas';
+import { storefrontGid } from '@tovira/commerce';
+import type { RpcClientFns , ConsumerSchemaTable } from '@tovira/consumer-api';
 
 import { type Commerce, SHOPPER, startCommerce } from './harness';
 

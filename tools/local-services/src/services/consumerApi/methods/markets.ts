@@ -1,4 +1,4 @@
-import type { ConsumerSchemaTable, RequestOf } from '@tovira/consumer-app/src/services/rpc/schemas';
+import type { ConsumerSchemaTable, RequestOf } from '@tovira/consumer-api';
 
 import { catalogueImageUrl } from '../../storefront/catalogue';
 import { notFound, ok, refuse, unauthorized } from '../envelope';

@@ -2,7 +2,7 @@ import type {
   ConsumerMethod,
   ConsumerSchemaTable,
   RequestOf,
-} from '@tovira/consumer-app/src/services/rpc/schemas';
+} from '@tovira/consumer-api';
 
 import type { ServiceContext } from '../../../core/types';
 import type { StoreCatalogue } from '../../storefront/catalogue';

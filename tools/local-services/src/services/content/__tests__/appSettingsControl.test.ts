@@ -1,5 +1,4 @@
-import { readAppSettings } from '@tovira/consumer-app/src/services/content/appSettings';
-import { createPrismicSdkHolder } from '@tovira/consumer-app/src/services/content/prismicClient';
+import { readAppSettings , createPrismicSdkHolder } from '@tovira/content';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
 import { createContentService, DEV_PRISMIC_ACCESS_TOKEN } from '..';

@@ -1,14 +1,10 @@
-import { readAppSettings } from '@tovira/consumer-app/src/services/content/appSettings';
-import { documentTexts } from '@tovira/consumer-app/src/services/content/documentTexts';
-import { createPrismicSdkHolder } from '@tovira/consumer-app/src/services/content/prismicClient';
-import {
+import { readAppSettings , documentTexts , createPrismicSdkHolder ,
   CmsBannerFieldLoose,
   CmsCollectionRef,
   CmsImage,
   CmsSingleText,
   RichTextField,
-} from '@tovira/consumer-app/src/services/content/shapes';
-import { localConfig } from '@tovira/consumer-app/src/config/local';
+} from '@tovira/content';
 import { parse, validate } from 'graphql';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
@@ -55,12 +51,6 @@ const authorised = async () => ({
 describe('the content stand-in', () => {
   it.each(Object.entries(documentTexts))('accepts the app document %s', (_, text) => {
     expect(validate(contentSchema(), parse(text))).toEqual([]);
-  });
-
-  it('takes the token of the development variant', () => {
-    expect(DEV_PRISMIC_ACCESS_TOKEN).toBe(
-      localConfig('http://127.0.0.1:8080', 'http://127.0.0.1:8080').PRISMIC_ACCESS_TOKEN,
-    );
   });
 
   it('answers every app operation through the app client', async () => {

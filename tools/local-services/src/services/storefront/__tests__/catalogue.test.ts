@@ -1,8 +1,6 @@
-import { formatMoney } from '@tovira/consumer-app/src/services/products/money';
-import { formatProductPrice } from '@tovira/consumer-app/src/services/products/price';
-import type { Product } from '@tovira/consumer-app/src/services/products/types';
-import { storefrontGid } from '@tovira/consumer-app/src/services/products/gid';
-import { createStorefrontSdk } from '@tovira/consumer-app/src/services/storefront/connection';
+import { formatMoney , formatProductPrice , storefrontGid } from '@tovira/commerce';
+import type { Product } from '@tovira/commerce';
+import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';
 
 import { type Storefront, startStorefront } from './harness';

@@ -1,4 +1,4 @@
-import * as documents from '@tovira/consumer-app/src/services/storefront/documents';
+import * as documents from '@tovira/storefront';
 import { parse, validate } from 'graphql';
 
 import { storefrontSchema } from '..';

@@ -1,9 +1,7 @@
-import { httpsOrLoopback } from '@tovira/consumer-app/src/config/addresses';
-import { createStorefrontCatalogue } from '@tovira/consumer-app/src/services/storefront/catalogue';
-import {
+import { createStorefrontCatalogue ,
   createStorefrontSdk,
   STOREFRONT_API_PATH,
-} from '@tovira/consumer-app/src/services/storefront/connection';
+} from '@tovira/storefront';
 
 import { createLocalServices } from '../../../core/server';
 import type { StoreCatalogue } from '../catalogue';
@@ -18,7 +16,7 @@ export async function startStorefront(catalogue?: StoreCatalogue) {
     services: [createStorefrontService({ catalogue }), createCatalogueImagesService()],
   });
   // The development build's shop name is "localhost:<port>".
-  const endpoint = httpsOrLoopback(`localhost:${services.port}`, STOREFRONT_API_PATH);
+  const endpoint = `http://localhost:${services.port}${STOREFRONT_API_PATH}`;
   const sdk = createStorefrontSdk({ endpoint, accessToken: ACCESS_TOKEN });
   return { services, endpoint, sdk, catalogue: createStorefrontCatalogue(() => sdk) };
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { parseOrThrow } from '../shapes';
+import { parseOrThrow } from '@tovira/content';
 import { memberOf, RichTextBlocks, type RichTextList } from './common';
 
 /** `storeCart` names the cart that shows the note: "Zu Store", "Zu Markets" or "Both". */

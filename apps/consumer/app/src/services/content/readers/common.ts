@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CmsSpan } from '../shapes';
+import { CmsSpan } from '@tovira/content';
 
 /** Rich text kept whole for the renderer: blocks of type, text and spans. */
 export const RichTextBlocks = z.array(

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { CmsBannerField, CmsCategoryField, CmsCategoryRecord, CmsSingleText } from '../shapes';
+import { CmsBannerField, CmsCategoryField, CmsCategoryRecord, CmsSingleText } from '@tovira/content';
 import { checkedOrWarn, entriesOf, memberOf, singleText, warnInvalid } from './common';
 
 /** Category ids travel as decimal text, as the supermarket list takes them. */

@@ -1,4 +1,4 @@
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import {
   readBrandOverlays,

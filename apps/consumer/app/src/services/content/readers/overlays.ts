@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { parseOrThrow } from '../shapes';
+import { parseOrThrow } from '@tovira/content';
 import { DocumentTags, lowerCased, memberOf } from './common';
 
 export type OverlayImage = {

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { compareFn } from '../compareFn';
-import { CmsTextList, parseOrThrow } from '../shapes';
+import { compareFn , CmsTextList, parseOrThrow } from '@tovira/content';
 import { DocumentTags, firstText, lowerCased, memberOf, RichTextBlocks, type RichTextList } from './common';
 
 export type PdpTagMessage = {

@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { CmsImage, CmsSingleText, RichTextField } from '../shapes';
+import { CmsImage, CmsSingleText, RichTextField } from '@tovira/content';
 import { checkedOrWarn, entriesOf, memberOf, singleText } from './common';
 
 export type Promotion = {

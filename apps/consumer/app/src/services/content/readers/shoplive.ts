@@ -1,6 +1,6 @@
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { CmsBannerField } from '../shapes';
+import { CmsBannerField } from '@tovira/content';
 import { entriesOf, firstText, memberOf, warnInvalid } from './common';
 
 export type ShopliveBanner = {

@@ -1,12 +1,12 @@
-import type { CmsSdk } from '../cmsSdk';
-import { getPrismicSdk } from '../getPrismicSdk';
 import {
+  type CmsSdk,
   CmsBannerFieldLoose,
   CmsCollectionRefLoose,
   CmsImageLoose,
   CmsTextListLoose,
   type CmsBannerFieldLoose as CheckedBanner,
-} from '../shapes';
+} from '@tovira/content';
+import { getPrismicSdk } from '../getPrismicSdk';
 import { entriesOf, firstText, memberOf, warnInvalid } from './common';
 
 /** A supermarket category as the supermarket list takes it: its number as decimal text. */

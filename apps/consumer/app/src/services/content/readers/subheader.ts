@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { CmsCollectionRef, CmsColor, CmsDocumentTitle, parseOrThrow } from '../shapes';
+import { CmsCollectionRef, CmsColor, CmsDocumentTitle, parseOrThrow } from '@tovira/content';
 import { firstText } from './common';
 
 export type SubheaderMenu = {

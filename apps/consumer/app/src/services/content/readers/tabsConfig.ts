@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '../cmsSdk';
+import type { CmsSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { CmsColor, CmsImage, CmsSingleText } from '../shapes';
+import { CmsColor, CmsImage, CmsSingleText } from '@tovira/content';
 import { entriesOf, memberOf, singleText } from './common';
 
 /** A tab's picture: a drawing of the UI library by name, or an image address. */

@@ -1,6 +1,5 @@
-import type { CmsReply, CmsSdk, Variables } from '../cmsSdk';
-import { contentDocuments } from '../documents';
-import type { ContentOperationName } from '../documentTexts';
+import type { CmsReply, CmsSdk, Variables , ContentOperationName } from '@tovira/content';
+import { contentDocuments } from '@tovira/content';
 
 type Answer = CmsReply | Error;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Product } from '../products/types';
+import type { Product } from '@tovira/commerce';
 import type { StorefrontSdk } from './sdk';
 import { toStorefrontProduct } from './toStorefrontProduct';
 

@@ -1,5 +1,4 @@
-import { formatMoney } from '../products/money';
-import { formatProductPrice } from '../products/price';
+import { formatMoney , formatProductPrice } from '@tovira/commerce';
 import type { FullProductFragment, FullProductVariantNode } from './documents/fragments';
 import { toStorefrontProduct } from './toStorefrontProduct';
 

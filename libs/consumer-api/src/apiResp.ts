@@ -1,6 +1,4 @@
-// The result module alone: the library's index brings in React Native, and this file also runs
-// in Node (the local services and the bench).
-import type { RpcClientError } from '@tovira/consumer-ui/src/result';
+import type { RpcClientError } from '@tovira/commerce';
 
 export type { RpcClientError };
 

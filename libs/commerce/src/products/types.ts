@@ -1,6 +1,4 @@
-// The result module alone: the library's index brings in React Native, and this file also runs
-// in Node (the local services and the bench).
-import type { Store } from '@tovira/consumer-ui/src/result';
+import type { Store } from '../result';
 import type { Dinero } from 'dinero.js';
 
 /** An amount in Philippine pesos, held as whole centavos. Immutable: every operation yields a new one. */

@@ -1,11 +1,14 @@
-// The result module alone: the library's index brings in React Native, and this file also runs
-// in Node (the local services and the bench).
-import { Store } from '@tovira/consumer-ui/src/result';
+import {
+  centavosOf,
+  evalPrice,
+  filterDefaultVariant,
+  php,
+  Store,
+  type Product,
+  type ProductVariant,
+} from '@tovira/commerce';
 import { greaterThan } from 'dinero.js';
 
-import { centavosOf, php } from '../products/money';
-import { evalPrice, filterDefaultVariant } from '../products/price';
-import type { Product, ProductVariant } from '../products/types';
 import type { FullProductFragment, FullProductVariantNode } from './documents/fragments';
 
 /** The tag that lets a product sell variants priced at the floor. */

@@ -1,0 +1,2 @@
+export * from './products';
+export * from './result';

@@ -1,0 +1,5 @@
+export * from './apiResp';
+export * from './cartType';
+export * from './jtdApiCodec';
+export * from './rpcClient';
+export * from './schemas';

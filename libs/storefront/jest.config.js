@@ -1,0 +1,4 @@
+module.exports = {
+  ...require('../../jest.node-base'),
+  displayName: 'storefront',
+};

@@ -1,0 +1,5 @@
+export * from './catalogue';
+export * from './connection';
+export * from './documents';
+export * from './sdk';
+export { toStorefrontProduct } from './toStorefrontProduct';

@@ -1,0 +1,19 @@
+import { DEV_PRISMIC_ACCESS_TOKEN } from './services/content/devAccessToken';
+
+/**
+ * The keys and tokens that the development build of the app carries, by their setting's name. The
+ * browser tests check that none of them reaches a log; the app's configuration test keeps them equal
+ * to what the development variant holds.
+ */
+export const DEV_SECRETS = {
+  PRISMIC_ACCESS_TOKEN: DEV_PRISMIC_ACCESS_TOKEN,
+  STOREFRONT_ACCESS_TOKEN: '10ca1000000000000000000000000000',
+  APPSFLYER_DEV_KEY: 'PLACEHOLDERappsflyer00',
+  GOOGLE_API_KEY: 'PLACEHOLDERgoogleplaceskey0000000000000',
+  FERA_PUBLIC_KEY: 'pk_10ca100000000000000000000000000000000000000000000000000000000000',
+  SHOPLIVE_ACCESS_KEY: 'PLACEHOLDERshoplive0',
+  SHOPLIVE_API_AUTH_TOKEN: 
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJwbGFjZWhvbGRlciIsImlhdCI6MCwiYWNjZXNzS2V5IjoicGxhY2Vob2xkZXIifQ.PLACEHOLDER000000000000000000000000000000000000',
+  EXPONEA_PROJECT_TOKEN: '00000000-0000-4000-8000-000000000001',
+  EXPONEA_AUTH_TOKEN: '0000000000000000000000000000000000000000000000000000000000000000',
+} as const;
