@@ -1,0 +1,88 @@
+// Import boundaries, checked by `npm run lint`. Paths are from the repository root.
+const vendorSdks = [
+  '@react-native-firebase/',
+  'react-native-appsflyer',
+  'react-native-fbsdk-next',
+  'react-native-smartlook-analytics',
+  'react-native-exponea-sdk',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-google-places-autocomplete',
+  '@aws-amplify/rtn-web-browser',
+  'expo-application',
+  'expo-device',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-tracking-transparency',
+  'expo-web-browser',
+];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const packagePath = (names) => `node_modules/(${names.map(escape).join('|')})`;
+const nodeSafeLibs = '^libs/(commerce|consumer-api|content|storefront)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'Imports point one way; a cycle means two modules belong together or a piece belongs lower.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'tools-and-tests-never-import-the-app',
+      comment: 'The stand-ins, the bench and the browser tests speak the shared packages, not the app.',
+      severity: 'error',
+      from: { path: '^(tools|e2e)/' },
+      to: { path: '^apps/' },
+    },
+    {
+      name: 'libraries-never-import-the-app',
+      severity: 'error',
+      from: { path: '^libs/' },
+      to: { path: '^apps/' },
+    },
+    {
+      name: 'shared-packages-stay-node-safe',
+      comment: 'The contract and model packages also run in Node: no React, no React Native, no UI library.',
+      severity: 'error',
+      from: { path: nodeSafeLibs },
+      to: { path: ['^libs/consumer-ui/', 'node_modules/(react|react-native|expo)(/|$)'] },
+    },
+    {
+      name: 'screens-and-components-take-only-types-from-services',
+      comment: 'A screen calls hooks and draws; the clients are reached through queries.',
+      severity: 'error',
+      from: { path: '^apps/consumer/app/src/(screens|components)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^apps/consumer/app/src/services/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'vendor-sdks-only-in-the-platform-layer',
+      severity: 'error',
+      from: { path: '^(apps|libs)/', pathNot: '^libs/consumer-ui/src/platform/' },
+      to: { path: packagePath(vendorSdks) },
+    },
+    {
+      name: 'amplify-only-in-the-identity-client',
+      severity: 'error',
+      from: { path: '^(apps|libs)/', pathNot: '^libs/consumer-ui/src/auth/identity/' },
+      to: { path: packagePath(['aws-amplify', '@aws-amplify/']) },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|dist-[^/]+|\\.expo|test-results|playwright-report)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.depcruise.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+      mainFields: ['types', 'main'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
