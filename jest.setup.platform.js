@@ -1,6 +1,6 @@
 // Every test starts on a fresh recording platform: no test reaches a phone facility or real storage.
-const { setPlatform } = require('./libs/consumer-ui/src/platform/active');
-const { createRecordingPlatform } = require('./libs/consumer-ui/src/platform/fake');
+const { setPlatform } = require('@tovira/consumer-ui/platform');
+const { createRecordingPlatform } = require('@tovira/consumer-ui/platform/testing');
 
 // The map and web-view kits need their native modules as soon as they are loaded; screens render
 // these stand-ins instead, which keep the kits' props so that tests can fire their events.

@@ -1,5 +1,7 @@
 // The random-value source must be installed before anything that draws random ids loads.
 import 'react-native-get-random-values';
+// The phone's or the browser's facilities, in place before any module that reaches them loads.
+import './src/startup/installDevicePlatform';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

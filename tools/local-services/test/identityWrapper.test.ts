@@ -1,10 +1,11 @@
-import { AmplifyAuthSimple } from '@tovira/consumer-ui/src/auth/identity/amplifyAuthSimple';
-import { applyIdentityClientConfig } from '@tovira/consumer-ui/src/auth/identity/identityClientConfig';
-import { secureTokenStorage } from '@tovira/consumer-ui/src/auth/identity/secureTokenStorage';
-import { DeliveryMedium, type AuthEvent } from '@tovira/consumer-ui/src/auth/identity/types';
-import { Auth } from '@tovira/consumer-ui/src/auth/state/Auth';
-import { AuthState, ProfileStep } from '@tovira/consumer-ui/src/auth/state/authState';
-import { AuthFirebaseAnalytics } from '@tovira/consumer-ui/src/auth/state/loginAnalytics';
+import {
+  AmplifyAuthSimple,
+  applyIdentityClientConfig,
+  DeliveryMedium,
+  secureTokenStorage,
+  type AuthEvent,
+} from '@tovira/consumer-ui/auth/identity';
+import { Auth, AuthFirebaseAnalytics, AuthState, ProfileStep } from '@tovira/consumer-ui/auth/state';
 
 import { createLocalServices, type LocalServices } from '../src/core/server';
 import { createIdentityService, DEFAULT_CLIENT_ID, DEFAULT_USER_POOL_ID } from '../src/services/identity';

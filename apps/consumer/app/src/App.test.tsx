@@ -16,8 +16,8 @@ import * as migration from './state/cart/oldCartMigration';
 
 // The stacks are drawn by their own modules; the start-up order does not depend on them.
 jest.mock('./navigation/MainAppNavigation', () => ({ MainAppNavigation: () => null }));
-jest.mock('@tovira/consumer-ui/src/onboarding', () => ({
-  ...jest.requireActual<object>('@tovira/consumer-ui/src/onboarding'),
+jest.mock('@tovira/consumer-ui/onboarding', () => ({
+  ...jest.requireActual<object>('@tovira/consumer-ui/onboarding'),
   OnboardNavigation: () => null,
 }));
 

@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { AlertHost, lightTheme, UiKitProvider, useAuth } from '@tovira/consumer-ui';
-import { ToastHost } from '@tovira/consumer-ui/src/feedback';
+import { ToastHost } from '@tovira/consumer-ui/feedback';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';

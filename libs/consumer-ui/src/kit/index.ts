@@ -7,8 +7,10 @@ export { Modal, type ModalProps } from './Modal';
 export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
+  boxStyleKeys,
   resolveTextStyle,
   resolveViewStyle,
+  splitStyleProps,
   type BoxStyleProps,
   type ColorToken,
   type RadiusValue,

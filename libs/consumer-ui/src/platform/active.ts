@@ -1,21 +1,16 @@
 import type { Platform, SdkReporter } from './types';
 
-// Filled by the index with the phone's or the browser's platform. Kept apart from `./impl` so that
-// test set-up can swap platforms without loading any native module.
+// Installed by the app's entry (the phone's or the browser's) or by a test (a recording fake); loading
+// the library installs nothing, so no native module loads unless the entry asks for it.
 let active: Platform | null = null;
-
-/** Makes `platform` the one in use unless one has been set already. */
-export function installDefaultPlatform(platform: Platform): void {
-  active ??= platform;
-}
 
 /** The platform in use: the phone's or the browser's, or a test's fake. */
 export function getPlatform(): Platform {
-  if (!active) throw new Error('No platform installed: import it from the platform index');
+  if (!active) throw new Error('No platform installed: the app installs the device platform at start-up');
   return active;
 }
 
-/** Replaces the platform, for tests. */
+/** Makes `platform` the one in use: the device's at start-up, a fake in tests. */
 export function setPlatform(platform: Platform): void {
   active = platform;
 }

@@ -1,8 +1,3 @@
-import { installDefaultPlatform } from './active';
-import { platform } from './impl';
-
-installDefaultPlatform(platform);
-
 export { getPlatform, reportSdkCalls, setPlatform, usePlatform } from './active';
 export * from './types';
 export { AlertHost } from './components/AlertHost';

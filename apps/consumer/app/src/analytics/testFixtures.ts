@@ -2,7 +2,7 @@ import { setPlatform, Store, type Facility, type PlatformCall } from '@tovira/co
 import {
   createRecordingPlatform,
   type RecordingPlatformOptions,
-} from '@tovira/consumer-ui/src/platform/fake';
+} from '@tovira/consumer-ui/platform/testing';
 
 import { storefrontGid , php , productPriceFixed, productPriceRange } from '@tovira/commerce';
 import type { Product, ProductVariant } from '@tovira/commerce';

@@ -24,11 +24,11 @@ jest.mock('./MainAppNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainAppNavigation: () => createElement(Text, null, 'Main stack') };
 });
-jest.mock('@tovira/consumer-ui/src/onboarding', () => {
+jest.mock('@tovira/consumer-ui/onboarding', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@tovira/consumer-ui/src/onboarding'),
+    ...jest.requireActual<object>('@tovira/consumer-ui/onboarding'),
     OnboardNavigation: ({ navigateToLogin }: { readonly navigateToLogin?: boolean }) =>
       createElement(Text, null, navigateToLogin ? 'Onboarding at log-in' : 'Onboarding at welcome'),
   };

@@ -1,5 +1,5 @@
 import { getPlatform, useAuthState } from '@tovira/consumer-ui';
-import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/consumer-ui/src/onboarding';
+import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/consumer-ui/onboarding';
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Store } from '@tovira/consumer-ui';
-import { loginRedirectStorage, type LoginRedirect } from '@tovira/consumer-ui/src/loginRedirect';
+import { loginRedirectStorage, type LoginRedirect } from '@tovira/consumer-ui/loginRedirect';
 
 import { getAccessToken, getAddressesWithoutPager } from '../services/customer/addressReminder';
 import { overlayToasts } from './addressReminder/overlayToast';

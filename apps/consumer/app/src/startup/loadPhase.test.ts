@@ -1,5 +1,5 @@
 import { setPlatform } from '@tovira/consumer-ui';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { Config } from '../config';
 import { runLoadPhase } from './loadPhase';

@@ -1,4 +1,4 @@
-import { getPlatform } from '../../platform';
+import { getPlatform } from '../../platform/active';
 import { hostedSignInOpener, openHostedPage, type HostedPageOutcome } from './hostedPage';
 import { applyIdentityClientConfig, type IdentityClientSettings } from './identityClientConfig';
 import { secureTokenStorage } from './secureTokenStorage';

@@ -1,4 +1,4 @@
-import { getPlatform } from '../../platform';
+import { getPlatform } from '../../platform/active';
 import { authSimple } from '../identity/amplifyAuthSimple';
 import { Auth } from './Auth';
 import { AuthFirebaseAnalytics } from './loginAnalytics';

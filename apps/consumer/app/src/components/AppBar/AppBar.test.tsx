@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { PlatformOS } from '@tovira/consumer-ui';
-import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';

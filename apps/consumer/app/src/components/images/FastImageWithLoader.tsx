@@ -1,5 +1,5 @@
 import { Skeleton, resolveViewStyle, useTheme, type BoxStyleProps } from '@tovira/consumer-ui';
-import { boxStyleKeys, splitStyleProps } from '@tovira/consumer-ui/src/kit/styleProps';
+import { boxStyleKeys, splitStyleProps } from '@tovira/consumer-ui/kit';
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
-import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { AsyncAlert } from './AsyncAlert';
 

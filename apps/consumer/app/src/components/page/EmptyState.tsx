@@ -1,5 +1,5 @@
 import { Box, Text } from '@tovira/consumer-ui';
-import { Button } from '@tovira/consumer-ui/src/button';
+import { Button } from '@tovira/consumer-ui/button';
 import type { ReactNode } from 'react';
 
 export type EmptyStateProps = {

@@ -1,5 +1,5 @@
 import { Box, getPlatform, Text } from '@tovira/consumer-ui';
-import { Button } from '@tovira/consumer-ui/src/button';
+import { Button } from '@tovira/consumer-ui/button';
 
 import { errorPageContent } from './errorPageContent';
 import { ErrorPageIcon } from './ErrorPageIcon';

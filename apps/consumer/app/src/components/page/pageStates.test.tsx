@@ -8,8 +8,8 @@ import {
   notFoundErrorMessage,
   Text,
 } from '@tovira/consumer-ui';
-import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

@@ -1,5 +1,5 @@
 import type { PlatformOS } from '@tovira/consumer-ui';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { openStorePage } from './openStorePage';
 

@@ -1,5 +1,5 @@
 import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
-import { KitButton } from '@tovira/consumer-ui/src/button';
+import { KitButton } from '@tovira/consumer-ui/button';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type UpdateAccountToastProps = {

@@ -3,7 +3,7 @@ import {
   loginRedirectStorage,
   type LoginRedirect,
   type LoginRedirectStorage,
-} from '@tovira/consumer-ui/src/loginRedirect';
+} from '@tovira/consumer-ui/loginRedirect';
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '../hooks';

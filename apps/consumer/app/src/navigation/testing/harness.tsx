@@ -1,8 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Auth, AuthContext, AuthFirebaseAnalytics, setPlatform } from '@tovira/consumer-ui';
-import { fakeAuthSimple } from '@tovira/consumer-ui/src/auth/testing/fakeAuthSimple';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, type ReactElement } from 'react';
 
 import { createTestQueryClient } from '../../testing/queryClient';

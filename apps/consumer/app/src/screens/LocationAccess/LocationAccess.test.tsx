@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatform } from '@tovira/consumer-ui';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { createTestQueryClient } from '../../testing/queryClient';
 import { LocationAccess } from './LocationAccess';

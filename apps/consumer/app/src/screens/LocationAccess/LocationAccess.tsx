@@ -1,5 +1,5 @@
 import { Box, Heading, resolveColor, Text, useStyles, useTheme } from '@tovira/consumer-ui';
-import { Button } from '@tovira/consumer-ui/src/button';
+import { Button } from '@tovira/consumer-ui/button';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';

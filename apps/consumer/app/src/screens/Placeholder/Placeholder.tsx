@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Box } from '@tovira/consumer-ui';
-import { Button } from '@tovira/consumer-ui/src/button';
+import { Button } from '@tovira/consumer-ui/button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fallbackErrorMessage } from '@tovira/consumer-ui';
-import { setPlatform } from '@tovira/consumer-ui/src/platform/active';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

@@ -1,6 +1,6 @@
 import { setPlatform } from '@tovira/consumer-ui';
-import { authSimple } from '@tovira/consumer-ui/src/auth';
-import { createRecordingPlatform } from '@tovira/consumer-ui/src/platform/fake';
+import { authSimple } from '@tovira/consumer-ui/auth';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { Config } from '../../config';
 import { rpcClient } from './appClient';

@@ -1,5 +1,5 @@
 import { getPlatform } from '@tovira/consumer-ui';
-import { authSimple } from '@tovira/consumer-ui/src/auth';
+import { authSimple } from '@tovira/consumer-ui/auth';
 
 import { Config } from '../../config';
 import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';

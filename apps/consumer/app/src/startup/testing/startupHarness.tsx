@@ -5,12 +5,12 @@ import {
   fakeAuthSimple,
   sessionWith,
   type FakeAuthSimple,
-} from '@tovira/consumer-ui/src/auth/testing/fakeAuthSimple';
+} from '@tovira/consumer-ui/auth/testing';
 import {
   createRecordingPlatform,
   type RecordingPlatform,
   type RecordingPlatformOptions,
-} from '@tovira/consumer-ui/src/platform/fake';
+} from '@tovira/consumer-ui/platform/testing';
 
 import type { CmsAppSettings } from '../../services/content';
 import * as appSettingsReader from '../../services/content/fetchAppSettings';
