@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { storefrontGid } from '@tovira/commerce';
-import { JtdApiCodec , ConsumerSchema } from '@tovira/consumer-api';
+import { JtdApiCodec, ConsumerSchema } from '@tovira/consumer-api';
 import type { FullProductFragment } from '@tovira/storefront';
 import { toStorefrontProduct } from '@tovira/storefront';
 

@@ -11,7 +11,11 @@ const webRoot = join(appDir, `dist-e2e-${port}`);
 
 const chromium = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb({ variant: 'development', origin, outDir: webRoot });
-await run('npx', ['playwright', 'test', '-c', join(repoRoot, 'e2e/playwright.config.ts'), ...process.argv.slice(2)], {
-  cwd: repoRoot,
-  env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
-});
+await run(
+  'npx',
+  ['playwright', 'test', '-c', join(repoRoot, 'e2e/playwright.config.ts'), ...process.argv.slice(2)],
+  {
+    cwd: repoRoot,
+    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
+  },
+);

@@ -21,28 +21,44 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Exports the web build of the app for the given variant and local-services origin. */
-export async function buildWeb({ variant, origin, outDir }) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: appDir,
+/**
+ * Exports one platform's bundle of an Expo project. Each output folder keeps its own transform cache,
+ * which is never cleared: a folder is always built with the same variant and origin.
+ */
+export async function exportBuild({ projectDir, platform, outDir, env = {} }) {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
     env: {
       ...process.env,
-      APP_VARIANT: variant,
-      LOCAL_SERVICES_ORIGIN: origin,
-      METRO_CACHE_DIR: join(tmpdir(), 'tovira-metro', basename(outDir)),
+      ...env,
+      METRO_CACHE_DIR: join(tmpdir(), 'tovira-metro', `${basename(projectDir)}-${basename(outDir)}`),
       CI: '1',
     },
+  });
+}
+
+/** Exports the web build of the app for the given variant and local-services origin. */
+export function buildWeb({ variant, origin, outDir }) {
+  return exportBuild({
+    projectDir: appDir,
+    platform: 'web',
+    outDir,
+    env: { APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin },
   });
 }
 
 /** Starts the local services as a child process serving the given web root. */
 export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
   // tsx itself, not through npx, so that a signal reaches the server process.
-  return spawn(join(repoRoot, 'node_modules/.bin/tsx'), [join(repoRoot, 'tools/local-services/bin/serve.ts')], {
-    cwd: repoRoot,
-    stdio,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
-  });
+  return spawn(
+    join(repoRoot, 'node_modules/.bin/tsx'),
+    [join(repoRoot, 'tools/local-services/bin/serve.ts')],
+    {
+      cwd: repoRoot,
+      stdio,
+      env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    },
+  );
 }
 
 export async function waitForHttp(url, timeoutMs = 60_000) {
