@@ -3,12 +3,11 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui';
 import { useEffect, useMemo } from 'react';
 
 import { Config } from '../config';
+import { homeTabNames, type HomeTabParamList } from '../routes';
+import { useFollowLoginRedirect } from '../startup/followLoginRedirect';
 import { useHasPrimaryAddress } from './addressReminder/useHasPrimaryAddress';
 import { homeTabScreens } from './homeTabScreens';
-import { useFollowLoginRedirect } from './loginRedirect/followLoginRedirect';
-import { homeTabNames } from './routeNames';
 import { tabIcons } from './tabIcons';
-import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

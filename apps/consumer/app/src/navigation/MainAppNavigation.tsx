@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth, useAuthState } from '@tovira/consumer-ui';
 import { useState } from 'react';
 
+import { ProductOptionDialog } from '../components/ProductOptionDialog';
+import { mainLinkingConfig, mainRouteNames, type MainStackParamList } from '../routes';
 import { OverlayToastHost } from './addressReminder/OverlayToastHost';
 import { mainStackFirstRoute } from './firstRoute';
-import { mainLinkingConfig } from './linking';
 import { mainStackScreens } from './mainStackScreens';
-import { ProductOptionDialog } from './ProductOptionDialog';
-import { mainRouteNames } from './routeNames';
-import type { MainStackParamList } from './types';
 import { useLaunchState } from './useLaunchState';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

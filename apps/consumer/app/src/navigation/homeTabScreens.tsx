@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { HomeTabName } from '../routes';
 import { HomeTabView } from '../screens/Home';
 import { Placeholder } from '../screens/Placeholder';
 import { SpecialtyStore } from '../screens/SpecialtyStore';
-import type { HomeTabName } from './types';
 
 /** The Promos tab: the content-managed store page "promotions". */
 function Promotions() {

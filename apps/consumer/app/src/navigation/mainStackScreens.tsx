@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import type { MainRouteName } from '../routes';
 import { LocationAccess } from '../screens/LocationAccess';
+import { MarketProductListProvided } from '../screens/MarketProductList';
 import { Placeholder } from '../screens/Placeholder';
-import { CombinedProduct, CombinedProductList } from './CombinedProduct';
+import { CombinedProduct } from '../screens/ProductDetails';
+import { CombinedProductList } from '../screens/ProductList';
+import { SearchProvided } from '../screens/Search';
+import { WriteReviewProvided } from '../screens/WriteReview';
 import { HomeTabNavigation } from './HomeTabNavigation';
-import { MarketProductListProvided, SearchProvided, WriteReviewProvided } from './providedScreens';
-import type { MainRouteName } from './types';
 
 /** The component of each route; routes whose screen is not built yet show the placeholder. */
 export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = {

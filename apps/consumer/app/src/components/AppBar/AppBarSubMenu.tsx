@@ -2,8 +2,9 @@ import { Text } from '@tovira/consumer-ui';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useSubheader } from '../../hooks/content';
-import { useAppNavigation } from '../../navigation/hooks';
+import { useAppNavigation } from '../../routes';
 import type { SubheaderMenu } from '../../services/content';
+import { useStoreTabs } from '../../state/storeTab';
 import { subMenuTarget } from './subMenuTarget';
 import { useNavigateToLink } from './useNavigateToLink';
 
@@ -36,7 +37,8 @@ export function AppBarSubMenu({ menus }: { readonly menus: readonly SubheaderMen
 
 /** The selected store's sub-menu; nothing while it is missing, empty or failed. */
 export function AppBarSubMenuRow() {
-  const menus = useSubheader().data?.menus;
+  const { activeTabConfig } = useStoreTabs();
+  const menus = useSubheader(activeTabConfig.store).data?.menus;
   if (!menus || menus.length === 0) return null;
   return <AppBarSubMenu menus={menus} />;
 }

@@ -1,7 +1,7 @@
 import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { Pressable } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/hooks';
+import { useAppNavigation } from '../../routes';
 import { useCurrentZuMarketsBranch } from '../../state/counts';
 import { PinIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppRoute } from '../../navigation/hooks';
+import { useAppRoute } from '../../routes';
 
 /** The store a link put on the route (`__tov_store`), when it names one. */
 export function linkStoreOf(params: unknown): string | undefined {

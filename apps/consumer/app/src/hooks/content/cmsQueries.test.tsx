@@ -11,7 +11,7 @@ import {
   OverlayLookup,
   type StoreTabConfig,
 } from '../../services/content';
-import { StoreTabProvider, useStoreTab } from '../../state/storeTab';
+import { StoreTabProvider, useStoreTab, useStoreTabs } from '../../state/storeTab';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { usePdpTagMessages, useSubheader, useTabsConfig } from './cmsQueries';
 import { useProductOverlays } from './overlayQueries';
@@ -67,7 +67,10 @@ describe('the sub-header entry', () => {
     ['zumarkets', ['sub-header', 'zu-markets']],
     ['beauty', ['sub-header', 'beauty']],
   ])('follows the selected tab %p', async (key, expectedKey) => {
-    const { result } = renderHook(() => ({ subheader: useSubheader(), tab: useStoreTab() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ subheader: useSubheader(useStoreTabs().activeTabConfig.store), tab: useStoreTab() }),
+      { wrapper },
+    );
     await waitFor(() => expect(queryClient.getQueryData(['tabs-config'])).toBeDefined());
 
     if (key) act(() => result.current.tab.setStoreTab(key));

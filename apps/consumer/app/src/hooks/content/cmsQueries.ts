@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchCartNotes, fetchPdpTagMessages, fetchSubheader, fetchTabsConfig } from '../../services/content';
-import { useStoreTabs } from '../../state/storeTab/useStoreTab';
 import { contentQueryKeys, subheaderUid, TABS_CONFIG_STALE_TIME_MS } from './contentQueryKeys';
 
 /** What most content hooks give: the reader's output and whether its first read is running. */
@@ -24,10 +23,9 @@ export function usePdpTagMessages(tags: readonly string[]) {
   return { isLoading, data };
 }
 
-/** The sub-header of the selected store tab; switching tabs switches entries. */
-export function useSubheader() {
-  const { activeTabConfig } = useStoreTabs();
-  const uid = subheaderUid(activeTabConfig.store);
+/** The sub-header of a store tab's store value; given the selected tab's, it follows the tab. */
+export function useSubheader(store: string) {
+  const uid = subheaderUid(store);
   return useQuery({ queryKey: contentQueryKeys.subheader(uid), queryFn: () => fetchSubheader(uid) });
 }
 

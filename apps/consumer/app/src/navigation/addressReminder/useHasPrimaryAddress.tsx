@@ -8,7 +8,7 @@ import {
   type CustomerAddressPage,
 } from '../../services/customer/addressReminder';
 import { userQueryKeyRoot } from '../../state/queryKeys';
-import { useAppNavigation } from '../hooks';
+import { useAppNavigation } from '../../routes';
 import { overlayToasts as defaultToasts, type OverlayToasts } from './overlayToast';
 import { UpdateAccountToast } from './UpdateAccountToast';
 

@@ -1,6 +1,6 @@
 import { AppPage, type PageContentProps } from '../../components/page';
 import { useSpecialtyStore } from '../../hooks/content';
-import { useAppRoute } from '../../navigation/hooks';
+import { useAppRoute } from '../../routes';
 import { SpecialtyStoreQueryPage } from './SpecialtyStoreQueryPage';
 
 export type SpecialtyStoreProps = {

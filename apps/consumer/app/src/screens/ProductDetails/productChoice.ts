@@ -1,7 +1,6 @@
 import { Store } from '@tovira/consumer-ui';
 
-import { readMarketsLabelledHandle } from './linking';
-import type { MarketProductListParams, ProductDetailsParams, ProductListParams } from './types';
+import { readMarketsLabelledHandle, type ProductDetailsParams } from '../../routes';
 
 export type ProductPageProps = { readonly store?: Store; readonly handle?: string };
 
@@ -21,22 +20,4 @@ export function productPageTarget(
   route: Partial<ProductDetailsParams> | undefined,
 ): { readonly store: Store; readonly handle: string | undefined } {
   return { store: props.store ?? route?.store ?? Store.ZuStore, handle: props.handle ?? route?.handle };
-}
-
-export type ProductListChoice =
-  | {
-      readonly kind: 'markets';
-      readonly list: Required<Pick<MarketProductListParams, 'categoryId' | 'collectionName'>>;
-    }
-  | { readonly kind: 'store' };
-
-/** A markets-labelled collection handle opens the supermarket list of the category it names. */
-export function productListChoice(params: ProductListParams | undefined): ProductListChoice {
-  const label = readMarketsLabelledHandle(params?.collectionHandle);
-  return label
-    ? {
-        kind: 'markets',
-        list: { categoryId: label.name, collectionName: params?.collectionName ?? 'Products' },
-      }
-    : { kind: 'store' };
 }

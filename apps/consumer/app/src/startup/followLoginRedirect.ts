@@ -6,8 +6,7 @@ import {
 } from '@tovira/consumer-ui/loginRedirect';
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '../hooks';
-import type { ProductDetailsParams } from '../types';
+import { useAppNavigation, type ProductDetailsParams } from '../routes';
 
 export type LoginRedirectTarget =
   | { readonly name: 'CartModal' }

@@ -1,6 +1,6 @@
 import { Store } from '@tovira/consumer-ui';
 
-import { productListChoice, productPageProps, productPageTarget } from './productChoice';
+import { productPageProps, productPageTarget } from './productChoice';
 
 describe('the product a "ProductDetails" route shows', () => {
   it.each([
@@ -13,23 +13,5 @@ describe('the product a "ProductDetails" route shows', () => {
     ['red-bag', { store: Store.ZuMarkets }, { store: Store.ZuMarkets, handle: 'red-bag' }],
   ])('handle %s with %j shows %j', (handle, route, target) => {
     expect(productPageTarget(productPageProps(handle), { handle, ...route })).toEqual(target);
-  });
-});
-
-describe('the list a "ProductList" route shows', () => {
-  it.each([
-    [
-      { collectionHandle: 'markets--55', collectionName: 'Fruits' },
-      { kind: 'markets', list: { categoryId: '55', collectionName: 'Fruits' } },
-    ],
-    [
-      { collectionHandle: 'markets-sm_north-55' },
-      { kind: 'markets', list: { categoryId: '55', collectionName: 'Products' } },
-    ],
-    [{ collectionHandle: 'shoes', collectionName: 'Shoes' }, { kind: 'store' }],
-    [{ query: 'bag' }, { kind: 'store' }],
-    [undefined, { kind: 'store' }],
-  ])('%j', (params, choice) => {
-    expect(productListChoice(params)).toEqual(choice);
   });
 });

@@ -1,0 +1,1 @@
+export { ProductOptionDialog } from './ProductOptionDialog';

@@ -1,0 +1,2 @@
+export { MarketProductListProvided, type MarketProductListProvidedProps } from './MarketProductListProvided';
+export { MarketsProductsProvider } from './MarketsProductsProvider';

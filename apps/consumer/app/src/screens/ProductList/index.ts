@@ -1,0 +1,2 @@
+export { CombinedProductList } from './CombinedProductList';
+export { productListChoice, type ProductListChoice } from './productListChoice';

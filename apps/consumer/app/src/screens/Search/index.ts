@@ -1,0 +1,2 @@
+export { SearchProvided } from './SearchProvided';
+export { MarketsSearchProvider, SearchProvider } from './searchProviders';

@@ -1,0 +1,1 @@
+export { WriteReviewProvided } from './WriteReviewProvided';
