@@ -1,4 +1,4 @@
-import type { RpcClientError } from '@tovira/commerce';
+import { CodedError, errorResultRpcClientError, type RpcClientError } from '@tovira/commerce';
 
 export type { RpcClientError };
 
@@ -12,6 +12,16 @@ export function apiOkResp<T>(data: T): ApiResp<T> {
 
 export function apiErrResp<T = never>(error: RpcClientError): ApiResp<T> {
   return { success: false, error };
+}
+
+/**
+ * The data of a successful reply. A loader of the query cache that must fail throws, for a failed
+ * reply, the coded error of its reason with the loader's own text, the reason kept as the cause,
+ * so that an error page can show the code.
+ */
+export function apiRespData<T>(reply: ApiResp<T>, failureText: string): T {
+  if (reply.success) return reply.data;
+  throw new CodedError(errorResultRpcClientError(reply.error), { message: failureText, cause: reply.error });
 }
 
 /** The reply envelope: "success", with "data" on success and the server's error code on failure. */

@@ -11,8 +11,8 @@ import {
   startupHarness,
   type StartupHarness,
 } from './startup/testing/startupHarness';
-import * as branchSource from './state/cart/currentBranchCode';
-import * as migration from './state/cart/oldCartMigration';
+import * as branchSource from './state/branch';
+import * as migration from './queries/cart/oldCartMigration';
 
 // The stacks are drawn by their own modules; the start-up order does not depend on them.
 jest.mock('./navigation/MainAppNavigation', () => ({ MainAppNavigation: () => null }));

@@ -8,8 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { configureBloomreach } from './analytics';
 import { AppNavigation } from './navigation/AppNavigation';
 import { BottomSheetHost } from './startup/BottomSheetHost';
-import { CartProvider } from './state/cart/CartProvider';
-import { MarketsCartProvider } from './state/cart/MarketsCartProvider';
+import { CartProvider } from './queries/cart/CartProvider';
+import { MarketsCartProvider } from './queries/cart/MarketsCartProvider';
 import { StoreTabProvider } from './state/storeTab';
 
 // Phones report their insets before the first frame; elsewhere the first frame draws without insets

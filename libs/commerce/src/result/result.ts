@@ -39,7 +39,9 @@ export function isError<T>(result: Result<T>): result is ErrorResult {
   return result._tag === 'error';
 }
 
-export const errorNotFound: ErrorResult = Object.freeze(errorResult(ErrorCode.NotFound, notFoundErrorMessage));
+export const errorNotFound: ErrorResult = Object.freeze(
+  errorResult(ErrorCode.NotFound, notFoundErrorMessage),
+);
 
 export const errorResultStorefrontCustomerAccessTokenNotFound: ErrorResult = Object.freeze(
   errorResult(ErrorCode.StorefrontCustomerAccessTokenNotFound),
@@ -59,16 +61,27 @@ export function formatErrorResult(result: ErrorResult): string {
   return `${result.message} (Code: ${result.code})`;
 }
 
+export type CodedErrorOptions = {
+  /** The loader's own failure text; the code and shopper's message otherwise make it up. */
+  readonly message?: string;
+  /** The failure the error record was made from. */
+  readonly cause?: unknown;
+};
+
 /** What data loaders throw, so that the error page can show the code. */
 export class CodedError extends Error {
   readonly code: ErrorCode;
   readonly userMessage: string;
 
-  constructor(result: ErrorResult) {
-    super(`Error ${result.code} - ${result.message}`);
+  constructor(result: ErrorResult, options: CodedErrorOptions = {}) {
+    super(options.message ?? `Error ${result.code} - ${result.message}`);
     this.name = 'CodedError';
     this.code = result.code;
     this.userMessage = result.message;
+    // Set by hand, as the native form would: not every engine takes the constructor's cause.
+    if ('cause' in options) {
+      Object.defineProperty(this, 'cause', { value: options.cause, writable: true, configurable: true });
+    }
     // Keeps `instanceof` true when the class is compiled down to older targets.
     Object.setPrototypeOf(this, CodedError.prototype);
   }

@@ -13,9 +13,9 @@ import {
   type StartupHarness,
   type StartupHarnessOptions,
 } from '../startup/testing/startupHarness';
-import { useStoreItemCount } from '../state/cart/cartCounts';
-import { CartProvider } from '../state/cart/CartProvider';
-import { MarketsCartProvider } from '../state/cart/MarketsCartProvider';
+import { useStoreItemCount } from '../queries/cart/cartCounts';
+import { CartProvider } from '../queries/cart/CartProvider';
+import { MarketsCartProvider } from '../queries/cart/MarketsCartProvider';
 import { AppNavigation } from './AppNavigation';
 
 // The two stacks are drawn by their own modules; here they only say which one is shown.

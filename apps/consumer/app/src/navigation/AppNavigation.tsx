@@ -3,12 +3,13 @@ import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/c
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';
-import { NeedsUpdateDialog, openStorePage, useAppUpdateStatus } from '../hooks/appUpdate';
+import { NeedsUpdateDialog, openStorePage } from '../components/NeedsUpdateDialog';
+import { useAppUpdateStatus } from '../queries/content/appUpdate';
 import { useLaunchLinkGuestMode } from '../startup/useLaunchLinkGuestMode';
 import { useOncePerLaunchSteps } from '../startup/useOncePerLaunchSteps';
 import { useSignInStep } from '../startup/useSignInStep';
 import { startupViewOf } from '../startup/startupView';
-import { useOldCartMigration } from '../state/cart/useOldCartMigration';
+import { useOldCartMigration } from '../queries/cart/useOldCartMigration';
 import { MainAppNavigation } from './MainAppNavigation';
 
 const onboardingSettings = { termsOfUseUrl: Config.T_AND_C_URL, privacyPolicyUrl: Config.PRIVACY_POLICY_URL };

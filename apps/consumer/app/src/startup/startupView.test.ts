@@ -1,6 +1,6 @@
 import { AuthState } from '@tovira/consumer-ui';
 
-import { AppSettings } from '../hooks/appUpdate';
+import { AppSettings } from '../queries/content/appUpdate';
 import { startupViewOf, type StartupView } from './startupView';
 
 const { PENDING, LOADING, HAS_PENDING_UPDATE, HAS_FORCE_UPDATE, COMPLETE } = AppSettings;

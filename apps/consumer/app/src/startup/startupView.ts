@@ -1,6 +1,6 @@
 import { AuthState } from '@tovira/consumer-ui';
 
-import { AppSettings } from '../hooks/appUpdate';
+import { AppSettings } from '../queries/content/appUpdate';
 
 export type UpdateDialogMode = 'closed' | 'optional' | 'forced';
 

@@ -3,8 +3,8 @@ import { AuthState, useAuth } from '@tovira/consumer-ui';
 import { useEffect } from 'react';
 
 import { identifyBloomreach } from '../analytics';
-import { userQueryKeyRoot } from '../state/queryKeys';
-import { useAssumeCartOwnership } from '../state/cart/useAssumeCartOwnership';
+import { useAssumeCartOwnership } from '../queries/cart/useAssumeCartOwnership';
+import { queryKeys } from '../queries/keys';
 
 /**
  * Entering LoggedIn gives the device's carts to the shopper and names the shopper to Bloomreach.
@@ -26,7 +26,7 @@ export function useSignInStep(authState: AuthState): void {
         },
       );
     } else if (authState === AuthState.LoggedOut) {
-      void queryClient.resetQueries({ queryKey: [userQueryKeyRoot] });
+      void queryClient.resetQueries({ queryKey: queryKeys.user.all() });
     }
   }, [auth, authState, assumeCartOwnership, queryClient]);
 }

@@ -5,13 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fetchSubheader, fetchTabsConfig, type StoreTabConfig, type Subheader } from '../../services/content';
-import {
-  useCurrentZuMarketsBranch,
-  useMarketsItemCount,
-  useMarketsWishlistItemCount,
-  useStoreItemCount,
-  useStoreWishlistItemCount,
-} from '../../state/counts';
+import { useMarketsItemCount, useStoreItemCount } from '../../queries/cart/cartCounts';
+import { useMarketsWishlistItemCount, useStoreWishlistItemCount } from '../../queries/wishlist';
+import { useCurrentZuMarketsBranch } from '../../state/branch';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { AppBar } from './AppBar';
 import type { AppBarProps } from './types';
@@ -22,18 +18,23 @@ jest.mock('../../services/content', () => ({
   fetchTabsConfig: jest.fn(),
   fetchSubheader: jest.fn(),
 }));
-jest.mock('../../state/counts', () => {
+jest.mock('../../queries/cart/cartCounts', () => {
   const store = jest.fn();
   const markets = jest.fn();
   return {
     useStoreItemCount: store,
     useMarketsItemCount: markets,
     useTotalCartQuantity: () => store() + markets(),
-    useStoreWishlistItemCount: jest.fn(),
-    useMarketsWishlistItemCount: jest.fn(),
-    useCurrentZuMarketsBranch: jest.fn(),
   };
 });
+jest.mock('../../queries/wishlist', () => ({
+  useStoreWishlistItemCount: jest.fn(),
+  useMarketsWishlistItemCount: jest.fn(),
+}));
+jest.mock('../../state/branch', () => ({
+  ...jest.requireActual('../../state/branch'),
+  useCurrentZuMarketsBranch: jest.fn(),
+}));
 
 const contentTab = (key: string, name: string, headerColor?: string): StoreTabConfig => ({
   key,

@@ -3,8 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { analytics } from '../../analytics';
+import { useTotalCartQuantity } from '../../queries/cart/cartCounts';
 import { useAppNavigation } from '../../routes';
-import { useTotalCartQuantity } from '../../state/counts';
 import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon, type IconProps } from './icons';
 import type { LeadingIcon, TrailingIcon } from './types';
 

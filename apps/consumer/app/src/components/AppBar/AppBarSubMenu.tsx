@@ -1,7 +1,7 @@
 import { Text } from '@tovira/consumer-ui';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useSubheader } from '../../hooks/content';
+import { useSubheader } from '../../queries/content';
 import { useAppNavigation } from '../../routes';
 import type { SubheaderMenu } from '../../services/content';
 import { useStoreTabs } from '../../state/storeTab';

@@ -2,7 +2,7 @@ import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../../routes';
-import { useCurrentZuMarketsBranch } from '../../state/counts';
+import { useCurrentZuMarketsBranch } from '../../state/branch';
 import { PinIcon } from './icons';
 
 /** The supermarket branch being shopped; without one it reads " - " and still opens the branch finder. */

@@ -1,12 +1,8 @@
 import { Store, Text } from '@tovira/consumer-ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useMarketsItemCount,
-  useMarketsWishlistItemCount,
-  useStoreItemCount,
-  useStoreWishlistItemCount,
-} from '../../state/counts';
+import { useMarketsItemCount, useStoreItemCount } from '../../queries/cart/cartCounts';
+import { useMarketsWishlistItemCount, useStoreWishlistItemCount } from '../../queries/wishlist';
 import { useStoreTab } from '../../state/storeTab';
 
 type Counts = { readonly store?: number; readonly markets?: number };

@@ -1,27 +1,15 @@
-import { useQuery, type QueryStatus } from '@tanstack/react-query';
+import type { QueryStatus } from '@tanstack/react-query';
 import { AuthState, useAuthState } from '@tovira/consumer-ui';
 import { useCallback, useState } from 'react';
 
-import {
-  getAccessToken,
-  getAddressesWithoutPager,
-  type CustomerAddressPage,
-} from '../../services/customer/addressReminder';
-import { userQueryKeyRoot } from '../../state/queryKeys';
+import { useFirstAddressPage } from '../../queries/customer';
 import { useAppNavigation } from '../../routes';
+import type { CustomerAddressPage } from '../../services/customer/addressReminder';
 import { overlayToasts as defaultToasts, type OverlayToasts } from './overlayToast';
 import { UpdateAccountToast } from './UpdateAccountToast';
 
 export const addressToastId = 'address-toast';
 const addressToastDurationMs = 15000;
-
-export const hasPrimaryAddressQueryKey = [userQueryKeyRoot, 'hasPrimaryAddress'] as const;
-
-/** The first page of the shopper's department-store addresses; null without a customer token. */
-export async function readFirstAddressPage(): Promise<CustomerAddressPage | null> {
-  const customerAccessToken = await getAccessToken();
-  return customerAccessToken ? getAddressesWithoutPager({ customerAccessToken }) : null;
-}
 
 /**
  * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest,
@@ -58,11 +46,7 @@ export function useHasPrimaryAddress(toasts: OverlayToasts = defaultToasts): Has
   const authState = useAuthState();
   const navigation = useAppNavigation();
   // A guest has no storefront account, so its answer would never be used.
-  const query = useQuery({
-    queryKey: hasPrimaryAddressQueryKey,
-    queryFn: readFirstAddressPage,
-    enabled: authState === AuthState.LoggedIn,
-  });
+  const query = useFirstAddressPage(authState === AuthState.LoggedIn);
   const [hasPrimaryAddress, setHasPrimaryAddress] = useState(true);
   const known = primaryAddressState(authState, query);
 

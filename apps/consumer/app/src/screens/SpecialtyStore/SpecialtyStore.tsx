@@ -1,5 +1,5 @@
 import { AppPage, type PageContentProps } from '../../components/page';
-import { useSpecialtyStore } from '../../hooks/content';
+import { useSpecialtyStore } from '../../queries/content';
 import { useAppRoute } from '../../routes';
 import { SpecialtyStoreQueryPage } from './SpecialtyStoreQueryPage';
 

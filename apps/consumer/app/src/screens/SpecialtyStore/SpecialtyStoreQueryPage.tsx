@@ -1,5 +1,5 @@
 import { QueryPage } from '../../components/page';
-import { useSpecialtyStore } from '../../hooks/content';
+import { useSpecialtyStore } from '../../queries/content';
 import { SpecialtyStoreContent } from './SpecialtyStoreContent';
 
 /** The store page of `uid`: the loader, the error page with "Try again", or the page. */

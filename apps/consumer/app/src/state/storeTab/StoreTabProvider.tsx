@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useTabsConfig } from '../../hooks/content/cmsQueries';
+import { useTabsConfig } from '../../queries/content/cmsQueries';
 import { DEFAULT_TAB_CONFIG, StoreTabInitialState } from './constants';
 import { StoreTabContext } from './StoreTabContext';
 import { storeTabReducer } from './storeTabReducer';

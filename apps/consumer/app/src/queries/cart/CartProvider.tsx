@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CartContext } from './cartContexts';
 import { useStoreCart } from './cartQueries';
-import { useDiscounts } from './useDiscounts';
+import { useDiscounts } from './discounts';
 
 /** The department-store cart for the whole app; its buy-X-get-Y offer is read right after it. */
 export function CartProvider({ children }: { readonly children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { rpcClient } from '../../services/rpc';
+import { apiRespData, rpcClient } from '../../services/rpc';
 import { parseCartLineVariantId, type CartType } from './cartLines';
 
 /** One line as the consumer API keeps it, before it is rebuilt from its store's catalogue. */
@@ -32,7 +32,6 @@ export function serverCartOf(lineItems: readonly WireLine[]): ServerCart {
 
 /** The cart of one type; a failed call fails the read so that the cache keeps the last good cart. */
 export async function fetchServerCart(type: CartType): Promise<ServerCart> {
-  const reply = await rpcClient.getCart({ type });
-  if (!reply.success) throw new Error('Error while fetching cart');
-  return serverCartOf(reply.data.lineItems);
+  const cart = apiRespData(await rpcClient.getCart({ type }), 'Error while fetching cart');
+  return serverCartOf(cart.lineItems);
 }

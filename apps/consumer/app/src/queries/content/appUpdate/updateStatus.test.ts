@@ -1,4 +1,4 @@
-import type { CmsAppSettings } from '../../services/content';
+import type { CmsAppSettings } from '../../../services/content';
 import { AppSettings } from './AppSettings';
 import { updateStatusOf } from './updateStatus';
 

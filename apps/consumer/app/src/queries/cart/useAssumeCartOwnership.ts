@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { rpcClient } from '../../services/rpc';
-import { cartQueryKey } from '../queryKeys';
+import { queryKeys } from '../keys';
 
 /**
  * After a sign-in: gives the device's two carts to the shopper, then reads both again whatever the
@@ -15,7 +15,7 @@ export function useAssumeCartOwnership(): () => Promise<void> {
       rpcClient.assumeCartOwnership({ type: 'STORE' }),
       rpcClient.assumeCartOwnership({ type: 'MARKETS' }),
     ]);
-    void queryClient.invalidateQueries({ queryKey: cartQueryKey('STORE') });
-    void queryClient.invalidateQueries({ queryKey: cartQueryKey('MARKETS') });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.cart.of('STORE') });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.cart.of('MARKETS') });
   }, [queryClient]);
 }

@@ -2,23 +2,23 @@ import { CodedError, ErrorCode, errorResult, networkErrorMessage, Text } from '@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QueryPage } from '../../components/page';
+import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
-import { CONTENT_PAGE_RETRY_COUNT } from './contentQueryKeys';
-import { createPageQueries } from './pageQueries';
+import { CONTENT_PAGE_RETRY_COUNT } from './staleTimes';
+import { useSpecialtyStore } from './storePageQueries';
 
-type Page = { readonly title: string };
+jest.mock('../../services/content/readers/specialtyStore', () => ({
+  ...jest.requireActual('../../services/content/readers/specialtyStore'),
+  fetchSpecialtyStore: jest.fn(),
+}));
 
 const offline = () => new CodedError(errorResult(ErrorCode.RpcFetchError, networkErrorMessage));
 
 function setUp() {
-  const fetchSpecialtyStore = jest.fn(async (): Promise<Page | undefined> => {
+  const reader = jest.mocked(fetchSpecialtyStore);
+  reader.mockReset();
+  reader.mockImplementation(async () => {
     throw offline();
-  });
-  const { useSpecialtyStore } = createPageQueries({
-    fetchSpecialtyStore,
-    getCollectionArchive: async () => ({}),
-    getShopByTag: async () => ({}),
-    fetchStoreHome: async () => ({}),
   });
   // The hooks' own retry count applies; only the wait between attempts is cut for the test.
   const queryClient = createTestQueryClient({ retryDelay: 0 });
@@ -31,7 +31,7 @@ function setUp() {
     );
   }
   const show = () => render(<StorePage />, { wrapper: queryWrapper(queryClient) });
-  return { fetchSpecialtyStore, queryClient, show };
+  return { fetchSpecialtyStore: reader, queryClient, show };
 }
 
 let cleanUp: (() => void) | undefined;
@@ -48,7 +48,7 @@ describe('a store page that cannot be read', () => {
     expect(screen.getByText('Code: 104')).toBeOnTheScreen();
     expect(fetchSpecialtyStore).toHaveBeenCalledTimes(1 + CONTENT_PAGE_RETRY_COUNT);
 
-    let answer: (page: Page) => void = () => {};
+    let answer: (page: SpecialtyStorePage) => void = () => {};
     fetchSpecialtyStore.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 

@@ -6,12 +6,13 @@ import {
   fetchPromotions,
   fetchShopliveScreenData,
 } from '../../services/content';
-import { contentQueryKeys, PRODUCT_OVERLAY_LOOKUP_STALE_TIME_MS } from './contentQueryKeys';
+import { queryKeys } from '../keys';
+import { PRODUCT_OVERLAY_LOOKUP_STALE_TIME_MS } from './staleTimes';
 
 /** One read of both overlay lists serves every product screen for a minute. */
 export function useProductOverlayLookup() {
   return useQuery({
-    queryKey: contentQueryKeys.productOverlayLookup(),
+    queryKey: queryKeys.content.productOverlayLookup(),
     queryFn: () => fetchOverlayLookup(),
     staleTime: PRODUCT_OVERLAY_LOOKUP_STALE_TIME_MS,
   });
@@ -26,12 +27,12 @@ export function useProductOverlays(tags: readonly string[]) {
 /** The live tab's banners; null when the repository has no live-tab document. */
 export function useShopLiveScreenData() {
   return useQuery({
-    queryKey: contentQueryKeys.shopliveScreen(),
+    queryKey: queryKeys.content.shopliveScreen(),
     // The query cache refuses undefined data.
     queryFn: async () => (await fetchShopliveScreenData()) ?? null,
   });
 }
 
 export function usePromotions() {
-  return useQuery({ queryKey: contentQueryKeys.promotions(), queryFn: () => fetchPromotions() });
+  return useQuery({ queryKey: queryKeys.content.promotions(), queryFn: () => fetchPromotions() });
 }

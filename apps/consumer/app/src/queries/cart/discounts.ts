@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { rpcClient, type ConsumerSchema, type ResponseOf } from '../../services/rpc';
+import { apiRespData, rpcClient, type ConsumerSchema, type ResponseOf } from '../../services/rpc';
+import { queryKeys } from '../keys';
 
 export type BundledCollections = ResponseOf<(typeof ConsumerSchema)['getBundledCollections']>;
 
@@ -11,18 +12,14 @@ export type BuyXGetYDiscount = {
   readonly getCollections?: BundledCollections['getCollections'];
 };
 
-export const bundledCollectionsQueryKey = ['bundled-collections'] as const;
-
 export async function fetchBundledCollections(): Promise<BundledCollections> {
-  const reply = await rpcClient.getBundledCollections({});
-  if (!reply.success) throw new Error('Error fetching bundle');
-  return reply.data;
+  return apiRespData(await rpcClient.getBundledCollections({}), 'Error fetching bundle');
 }
 
 /** The store's buy-X-get-Y offer for the cart; its read is retried until it succeeds. */
 export function useDiscounts(): BuyXGetYDiscount {
   const { data } = useQuery({
-    queryKey: bundledCollectionsQueryKey,
+    queryKey: queryKeys.cart.bundledCollections(),
     queryFn: fetchBundledCollections,
     retry: true,
   });

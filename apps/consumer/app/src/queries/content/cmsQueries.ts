@@ -1,14 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
+import { Store } from '@tovira/consumer-ui';
 
 import { fetchCartNotes, fetchPdpTagMessages, fetchSubheader, fetchTabsConfig } from '../../services/content';
-import { contentQueryKeys, subheaderUid, TABS_CONFIG_STALE_TIME_MS } from './contentQueryKeys';
+import { queryKeys } from '../keys';
+import { TABS_CONFIG_STALE_TIME_MS } from './staleTimes';
 
 /** What most content hooks give: the reader's output and whether its first read is running. */
 export type ContentQuery<T> = { readonly isLoading: boolean; readonly data: T | undefined };
 
+/** The sub-header document of a store value: the two stores by their own names, other tabs by key. */
+export function subheaderUid(store: string): string {
+  if (store === Store.ZuStore) return 'zu-store';
+  if (store === Store.ZuMarkets) return 'zu-markets';
+  return store;
+}
+
 export function useCartNoteSection() {
   const { isLoading, data } = useQuery({
-    queryKey: contentQueryKeys.cartNoteSection(),
+    queryKey: queryKeys.content.cartNoteSection(),
     queryFn: () => fetchCartNotes(),
   });
   return { isLoading, data };
@@ -17,7 +26,7 @@ export function useCartNoteSection() {
 /** Products with the same tag list share one entry. */
 export function usePdpTagMessages(tags: readonly string[]) {
   const { isLoading, data } = useQuery({
-    queryKey: contentQueryKeys.pdpTagMessage(tags),
+    queryKey: queryKeys.content.pdpTagMessage(tags),
     queryFn: () => fetchPdpTagMessages(tags),
   });
   return { isLoading, data };
@@ -26,12 +35,12 @@ export function usePdpTagMessages(tags: readonly string[]) {
 /** The sub-header of a store tab's store value; given the selected tab's, it follows the tab. */
 export function useSubheader(store: string) {
   const uid = subheaderUid(store);
-  return useQuery({ queryKey: contentQueryKeys.subheader(uid), queryFn: () => fetchSubheader(uid) });
+  return useQuery({ queryKey: queryKeys.content.subheader(uid), queryFn: () => fetchSubheader(uid) });
 }
 
 export function useTabsConfig() {
   return useQuery({
-    queryKey: contentQueryKeys.tabsConfig(),
+    queryKey: queryKeys.content.tabsConfig(),
     queryFn: () => fetchTabsConfig(),
     staleTime: TABS_CONFIG_STALE_TIME_MS,
   });

@@ -4,7 +4,6 @@ import { zeroPhp, type Money, type Product, type ProductVariant } from '@tovira/
 
 export { cartTypeOfStore, type CartType } from '@tovira/consumer-api';
 
-
 /** One line on the wire. `getCart` may leave any member out; `updateCart` needs all three. */
 export type CartLineItem = {
   readonly variantId: string;

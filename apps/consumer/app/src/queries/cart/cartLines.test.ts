@@ -1,7 +1,7 @@
-import { Store , formatMoney, php , productPriceFixed, productPriceRange } from '@tovira/commerce';
+import { Store, formatMoney, php, productPriceFixed, productPriceRange } from '@tovira/commerce';
 
 import type { Product, ProductVariant } from '@tovira/commerce';
-import { cartQueryKey } from '../queryKeys';
+import { queryKeys } from '../keys';
 import {
   cartData,
   cartLineVariantId,
@@ -119,6 +119,6 @@ describe('cart of a store', () => {
     ['someotherstore', 'MARKETS', ['user', 'cart', 'markets']],
   ] as const)('%s', (store, type, key) => {
     expect(cartTypeOfStore(store)).toBe(type);
-    expect(cartQueryKey(cartTypeOfStore(store))).toEqual(key);
+    expect(queryKeys.cart.of(cartTypeOfStore(store))).toEqual(key);
   });
 });

@@ -1,4 +1,4 @@
-import type { CmsAppSettings } from '../../services/content';
+import type { CmsAppSettings } from '../../../services/content';
 import { AppSettings } from './AppSettings';
 
 /** The installed build as a whole number; a device that reports none, or no digits, counts as 0. */

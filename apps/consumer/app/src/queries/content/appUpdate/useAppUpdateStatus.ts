@@ -1,8 +1,8 @@
 import { getPlatform } from '@tovira/consumer-ui';
 import { useEffect, useRef, useState } from 'react';
 
-import type { CmsAppSettings } from '../../services/content';
-import { fetchAppSettings } from '../../services/content/fetchAppSettings';
+import type { CmsAppSettings } from '../../../services/content';
+import { fetchAppSettings } from '../../../services/content/fetchAppSettings';
 import { AppSettings } from './AppSettings';
 import { updateStatusOf } from './updateStatus';
 

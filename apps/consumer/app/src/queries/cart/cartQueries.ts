@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { cartQueryKey } from '../queryKeys';
-import { getCurrentBranchCode } from './currentBranchCode';
+import { getCurrentBranchCode } from '../../state/branch';
+import { queryKeys } from '../keys';
 import { emptyServerCart, fetchServerCart, type ServerCart } from './serverCart';
 
 /** What each cart read gives, and what the cart contexts carry. */
@@ -34,9 +34,9 @@ function useCartValue(query: UseQueryResult<ServerCart>): CartContextValue {
 }
 
 export function useStoreCart(): CartContextValue {
-  return useCartValue(useQuery({ queryKey: cartQueryKey('STORE'), queryFn: fetchStoreCart }));
+  return useCartValue(useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
 }
 
 export function useMarketsCart(): CartContextValue {
-  return useCartValue(useQuery({ queryKey: cartQueryKey('MARKETS'), queryFn: fetchMarketsCart }));
+  return useCartValue(useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }));
 }

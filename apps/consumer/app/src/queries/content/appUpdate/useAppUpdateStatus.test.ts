@@ -2,7 +2,7 @@ import { setPlatform } from '@tovira/consumer-ui';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { CmsAppSettings } from '../../services/content';
+import type { CmsAppSettings } from '../../../services/content';
 import { AppSettings } from './AppSettings';
 import { useAppUpdateStatus } from './useAppUpdateStatus';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { KeyStore, keyStoreSlots, oldCartSchema, type OldCart } from '@tovira/consumer-ui';
 
-import { rpcClient } from '../../services/rpc';
-import { cartQueryKey } from '../queryKeys';
+import { apiRespData, rpcClient } from '../../services/rpc';
+import { queryKeys } from '../keys';
 import { cartLineVariantId, type CartType } from './cartLines';
 
 const oldCartSlots = { STORE: keyStoreSlots.storefrontCart, MARKETS: keyStoreSlots.marketsCart } as const;
@@ -27,9 +27,9 @@ export async function migrateOldCartOfType(type: CartType, queryClient: QueryCli
       selected: item.isSelected,
     })),
   });
-  if (!reply.success) throw new Error('Enable to migrate old cart');
+  apiRespData(reply, 'Enable to migrate old cart');
   await store.removeItem();
-  const queryKey = cartQueryKey(type);
+  const queryKey = queryKeys.cart.of(type);
   await queryClient.cancelQueries({ queryKey });
   await queryClient.invalidateQueries({ queryKey });
 }

@@ -1,0 +1,2 @@
+export { NeedsUpdateDialog, type NeedsUpdateDialogProps } from './NeedsUpdateDialog';
+export { openStorePage } from './openStorePage';
