@@ -1,8 +1,8 @@
 import { readAppSettings } from './appSettings';
 import { compareFn } from './compareFn';
 import { contentDocuments } from './documents';
-import { createPrismicSdkHolder, type ContentSettings } from './prismicClient';
-import type { CmsSdk } from './cmsSdk';
+import { createContentClientHolder, type ContentSettings } from './contentClient';
+import type { ContentSdk } from './contentSdk';
 import { CmsBannerFieldLoose, CmsImage, CmsSingleText, CmsSingleTextLoose, RichTextField } from './shapes';
 
 const settings: ContentSettings = {
@@ -43,7 +43,7 @@ const settingsReply = (appSettings: unknown) => ({ body: { data: { app_settings:
 const validSettings = { force_update: null, latest_version: 120, easy_gift_tag: 'easy-gift' };
 
 /** Reads the app settings through a holder, as the app's readers do. */
-const fetchAppSettings = async (getPrismicSdk: () => Promise<CmsSdk>) =>
+const fetchAppSettings = async (getPrismicSdk: () => Promise<ContentSdk>) =>
   readAppSettings(await getPrismicSdk());
 
 const originalFetch = global.fetch;
@@ -56,7 +56,7 @@ describe('the query client', () => {
     const network = fakeNetwork();
     network.refs(masterList('ref-1'));
     network.graphql(settingsReply(validSettings), settingsReply(validSettings));
-    const getPrismicSdk = createPrismicSdkHolder(() => settings);
+    const getPrismicSdk = createContentClientHolder(() => settings);
 
     await fetchAppSettings(getPrismicSdk);
     await fetchAppSettings(getPrismicSdk);
@@ -80,7 +80,7 @@ describe('the query client', () => {
     const network = fakeNetwork();
     network.refs(masterList());
     network.graphql(settingsReply(validSettings), settingsReply(validSettings), settingsReply(validSettings));
-    const getPrismicSdk = createPrismicSdkHolder(() => settings);
+    const getPrismicSdk = createContentClientHolder(() => settings);
 
     await Promise.all([
       fetchAppSettings(getPrismicSdk),
@@ -104,7 +104,7 @@ describe('the query client', () => {
     });
     network.graphql(settingsReply(validSettings));
 
-    await fetchAppSettings(createPrismicSdkHolder(() => settings));
+    await fetchAppSettings(createContentClientHolder(() => settings));
 
     expect(network.graphqlCalls()[0]?.headers.get('prismic-ref')).toBe('ref-live');
   });
@@ -118,7 +118,7 @@ describe('the query client', () => {
     const network = fakeNetwork();
     network.refs(failedLookup, masterList('ref-2'));
     network.graphql(settingsReply(validSettings));
-    const getPrismicSdk = createPrismicSdkHolder(() => settings);
+    const getPrismicSdk = createContentClientHolder(() => settings);
 
     await expect(fetchAppSettings(getPrismicSdk)).rejects.toThrow();
     expect(network.graphqlCalls()).toHaveLength(0);
@@ -136,7 +136,7 @@ describe('the query client', () => {
     network.refs(masterList());
     network.graphql(reply);
 
-    const failure = await fetchAppSettings(createPrismicSdkHolder(() => settings)).catch(
+    const failure = await fetchAppSettings(createContentClientHolder(() => settings)).catch(
       (error: unknown) => error,
     );
 
@@ -151,7 +151,7 @@ describe('reading the app settings', () => {
     network.refs(masterList());
     network.graphql(settingsReply({ ...validSettings, markets_min_version: 3 }));
 
-    await expect(fetchAppSettings(createPrismicSdkHolder(() => settings))).resolves.toEqual(validSettings);
+    await expect(fetchAppSettings(createContentClientHolder(() => settings))).resolves.toEqual(validSettings);
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('reading the app settings', () => {
     network.refs(masterList());
     network.graphql(settingsReply(appSettings));
 
-    await expect(fetchAppSettings(createPrismicSdkHolder(() => settings))).rejects.toThrow(
+    await expect(fetchAppSettings(createContentClientHolder(() => settings))).rejects.toThrow(
       /^Error calling prismic app settings: Error:.+/s,
     );
   });

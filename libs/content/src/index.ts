@@ -1,9 +1,9 @@
 export * from './appSettings';
-export * from './cmsSdk';
+export * from './contentSdk';
 export { compareFn } from './compareFn';
 export * from './documents';
 export { documentTexts, type ContentOperationName } from './documentTexts';
-export * from './prismicClient';
+export * from './contentClient';
 export * from './referenceList';
 export * from './shapes';
 export { specialtyStoreFragmentText } from './specialtyStoreFragment';

@@ -1,4 +1,4 @@
-import { readAppSettings , createPrismicSdkHolder } from '@tovira/content';
+import { readAppSettings, createContentClientHolder } from '@tovira/content';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
 import { createContentService, DEV_PRISMIC_ACCESS_TOKEN } from '..';
@@ -12,7 +12,7 @@ beforeEach(() => services.reset());
 
 const settingsAsTheAppReadsThem = async () =>
   readAppSettings(
-    await createPrismicSdkHolder(() => ({
+    await createContentClientHolder(() => ({
       refUrl: `${services.origin}/prismic/api/v2`,
       graphqlUrl: `${services.origin}/prismic/graphql`,
       accessToken: DEV_PRISMIC_ACCESS_TOKEN,

@@ -1,4 +1,7 @@
-import { readAppSettings , documentTexts , createPrismicSdkHolder ,
+import {
+  readAppSettings,
+  documentTexts,
+  createContentClientHolder,
   CmsBannerFieldLoose,
   CmsCollectionRef,
   CmsImage,
@@ -19,7 +22,7 @@ afterAll(() => services.close());
 beforeEach(() => services.reset());
 
 const appClient = () =>
-  createPrismicSdkHolder(() => ({
+  createContentClientHolder(() => ({
     refUrl: `${services.origin}/prismic/api/v2`,
     graphqlUrl: `${services.origin}/prismic/graphql`,
     accessToken: DEV_PRISMIC_ACCESS_TOKEN,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { parseOrThrow } from '@tovira/content';
 import { memberOf, RichTextBlocks, type RichTextList } from './common';
@@ -24,7 +24,7 @@ const CartNoteEdges = z.array(
   }),
 );
 
-export async function readCartNotes(sdk: CmsSdk): Promise<CartNote[]> {
+export async function readCartNotes(sdk: ContentSdk): Promise<CartNote[]> {
   const reply = await sdk.cartNoteSection();
   const edges = parseOrThrow(
     CartNoteEdges,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { CmsBannerField, CmsCategoryField, CmsCategoryRecord, CmsSingleText } from '@tovira/content';
 import { checkedOrWarn, entriesOf, memberOf, singleText, warnInvalid } from './common';
@@ -78,7 +78,7 @@ function bodyItemOf(slice: unknown): MarketsHomeBodyItem | undefined {
 }
 
 /** The hyperlocal supermarket home; nothing in the app calls it yet. */
-export async function readMarketsHome(sdk: CmsSdk): Promise<MarketsHome> {
+export async function readMarketsHome(sdk: ContentSdk): Promise<MarketsHome> {
   const reply = await sdk.marketsHome();
   const document = reply.hyperlocal_markets_home_screen;
   const banners = bannersOf(entriesOf(memberOf(document, 'banner')));

@@ -1,4 +1,4 @@
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import {
   readBrandOverlays,
@@ -84,7 +84,7 @@ export class OverlayLookup {
 }
 
 /** Reads both lists at once; either failing fails the whole, and no lookup is built. */
-export async function readOverlayLookup(sdk: CmsSdk): Promise<OverlayLookup> {
+export async function readOverlayLookup(sdk: ContentSdk): Promise<OverlayLookup> {
   const [productOverlays, brandOverlays] = await Promise.all([readHomeOverlays(sdk), readBrandOverlays(sdk)]);
   return new OverlayLookup(productOverlays, brandOverlays);
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { parseOrThrow } from '@tovira/content';
 import { DocumentTags, lowerCased, memberOf } from './common';
@@ -62,7 +62,7 @@ function overlayImage(picture: z.infer<typeof OverlayPicture>): OverlayImage | u
   };
 }
 
-export async function readHomeOverlays(sdk: CmsSdk): Promise<ProductOverlay[]> {
+export async function readHomeOverlays(sdk: ContentSdk): Promise<ProductOverlay[]> {
   const reply = await sdk.productOverlayImage();
   const edges = parseOrThrow(
     ProductOverlayEdges,
@@ -76,7 +76,7 @@ export async function readHomeOverlays(sdk: CmsSdk): Promise<ProductOverlay[]> {
   }));
 }
 
-export async function readBrandOverlays(sdk: CmsSdk): Promise<BrandOverlay[]> {
+export async function readBrandOverlays(sdk: ContentSdk): Promise<BrandOverlay[]> {
   const reply = await sdk.brandsOverlayBadge();
   const edges = parseOrThrow(
     BrandOverlayEdges,

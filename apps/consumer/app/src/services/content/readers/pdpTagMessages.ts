@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
-import { compareFn , CmsTextList, parseOrThrow } from '@tovira/content';
+import { compareFn, CmsTextList, parseOrThrow } from '@tovira/content';
 import { DocumentTags, firstText, lowerCased, memberOf, RichTextBlocks, type RichTextList } from './common';
 
 export type PdpTagMessage = {
@@ -58,7 +58,7 @@ function chooseMessages(messages: readonly PdpTagMessage[], productTags: readonl
 }
 
 export async function readPdpTagMessages(
-  sdk: CmsSdk,
+  sdk: ContentSdk,
   productTags: readonly string[],
 ): Promise<PdpTagMessage[]> {
   const reply = await sdk.pdpTagMessaging();

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { CmsImage, CmsSingleText, RichTextField } from '@tovira/content';
 import { checkedOrWarn, entriesOf, memberOf, singleText } from './common';
@@ -29,7 +29,7 @@ function promotionOf(item: unknown): Promotion | undefined {
 }
 
 /** Every slice's items until the slice's first bad one; a bad item never stops the next slice. */
-export async function readPromotions(sdk: CmsSdk): Promise<Promotion[]> {
+export async function readPromotions(sdk: ContentSdk): Promise<Promotion[]> {
   const reply = await sdk.promotions();
   const promotions: Promotion[] = [];
   for (const slice of entriesOf(memberOf(reply.promotions, 'body'))) {

@@ -1,4 +1,4 @@
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { CmsBannerField } from '@tovira/content';
 import { entriesOf, firstText, memberOf, warnInvalid } from './common';
@@ -13,7 +13,7 @@ export type ShopliveBanner = {
 export type ShopliveScreenData = { readonly banners: readonly ShopliveBanner[] };
 
 /** The live tab's banners; the first bad banner ends the list, and what came before it stays. */
-export async function readShopliveScreenData(sdk: CmsSdk): Promise<ShopliveScreenData | undefined> {
+export async function readShopliveScreenData(sdk: ContentSdk): Promise<ShopliveScreenData | undefined> {
   const reply = await sdk.shoplive();
   const document = reply.shoplive;
   if (document === undefined || document === null) {

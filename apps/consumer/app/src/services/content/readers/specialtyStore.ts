@@ -1,5 +1,5 @@
 import {
-  type CmsSdk,
+  type ContentSdk,
   CmsBannerFieldLoose,
   CmsCollectionRefLoose,
   CmsImageLoose,
@@ -108,7 +108,7 @@ const nonEmpty = <T>(list: readonly T[]): readonly T[] | undefined => (list.leng
  * is none. Bad banners and tabs are dropped with a warning; only a bad title loses the page.
  */
 export async function readSpecialtyStore(
-  sdk: CmsSdk,
+  sdk: ContentSdk,
   uid?: string,
   tags?: readonly string[],
 ): Promise<SpecialtyStorePage | undefined> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { CmsCollectionRef, CmsColor, CmsDocumentTitle, parseOrThrow } from '@tovira/content';
 import { firstText } from './common';
@@ -45,7 +45,7 @@ function menuOf(field: z.infer<typeof SubheaderField> | null | undefined): Subhe
 }
 
 /** A missing document fails the read like a bad one: the app bar then shows no sub-menu. */
-export async function readSubheader(sdk: CmsSdk, uid: string): Promise<Subheader> {
+export async function readSubheader(sdk: ContentSdk, uid: string): Promise<Subheader> {
   const reply = await sdk.subheader({ uid });
   const document = parseOrThrow(
     SubheaderDocument,

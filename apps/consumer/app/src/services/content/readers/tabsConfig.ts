@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsSdk } from '@tovira/content';
+import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { CmsColor, CmsImage, CmsSingleText } from '@tovira/content';
 import { entriesOf, memberOf, singleText } from './common';
@@ -60,7 +60,7 @@ function tabOf(primary: z.infer<typeof TabPrimary>): StoreTabConfig {
  * The content-managed store tabs in the document's order. The first slice that fails its check
  * ends the list silently: editors must give every tab a key, name, title, description, icon and logo.
  */
-export async function readTabsConfig(sdk: CmsSdk): Promise<StoreTabConfig[]> {
+export async function readTabsConfig(sdk: ContentSdk): Promise<StoreTabConfig[]> {
   const reply = await sdk.tabsConfig();
   const tabs: StoreTabConfig[] = [];
   for (const slice of entriesOf(memberOf(reply.tabs_config, 'body'))) {

@@ -1,7 +1,7 @@
-import type { CmsReply, CmsSdk, Variables , ContentOperationName } from '@tovira/content';
+import type { ContentReply, ContentSdk, Variables, ContentOperationName } from '@tovira/content';
 import { contentDocuments } from '@tovira/content';
 
-type Answer = CmsReply | Error;
+type Answer = ContentReply | Error;
 
 /** A query client that answers each operation from `replies` and keeps the variables it was given. */
 export function fakeSdk(replies: Partial<Record<ContentOperationName, Answer>>) {
@@ -17,7 +17,7 @@ export function fakeSdk(replies: Partial<Record<ContentOperationName, Answer>>) 
   const sdk = Object.fromEntries(names.map((name) => [name, operation(name)])) as Record<
     ContentOperationName,
     ReturnType<typeof operation>
-  > satisfies CmsSdk;
+  > satisfies ContentSdk;
   return { sdk, calls };
 }
 

@@ -1,6 +1,6 @@
 import { GraphQLClient } from 'graphql-request';
 
-import { getCmsSdk, type CmsSdk } from './cmsSdk';
+import { getCmsSdk, type ContentSdk } from './contentSdk';
 import { fetchMasterRef } from './referenceList';
 
 export type ContentSettings = {
@@ -10,7 +10,7 @@ export type ContentSettings = {
   readonly accessToken: string;
 };
 
-export function buildPrismicSdk(settings: ContentSettings, masterRef: string): CmsSdk {
+export function buildContentClient(settings: ContentSettings, masterRef: string): ContentSdk {
   const client = new GraphQLClient(settings.graphqlUrl, {
     method: 'GET',
     cache: 'no-cache',
@@ -24,12 +24,12 @@ export function buildPrismicSdk(settings: ContentSettings, masterRef: string): C
  * after the next start. Reads that start together share the one lookup; a failed lookup is not
  * kept, so the next read tries again.
  */
-export function createPrismicSdkHolder(settings: () => ContentSettings) {
-  let pending: Promise<CmsSdk> | undefined;
-  return function getPrismicSdk(): Promise<CmsSdk> {
+export function createContentClientHolder(settings: () => ContentSettings) {
+  let pending: Promise<ContentSdk> | undefined;
+  return function getPrismicSdk(): Promise<ContentSdk> {
     if (!pending) {
       const current = settings();
-      const attempt = fetchMasterRef(current.refUrl).then((ref) => buildPrismicSdk(current, ref));
+      const attempt = fetchMasterRef(current.refUrl).then((ref) => buildContentClient(current, ref));
       pending = attempt;
       attempt.catch(() => {
         if (pending === attempt) pending = undefined;

@@ -7,33 +7,39 @@ export type RequestHeaders = Readonly<Record<string, string>>;
 export type Variables = Readonly<Record<string, unknown>>;
 
 /** A GraphQL client that sends a document and gives the reply's data, or fails. */
-export interface CmsRequestClient {
+export interface ContentRequestClient {
   request<T>(document: DocumentNode, variables?: Variables, requestHeaders?: RequestHeaders): Promise<T>;
 }
 
-export type CmsWrapper = <T>(
+export type ContentWrapper = <T>(
   action: (wrapperHeaders?: RequestHeaders) => Promise<T>,
   operationName: ContentOperationName,
   operationType: 'query',
 ) => Promise<T>;
 
-export const defaultWrapper: CmsWrapper = (action) => action();
+export const defaultWrapper: ContentWrapper = (action) => action();
 
 /** The reply's data: one member named after the root field, checked by the readers before use. */
-export type CmsReply = Readonly<Record<string, unknown>>;
+export type ContentReply = Readonly<Record<string, unknown>>;
 
-export type CmsOperation = (variables?: Variables, requestHeaders?: RequestHeaders) => Promise<CmsReply>;
+export type ContentOperation = (
+  variables?: Variables,
+  requestHeaders?: RequestHeaders,
+) => Promise<ContentReply>;
 
-export type CmsSdk = Readonly<Record<ContentOperationName, CmsOperation>>;
+export type ContentSdk = Readonly<Record<ContentOperationName, ContentOperation>>;
 
 /** The fifteen query operations over one client. */
-export function getCmsSdk(client: CmsRequestClient, wrapper: CmsWrapper = defaultWrapper): CmsSdk {
+export function getCmsSdk(
+  client: ContentRequestClient,
+  wrapper: ContentWrapper = defaultWrapper,
+): ContentSdk {
   const operation =
-    (name: ContentOperationName): CmsOperation =>
+    (name: ContentOperationName): ContentOperation =>
     (variables, requestHeaders) =>
       wrapper(
         (wrapperHeaders) =>
-          client.request<CmsReply>(contentDocuments[name], variables, {
+          client.request<ContentReply>(contentDocuments[name], variables, {
             ...requestHeaders,
             ...wrapperHeaders,
           }),
@@ -43,6 +49,6 @@ export function getCmsSdk(client: CmsRequestClient, wrapper: CmsWrapper = defaul
   const names = Object.keys(contentDocuments) as ContentOperationName[];
   return Object.fromEntries(names.map((name) => [name, operation(name)])) as Record<
     ContentOperationName,
-    CmsOperation
+    ContentOperation
   >;
 }
