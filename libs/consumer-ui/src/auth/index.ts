@@ -1,7 +1,7 @@
 export * from './accountNames';
 export { AuthContext, OnLoginContext, useAuth, type OnLoginHandler } from './hooks/contexts';
 export { useAuthState, useProfile, useSessionId } from './hooks/useAuthState';
-export { useLogInStep, useLogInStepOnSocial, useRequireSession } from './hooks/useLogInStep';
+export { useLogInStep, useLogInStepOnSocial, useRequireSession, type OpenStep } from './hooks/useLogInStep';
 export { AmplifyAuthSimple, authSimple, identityAuthFlowType } from './identity';
 export type { IdentityClientSettings } from './identity';
 export * from './identity/types';

@@ -204,7 +204,7 @@ describe('AppNavigation', () => {
       await launch({ signedIn: verifiedShopper }, () => {
         harness.identity.getCurrentUserInfo
           .mockResolvedValueOnce({ _tag: 'success', attributes: verifiedShopper })
-          .mockResolvedValue({ _tag: 'error', code: 'NetworkError', message: 'offline' });
+          .mockResolvedValue({ _tag: 'error', code: 'Unknown', message: 'offline' });
       });
       expect(await screen.findByText('Main stack')).toBeOnTheScreen();
       await act(async () => {});

@@ -9,7 +9,7 @@ import { fakeAuthSimple, type FakeAuthSimple } from '../testing/fakeAuthSimple';
 import { AuthContext, OnLoginContext } from './contexts';
 import { useLogInStep, useLogInStepOnSocial } from './useLogInStep';
 
-const mockNavigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
+const mockNavigation = { isFocused: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -28,19 +28,19 @@ function setup() {
   const identity = fakeAuthSimple();
   const auth = new Auth(identity, new AuthFirebaseAnalytics(async () => undefined));
   const onLogin = jest.fn();
+  const openStep = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthContext.Provider value={auth}>
       <OnLoginContext.Provider value={onLogin}>{children}</OnLoginContext.Provider>
     </AuthContext.Provider>
   );
-  return { identity, auth, onLogin, wrapper };
+  return { identity, auth, onLogin, openStep, wrapper };
 }
 
 const withAttributes = (identity: FakeAuthSimple, attributes: Record<string, string | boolean>) =>
   identity.getCurrentUserInfo.mockResolvedValue({ _tag: 'success', attributes });
 
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
   mockNavigation.isFocused.mockReturnValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -48,32 +48,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useLogInStep', () => {
   it.each([
-    ['no verified number', { phone_number: '+639171234567' }, 'MobilePrompt', ProfileStep.MissingPhoneNumber],
-    ['missing details', verified, 'Details', ProfileStep.IncompleteDetails],
-  ])('with %s opens %s', async (_, attributes, route, step) => {
-    const { identity, onLogin, wrapper } = setup();
+    ['no verified number', { phone_number: '+639171234567' }, ProfileStep.MissingPhoneNumber],
+    ['missing details', verified, ProfileStep.IncompleteDetails],
+  ])('with %s asks its caller to open step %s', async (_, attributes, step) => {
+    const { identity, onLogin, openStep, wrapper } = setup();
     withAttributes(identity, attributes);
-    const { result } = renderHook(() => useLogInStep(), { wrapper });
+    const { result } = renderHook(() => useLogInStep(openStep), { wrapper });
 
     const outcome = await act(() => result.current());
 
     expect(outcome).toEqual({ _tag: 'success', data: step });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(openStep.mock.calls).toEqual([[step]]);
     expect(onLogin).not.toHaveBeenCalled();
   });
 
   it('with a complete profile finishes the log-in without navigating', async () => {
-    const { identity, auth, onLogin, wrapper } = setup();
+    const { identity, auth, onLogin, openStep, wrapper } = setup();
     withAttributes(identity, complete);
     const states: AuthState[] = [];
     auth.authState$.subscribe((state) => states.push(state));
-    const { result } = renderHook(() => useLogInStep(), { wrapper });
+    const { result } = renderHook(() => useLogInStep(openStep), { wrapper });
 
     await act(() => result.current());
 
     expect(states.at(-1)).toBe(AuthState.LoggedIn);
     expect(onLogin).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(openStep).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -91,14 +91,14 @@ describe('useLogInStep', () => {
       (identity: FakeAuthSimple) => identity.getCurrentUserInfo.mockRejectedValue(new Error('offline')),
     ],
   ])('ends with the fallback message when the profile read %s', async (_, fail) => {
-    const { identity, onLogin, wrapper } = setup();
+    const { identity, onLogin, openStep, wrapper } = setup();
     fail(identity);
-    const { result } = renderHook(() => useLogInStep(), { wrapper });
+    const { result } = renderHook(() => useLogInStep(openStep), { wrapper });
 
     const outcome = await act(() => result.current());
 
     expect(outcome).toEqual({ _tag: 'error', code: 0, message: fallbackErrorMessage });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(openStep).not.toHaveBeenCalled();
     expect(onLogin).not.toHaveBeenCalled();
   });
 });
@@ -109,13 +109,13 @@ describe('useLogInStepOnSocial', () => {
     ['the screen is not focused', 'A user has been signed in', false, 0],
     ['another notice arrives', 'Sign in failure', true, 0],
   ])('runs the step when %s', async (_, message, focused, runs) => {
-    const { identity, wrapper } = setup();
+    const { identity, openStep, wrapper } = setup();
     withAttributes(identity, verified);
     mockNavigation.isFocused.mockReturnValue(focused);
-    renderHook(() => useLogInStepOnSocial(), { wrapper });
+    renderHook(() => useLogInStepOnSocial(openStep), { wrapper });
 
     await act(async () => identity.emit({ event: 'cognitoHostedUI', message }));
 
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(runs);
+    expect(openStep).toHaveBeenCalledTimes(runs);
   });
 });

@@ -5,20 +5,17 @@ import { ErrorCode, errorResult, successResult, type Result } from '@tovira/comm
 import { ProfileStep } from '../state/authState';
 import { AuthContext, OnLoginContext } from './contexts';
 
-const routeOfStep: Partial<Record<ProfileStep, string>> = {
-  [ProfileStep.None]: 'Login',
-  [ProfileStep.MissingPhoneNumber]: 'MobilePrompt',
-  [ProfileStep.IncompleteDetails]: 'Details',
-};
+/** A step that still stands between the shopper and the main app: its screen opens. */
+export type OpenStep = (step: Exclude<ProfileStep, ProfileStep.Complete>) => void;
 
 /**
- * The post-sign-in step: opens the screen of what is still missing, or finishes the log-in. A
- * profile that cannot be read ends in an error result with the fallback message for the form.
+ * The post-sign-in step: asks `openStep` to open the screen of what is still missing, or finishes
+ * the log-in. A profile that cannot be read ends in an error result with the fallback message for
+ * the form.
  */
-export function useLogInStep(): () => Promise<Result<ProfileStep>> {
+export function useLogInStep(openStep: OpenStep): () => Promise<Result<ProfileStep>> {
   const auth = useContext(AuthContext);
   const onLogin = useContext(OnLoginContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(async () => {
     let step: ProfileStep;
     try {
@@ -27,18 +24,20 @@ export function useLogInStep(): () => Promise<Result<ProfileStep>> {
       console.warn('Unable to read the profile after sign-in');
       return errorResult(ErrorCode.Unknown);
     }
-    const route = routeOfStep[step];
-    if (route) navigation.navigate(route);
-    else await onLogin();
+    if (step === ProfileStep.Complete) await onLogin();
+    else openStep(step);
     return successResult(step);
-  }, [auth, navigation, onLogin]);
+  }, [auth, onLogin, openStep]);
 }
 
 /** Finishes a social sign-in when the hosted page reports one while this screen is focused. */
-export function useLogInStepOnSocial(onStep?: (result: Result<ProfileStep>) => void): void {
+export function useLogInStepOnSocial(
+  openStep: OpenStep,
+  onStep?: (result: Result<ProfileStep>) => void,
+): void {
   const auth = useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const logInStep = useLogInStep();
+  const logInStep = useLogInStep(openStep);
   const onStepRef = useRef(onStep);
   useEffect(() => {
     onStepRef.current = onStep;

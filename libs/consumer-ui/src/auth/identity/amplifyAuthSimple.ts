@@ -22,16 +22,30 @@ import { authError, authErrorFrom, guarded } from './errors';
 import type {
   AuthEvent,
   AuthEventListener,
-  AuthResult,
   AuthSession,
   AuthSimple,
   CodeDeliveryDetails,
-  CurrentUserInfo,
   FederatedSignInProvider,
   IdentityAttributes,
+  SignInResult,
+  SignUpResult,
   VerifiableAttribute,
 } from './types';
-import { DeliveryMedium, SignInErrorCode } from './types';
+import {
+  ChangePasswordErrorCode,
+  ConfirmSignUpErrorCode,
+  DeliveryMedium,
+  FederatedSignInErrorCode,
+  ForgotPasswordErrorCode,
+  ForgotPasswordSubmitErrorCode,
+  GetCurrentUserInfoErrorCode,
+  ResendSignUpErrorCode,
+  SignInErrorCode,
+  SignUpErrorCode,
+  UpdateAttributesErrorCode,
+  VerifyAttributeErrorCode,
+  VerifyAttributeSubmitErrorCode,
+} from './types';
 
 /** The password flow the pool accepts from this app (no SRP). */
 export const identityAuthFlowType = 'USER_PASSWORD_AUTH';
@@ -113,7 +127,7 @@ export class AmplifyAuthSimple implements AuthSimple {
     }
   }
 
-  async signIn(args: { username: string; password: string }): Promise<AuthResult> {
+  async signIn(args: { username: string; password: string }): Promise<SignInResult> {
     try {
       const output = await afresh(() =>
         signIn({
@@ -131,7 +145,7 @@ export class AmplifyAuthSimple implements AuthSimple {
       }
       return authError(SignInErrorCode.UnsupportedStep);
     } catch (error) {
-      return authErrorFrom(error);
+      return authErrorFrom(error, SignInErrorCode);
     }
   }
 
@@ -139,8 +153,8 @@ export class AmplifyAuthSimple implements AuthSimple {
     username: string;
     password: string;
     attributes: { email: string; phone_number: string };
-  }): Promise<AuthResult<{ userConfirmed: boolean; codeDeliveryDetails: CodeDeliveryDetails }>> {
-    const result = await guarded(async () => {
+  }): Promise<SignUpResult> {
+    const result = await guarded(SignUpErrorCode, async () => {
       const output = await signUp({
         username: args.username,
         password: args.password,
@@ -157,21 +171,21 @@ export class AmplifyAuthSimple implements AuthSimple {
     return result;
   }
 
-  confirmSignUp(args: { username: string; code: string }): Promise<AuthResult> {
-    return guarded(async () => {
+  confirmSignUp(args: { username: string; code: string }) {
+    return guarded(ConfirmSignUpErrorCode, async () => {
       await confirmSignUp({ username: args.username, confirmationCode: args.code });
       return {};
     });
   }
 
-  resendSignUp(args: {
-    username: string;
-  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
-    return guarded(async () => ({ codeDeliveryDetails: deliveryDetails(await resendSignUpCode(args)) }));
+  resendSignUp(args: { username: string }) {
+    return guarded(ResendSignUpErrorCode, async () => ({
+      codeDeliveryDetails: deliveryDetails(await resendSignUpCode(args)),
+    }));
   }
 
-  federatedSignIn(args: { provider: FederatedSignInProvider }): Promise<AuthResult> {
-    return guarded(async () => {
+  federatedSignIn(args: { provider: FederatedSignInProvider }) {
+    return guarded(FederatedSignInErrorCode, async () => {
       const opener = this.hostedSignInOpener;
       await afresh(() =>
         signInWithRedirect({
@@ -183,8 +197,8 @@ export class AmplifyAuthSimple implements AuthSimple {
     });
   }
 
-  getCurrentUserInfo(): Promise<AuthResult<CurrentUserInfo>> {
-    return guarded(async () => {
+  getCurrentUserInfo() {
+    return guarded(GetCurrentUserInfoErrorCode, async () => {
       const user = await getCurrentUser();
       const attributes = await fetchUserAttributes();
       return {
@@ -194,27 +208,23 @@ export class AmplifyAuthSimple implements AuthSimple {
     });
   }
 
-  updateCurrentUserAttributes(args: {
-    attributes: { readonly [name: string]: string };
-  }): Promise<AuthResult> {
-    return guarded(async () => {
+  updateCurrentUserAttributes(args: { attributes: { readonly [name: string]: string } }) {
+    return guarded(UpdateAttributesErrorCode, async () => {
       await updateUserAttributes({ userAttributes: { ...args.attributes } });
       return {};
     });
   }
 
-  verifyCurrentUserAttribute(args: {
-    attr: VerifiableAttribute;
-  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
-    return guarded(async () => ({
+  verifyCurrentUserAttribute(args: { attr: VerifiableAttribute }) {
+    return guarded(VerifyAttributeErrorCode, async () => ({
       codeDeliveryDetails: deliveryDetails(
         await sendUserAttributeVerificationCode({ userAttributeKey: args.attr }),
       ),
     }));
   }
 
-  verifyCurrentUserAttributeSubmit(args: { attr: VerifiableAttribute; code: string }): Promise<AuthResult> {
-    return guarded(async () => {
+  verifyCurrentUserAttributeSubmit(args: { attr: VerifiableAttribute; code: string }) {
+    return guarded(VerifyAttributeSubmitErrorCode, async () => {
       await confirmUserAttribute({ userAttributeKey: args.attr, confirmationCode: args.code });
       return {};
     });
@@ -229,24 +239,22 @@ export class AmplifyAuthSimple implements AuthSimple {
     }
   }
 
-  changePassword(args: { oldPassword: string; newPassword: string }): Promise<AuthResult> {
-    return guarded(async () => {
+  changePassword(args: { oldPassword: string; newPassword: string }) {
+    return guarded(ChangePasswordErrorCode, async () => {
       await updatePassword(args);
       return {};
     });
   }
 
-  forgotPassword(args: {
-    username: string;
-  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
-    return guarded(async () => {
+  forgotPassword(args: { username: string }) {
+    return guarded(ForgotPasswordErrorCode, async () => {
       const output = await resetPassword({ username: args.username });
       return { codeDeliveryDetails: deliveryDetails(output.nextStep.codeDeliveryDetails) };
     });
   }
 
-  forgotPasswordSubmit(args: { username: string; code: string; password: string }): Promise<AuthResult> {
-    return guarded(async () => {
+  forgotPasswordSubmit(args: { username: string; code: string; password: string }) {
+    return guarded(ForgotPasswordSubmitErrorCode, async () => {
       await confirmResetPassword({
         username: args.username,
         confirmationCode: args.code,

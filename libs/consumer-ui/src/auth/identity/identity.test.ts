@@ -2,6 +2,12 @@ import { fallbackErrorMessage } from '@tovira/commerce';
 import type { AuthSessionResult } from '../../platform/types';
 import { isSocialAccountCreated, translateAmplifyEvent } from './amplifyEvents';
 import { authErrorFrom } from './errors';
+import {
+  ConfirmSignUpErrorCode,
+  GetCurrentUserInfoErrorCode,
+  ResendSignUpErrorCode,
+  SignInErrorCode,
+} from './types';
 import { openHostedPage } from './hostedPage';
 import { identityResourcesConfig } from './identityClientConfig';
 import { secureTokenStorage } from './secureTokenStorage';
@@ -9,25 +15,46 @@ import { secureTokenStorage } from './secureTokenStorage';
 const named = (name: string, message: string) => Object.assign(new Error(message), { name });
 
 describe('authErrorFrom', () => {
-  it.each([
+  it.each<[string, unknown, { readonly [code: string]: string }, string, string]>([
     [
       'a pool refusal',
       named('NotAuthorizedException', 'Incorrect username or password.'),
+      SignInErrorCode,
       'NotAuthorized',
       'Incorrect username or password.',
     ],
-    ['a code mismatch', named('CodeMismatchException', 'Invalid code.'), 'CodeMismatch', 'Invalid code.'],
     [
-      'a client error without suffix',
+      'a code mismatch',
+      named('CodeMismatchException', 'Invalid code.'),
+      ConfirmSignUpErrorCode,
+      'CodeMismatch',
+      'Invalid code.',
+    ],
+    [
+      'a call without a signed-in shopper',
       named('UserUnAuthenticatedException', 'No user'),
-      'UserUnAuthenticated',
+      GetCurrentUserInfoErrorCode,
+      'NoSession',
       'No user',
     ],
-    ['a plain error', new Error('boom'), 'Unknown', 'boom'],
-    ['an error without message', named('LimitExceededException', ''), 'LimitExceeded', fallbackErrorMessage],
-    ['something thrown that is not an error', 'offline', 'Unknown', fallbackErrorMessage],
-  ])('%s', (_, thrown, code, message) => {
-    expect(authErrorFrom(thrown)).toEqual({ _tag: 'error', code, message });
+    [
+      'a pool name the call is not refused with',
+      named('AliasExistsException', 'An account with the email already exists.'),
+      SignInErrorCode,
+      'Unknown',
+      'An account with the email already exists.',
+    ],
+    ['a plain error', new Error('boom'), SignInErrorCode, 'Unknown', 'boom'],
+    [
+      'an error without message',
+      named('LimitExceededException', ''),
+      ResendSignUpErrorCode,
+      'LimitExceeded',
+      fallbackErrorMessage,
+    ],
+    ['something thrown that is not an error', 'offline', SignInErrorCode, 'Unknown', fallbackErrorMessage],
+  ])('%s', (_, thrown, codes, code, message) => {
+    expect(authErrorFrom(thrown, codes)).toEqual({ _tag: 'error', code, message });
   });
 });
 

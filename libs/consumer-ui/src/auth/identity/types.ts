@@ -1,7 +1,14 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each code set is both a value and the type of its members, under one name */
+
 /** The identity wrapper's answers: refusals come back as records, never as exceptions. */
 export type AuthSuccess<T extends object = object> = { readonly _tag: 'success' } & T;
-export type AuthError = { readonly _tag: 'error'; readonly code: string; readonly message: string };
-export type AuthResult<T extends object = object> = AuthSuccess<T> | AuthError;
+export type AuthError<C extends string = string> = {
+  readonly _tag: 'error';
+  readonly code: C;
+  readonly message: string;
+};
+export type AuthResult<T extends object = object, C extends string = string> = AuthSuccess<T> | AuthError<C>;
+export type CodeDelivery = { readonly codeDeliveryDetails: CodeDeliveryDetails };
 
 export enum DeliveryMedium {
   Sms = 'sms',
@@ -20,68 +27,146 @@ export type CodeDeliveryDetails = {
   readonly attributeName?: string;
 };
 
-/** Codes are the user pool's own error names without the "Exception" suffix. */
+/** Codes are the user pool's own exception names without the "Exception" suffix. */
 export const UnknownErrorCode = 'Unknown';
 
-export enum SignInErrorCode {
-  NotAuthorized = 'NotAuthorized',
-  UserNotFound = 'UserNotFound',
-  UserNotConfirmed = 'UserNotConfirmed',
-  PasswordResetRequired = 'PasswordResetRequired',
+/** The refusal's code as a set of named members, so a screen writes `SignInErrorCode.NotAuthorized`. */
+function codeSet<const N extends string>(...names: readonly N[]): { readonly [K in N | 'Unknown']: K } {
+  const members: Record<string, string> = { Unknown: UnknownErrorCode };
+  for (const name of names) members[name] = name;
+  return members as { readonly [K in N | 'Unknown']: K };
+}
+
+type CodeOf<S> = S[keyof S];
+
+/** What any call to the pool can meet: a bad argument, throttling, a fault of the service. */
+const serviceFaults = ['InvalidParameter', 'TooManyRequests', 'InternalError'] as const;
+/** What a call on behalf of the signed-in shopper can meet besides. */
+const sessionFaults = [
+  'NotAuthorized',
+  'PasswordResetRequired',
+  'UserNotFound',
+  'UserNotConfirmed',
+  'NoSession',
+] as const;
+
+/*
+ * What each call can be refused with. `Unknown` stands for anything else: the identity service out
+ * of reach, a reply that cannot be read, or a name not listed here.
+ */
+export const SignInErrorCode = codeSet(
+  'NotAuthorized',
+  'UserNotFound',
+  'UserNotConfirmed',
+  'PasswordResetRequired',
+  'UserLambdaValidation',
   /** The pool asked for a step this app does not offer (MFA, a new password). */
-  UnsupportedStep = 'UnsupportedStep',
-  Unknown = 'Unknown',
-}
+  'UnsupportedStep',
+  ...serviceFaults,
+);
+export type SignInErrorCode = CodeOf<typeof SignInErrorCode>;
 
-export enum SignUpErrorCode {
-  UsernameExists = 'UsernameExists',
-  InvalidPassword = 'InvalidPassword',
-  InvalidParameter = 'InvalidParameter',
-  UserLambdaValidation = 'UserLambdaValidation',
-  CodeDeliveryFailure = 'CodeDeliveryFailure',
-  Unknown = 'Unknown',
-}
+export const SignUpErrorCode = codeSet(
+  'UsernameExists',
+  'InvalidPassword',
+  'UserLambdaValidation',
+  'CodeDeliveryFailure',
+  'LimitExceeded',
+  ...serviceFaults,
+);
+export type SignUpErrorCode = CodeOf<typeof SignUpErrorCode>;
 
-export enum ConfirmSignUpErrorCode {
-  CodeMismatch = 'CodeMismatch',
-  ExpiredCode = 'ExpiredCode',
-  LimitExceeded = 'LimitExceeded',
-  UserNotFound = 'UserNotFound',
-  Unknown = 'Unknown',
-}
+export const ConfirmSignUpErrorCode = codeSet(
+  'CodeMismatch',
+  'ExpiredCode',
+  'AliasExists',
+  'LimitExceeded',
+  'TooManyFailedAttempts',
+  'NotAuthorized',
+  'UserNotFound',
+  'UserLambdaValidation',
+  ...serviceFaults,
+);
+export type ConfirmSignUpErrorCode = CodeOf<typeof ConfirmSignUpErrorCode>;
 
-export enum ForgotPasswordErrorCode {
-  NotAuthorized = 'NotAuthorized',
-  UserNotFound = 'UserNotFound',
-  LimitExceeded = 'LimitExceeded',
-  InvalidParameter = 'InvalidParameter',
-  Unknown = 'Unknown',
-}
+export const ResendSignUpErrorCode = codeSet(
+  'CodeDeliveryFailure',
+  'LimitExceeded',
+  'NotAuthorized',
+  'UserNotFound',
+  'UserLambdaValidation',
+  ...serviceFaults,
+);
+export type ResendSignUpErrorCode = CodeOf<typeof ResendSignUpErrorCode>;
 
-export enum ForgotPasswordSubmitErrorCode {
-  CodeMismatch = 'CodeMismatch',
-  ExpiredCode = 'ExpiredCode',
-  InvalidPassword = 'InvalidPassword',
-  TooManyFailedAttempts = 'TooManyFailedAttempts',
-  UserNotFound = 'UserNotFound',
-  LimitExceeded = 'LimitExceeded',
-  Unknown = 'Unknown',
-}
+export const ForgotPasswordErrorCode = codeSet(
+  'NotAuthorized',
+  'UserNotFound',
+  'CodeDeliveryFailure',
+  'LimitExceeded',
+  'UserLambdaValidation',
+  ...serviceFaults,
+);
+export type ForgotPasswordErrorCode = CodeOf<typeof ForgotPasswordErrorCode>;
 
-export enum ChangePasswordErrorCode {
-  NotAuthorized = 'NotAuthorized',
-  InvalidPassword = 'InvalidPassword',
-  LimitExceeded = 'LimitExceeded',
-  /** No signed-in shopper. */
-  NoSession = 'NoSession',
-  Unknown = 'Unknown',
-}
+export const ForgotPasswordSubmitErrorCode = codeSet(
+  'CodeMismatch',
+  'ExpiredCode',
+  'InvalidPassword',
+  'PasswordHistoryPolicyViolation',
+  'TooManyFailedAttempts',
+  'UserNotFound',
+  'UserNotConfirmed',
+  'NotAuthorized',
+  'LimitExceeded',
+  'UserLambdaValidation',
+  ...serviceFaults,
+);
+export type ForgotPasswordSubmitErrorCode = CodeOf<typeof ForgotPasswordSubmitErrorCode>;
 
-export enum GetCurrentUserInfoErrorCode {
-  NoSession = 'NoSession',
-  NotAuthorized = 'NotAuthorized',
-  Unknown = 'Unknown',
-}
+export const ChangePasswordErrorCode = codeSet(
+  'InvalidPassword',
+  'PasswordHistoryPolicyViolation',
+  'LimitExceeded',
+  ...sessionFaults,
+  ...serviceFaults,
+);
+export type ChangePasswordErrorCode = CodeOf<typeof ChangePasswordErrorCode>;
+
+export const GetCurrentUserInfoErrorCode = codeSet(...sessionFaults, ...serviceFaults);
+export type GetCurrentUserInfoErrorCode = CodeOf<typeof GetCurrentUserInfoErrorCode>;
+
+export const UpdateAttributesErrorCode = codeSet(
+  'AliasExists',
+  'CodeDeliveryFailure',
+  'LimitExceeded',
+  'UserLambdaValidation',
+  ...sessionFaults,
+  ...serviceFaults,
+);
+export type UpdateAttributesErrorCode = CodeOf<typeof UpdateAttributesErrorCode>;
+
+export const VerifyAttributeErrorCode = codeSet(
+  'CodeDeliveryFailure',
+  'LimitExceeded',
+  'UserLambdaValidation',
+  ...sessionFaults,
+  ...serviceFaults,
+);
+export type VerifyAttributeErrorCode = CodeOf<typeof VerifyAttributeErrorCode>;
+
+export const VerifyAttributeSubmitErrorCode = codeSet(
+  'CodeMismatch',
+  'ExpiredCode',
+  'AliasExists',
+  'LimitExceeded',
+  ...sessionFaults,
+  ...serviceFaults,
+);
+export type VerifyAttributeSubmitErrorCode = CodeOf<typeof VerifyAttributeSubmitErrorCode>;
+
+export const FederatedSignInErrorCode = codeSet('InvalidParameter', 'InternalError');
+export type FederatedSignInErrorCode = CodeOf<typeof FederatedSignInErrorCode>;
 
 /** Identity attributes as the pool or the ID token gives them; the verified flags are booleans. */
 export type IdentityAttributes = { readonly [name: string]: string | boolean | undefined };
@@ -108,30 +193,56 @@ export type AuthEvent = { readonly event: AuthEventName; readonly message?: stri
 
 export type AuthEventListener = (event: AuthEvent) => void;
 
+export type SignInResult = AuthResult<object, SignInErrorCode>;
+export type SignUpResult = AuthResult<
+  { userConfirmed: boolean; codeDeliveryDetails: CodeDeliveryDetails },
+  SignUpErrorCode
+>;
+
 /** The app's only handle on the user pool. Arguments travel as one record. */
 export interface AuthSimple {
+  /**
+   * The kept session, refreshed when its tokens have run out. When the identity service cannot be
+   * reached for that refresh, the kept (expired) session is given: being out of reach is not a
+   * sign-out, and the next read tries the refresh again.
+   */
   getSession(): Promise<AuthSession | undefined>;
-  signIn(args: { username: string; password: string }): Promise<AuthResult>;
+  signIn(args: { username: string; password: string }): Promise<SignInResult>;
   signUp(args: {
     username: string;
     password: string;
     attributes: { email: string; phone_number: string };
-  }): Promise<AuthResult<{ userConfirmed: boolean; codeDeliveryDetails: CodeDeliveryDetails }>>;
-  confirmSignUp(args: { username: string; code: string }): Promise<AuthResult>;
-  resendSignUp(args: { username: string }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>>;
-  federatedSignIn(args: { provider: FederatedSignInProvider }): Promise<AuthResult>;
-  getCurrentUserInfo(): Promise<AuthResult<CurrentUserInfo>>;
-  updateCurrentUserAttributes(args: { attributes: { readonly [name: string]: string } }): Promise<AuthResult>;
+  }): Promise<SignUpResult>;
+  confirmSignUp(args: {
+    username: string;
+    code: string;
+  }): Promise<AuthResult<object, ConfirmSignUpErrorCode>>;
+  resendSignUp(args: { username: string }): Promise<AuthResult<CodeDelivery, ResendSignUpErrorCode>>;
+  federatedSignIn(args: {
+    provider: FederatedSignInProvider;
+  }): Promise<AuthResult<object, FederatedSignInErrorCode>>;
+  getCurrentUserInfo(): Promise<AuthResult<CurrentUserInfo, GetCurrentUserInfoErrorCode>>;
+  updateCurrentUserAttributes(args: {
+    attributes: { readonly [name: string]: string };
+  }): Promise<AuthResult<object, UpdateAttributesErrorCode>>;
   verifyCurrentUserAttribute(args: {
     attr: VerifiableAttribute;
-  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>>;
-  verifyCurrentUserAttributeSubmit(args: { attr: VerifiableAttribute; code: string }): Promise<AuthResult>;
+  }): Promise<AuthResult<CodeDelivery, VerifyAttributeErrorCode>>;
+  verifyCurrentUserAttributeSubmit(args: {
+    attr: VerifiableAttribute;
+    code: string;
+  }): Promise<AuthResult<object, VerifyAttributeSubmitErrorCode>>;
   signOut(): Promise<void>;
-  changePassword(args: { oldPassword: string; newPassword: string }): Promise<AuthResult>;
-  forgotPassword(args: {
+  changePassword(args: {
+    oldPassword: string;
+    newPassword: string;
+  }): Promise<AuthResult<object, ChangePasswordErrorCode>>;
+  forgotPassword(args: { username: string }): Promise<AuthResult<CodeDelivery, ForgotPasswordErrorCode>>;
+  forgotPasswordSubmit(args: {
     username: string;
-  }): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>>;
-  forgotPasswordSubmit(args: { username: string; code: string; password: string }): Promise<AuthResult>;
+    code: string;
+    password: string;
+  }): Promise<AuthResult<object, ForgotPasswordSubmitErrorCode>>;
   /** Called when a social sign-in created a new account; gives the function that removes it. */
   setOnSocialAccountCreatedListener(callback: () => void): () => void;
   /** Follows the "auth" channel; gives the function that stops listening. */

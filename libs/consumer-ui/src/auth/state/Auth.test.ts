@@ -212,6 +212,7 @@ describe('sign-up credentials', () => {
   it('log in once after a sign-up, then are gone', async () => {
     const { identity, auth } = setup();
     await auth.cachingSignUp('u-1', 'secret1', 'a@b.ph', '+639171234567');
+    await auth.confirmSignUp('u-1', identity.code);
     expect(await auth.logInLastCredentials()).toEqual({ _tag: 'success' });
     expect(identity.signIn).toHaveBeenCalledWith({ username: 'u-1', password: 'secret1' });
     expect(await auth.logInLastCredentials()).toEqual({
@@ -255,7 +256,7 @@ describe('identity writes', () => {
     const { identity, auth } = setup();
     const refusal = {
       _tag: 'error' as const,
-      code: 'NotAuthorized',
+      code: 'NotAuthorized' as const,
       message: 'Incorrect username or password.',
     };
     identity.changePassword.mockResolvedValue(refusal);

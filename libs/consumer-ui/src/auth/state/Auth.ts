@@ -3,15 +3,18 @@ import { BehaviorSubject, filter, from, share, Subject, switchMap, type Observab
 
 import { devLog } from '../devLog';
 import { authError } from '../identity/errors';
-import type {
-  AuthEvent,
-  AuthEventListener,
-  AuthResult,
-  AuthSimple,
-  CodeDeliveryDetails,
-  VerifiableAttribute,
+import {
+  DeliveryMedium,
+  FederatedSignInProvider,
+  type AuthEvent,
+  type AuthEventListener,
+  type AuthResult,
+  type AuthSimple,
+  type SignInErrorCode,
+  type SignInResult,
+  type SignUpResult,
+  type VerifiableAttribute,
 } from '../identity/types';
-import { DeliveryMedium, FederatedSignInProvider } from '../identity/types';
 import { randomUuidV4 } from '../randomUuid';
 import { AuthState, ProfileStep } from './authState';
 import { formatIsoLocalDate, type LocalDate } from './localDate';
@@ -22,7 +25,7 @@ import { profileFromAttrs, type UserProfile } from './profile';
 type CachedCredentials = { readonly username: string; readonly password: string };
 
 export const guestUserId = 'GUEST_USER';
-export const missingCredentialsCode = 'MISSING_CREDENTIALS';
+export const missingCredentialsCode = 'MISSING_CREDENTIALS' as const;
 
 const attributeOf: Record<DeliveryMedium, VerifiableAttribute> = {
   [DeliveryMedium.Sms]: 'phone_number',
@@ -119,17 +122,22 @@ export class Auth {
     this.setState(AuthState.AttemptLogin);
   }
 
-  logIn(username: string, password: string): Promise<AuthResult> {
+  logIn(username: string, password: string): Promise<SignInResult> {
     this.analytics.setLoginMethod(LoginMethod.email);
     return this.authSimple.signIn({ username, password });
   }
 
-  logInSocial(provider: FederatedSignInProvider): Promise<AuthResult> {
+  /** Signs in an account that the pool confirmed at sign-up; no login method is recorded here. */
+  logInNewAccount(username: string, password: string): Promise<SignInResult> {
+    return this.authSimple.signIn({ username, password });
+  }
+
+  logInSocial(provider: FederatedSignInProvider) {
     this.analytics.setLoginMethod(loginMethodOf[provider]);
     return this.authSimple.federatedSignIn({ provider });
   }
 
-  async logInLastCredentials(): Promise<AuthResult> {
+  async logInLastCredentials(): Promise<AuthResult<object, SignInErrorCode | typeof missingCredentialsCode>> {
     const credentials = this.lastCredentials;
     this.lastCredentials = undefined;
     if (!credentials) return authError(missingCredentialsCode, 'Unknown last credentials');
@@ -141,7 +149,7 @@ export class Auth {
     password: string,
     email: string,
     phoneNumber: string,
-  ): Promise<AuthResult<{ userConfirmed: boolean; codeDeliveryDetails: CodeDeliveryDetails }>> {
+  ): Promise<SignUpResult> {
     this.lastCredentials = { username, password };
     return this.authSimple.signUp({ username, password, attributes: { email, phone_number: phoneNumber } });
   }
@@ -158,20 +166,29 @@ export class Auth {
     return this.newlySignedUp;
   }
 
-  confirmSignUp(username: string, code: string): Promise<AuthResult> {
+  confirmSignUp(username: string, code: string) {
     return this.authSimple.confirmSignUp({ username, code });
   }
 
-  resendSignUp(username: string): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
+  resendSignUp(username: string) {
     return this.authSimple.resendSignUp({ username });
   }
 
-  updateProfile(
-    firstName: string,
-    lastName: string,
-    gender: string,
-    birthdate: LocalDate,
-  ): Promise<AuthResult> {
+  /** Asks for a code to reset a forgotten password. */
+  forgotPassword(username: string) {
+    return this.authSimple.forgotPassword({ username });
+  }
+
+  forgotPasswordSubmit(username: string, code: string, password: string) {
+    return this.authSimple.forgotPasswordSubmit({ username, code, password });
+  }
+
+  /** Runs `callback` when a social sign-in created a new account; gives the function that stops it. */
+  onSocialAccountCreated(callback: () => void): () => void {
+    return this.authSimple.setOnSocialAccountCreatedListener(callback);
+  }
+
+  updateProfile(firstName: string, lastName: string, gender: string, birthdate: LocalDate) {
     return this.authSimple.updateCurrentUserAttributes({
       attributes: {
         given_name: firstName,
@@ -182,21 +199,19 @@ export class Auth {
     });
   }
 
-  updatePhoneNumber(phoneNumber: string): Promise<AuthResult> {
+  updatePhoneNumber(phoneNumber: string) {
     return this.authSimple.updateCurrentUserAttributes({ attributes: { phone_number: phoneNumber } });
   }
 
-  verifyCurrentUserAttribute(
-    medium: DeliveryMedium,
-  ): Promise<AuthResult<{ codeDeliveryDetails: CodeDeliveryDetails }>> {
+  verifyCurrentUserAttribute(medium: DeliveryMedium) {
     return this.authSimple.verifyCurrentUserAttribute({ attr: attributeOf[medium] });
   }
 
-  verifyCurrentUserAttributeSubmit(medium: DeliveryMedium, code: string): Promise<AuthResult> {
+  verifyCurrentUserAttributeSubmit(medium: DeliveryMedium, code: string) {
     return this.authSimple.verifyCurrentUserAttributeSubmit({ attr: attributeOf[medium], code });
   }
 
-  changePassword(oldPassword: string, newPassword: string): Promise<AuthResult> {
+  changePassword(oldPassword: string, newPassword: string) {
     return this.authSimple.changePassword({ oldPassword, newPassword });
   }
 

@@ -1,14 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ToastHost } from '../../feedback';
-import { authMock } from '../testing/authModuleMock';
+import { SignInProvider, signedIn, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { ChangePasswordSection } from './ChangePasswordSection';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
-const { auth } = authMock();
-
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+beforeEach(async () => {
+  bed = signInTestBed();
+  const account = await signedIn(bed, {});
+  account.password = 'oldsecret1';
+});
+afterEach(() => jest.restoreAllMocks());
 
 type Entries = { currentPassword: string; newPassword: string; confirmPassword: string };
 const valid: Entries = {
@@ -24,10 +26,10 @@ const labels: Record<keyof Entries, string> = {
 
 async function change(entries: Entries = valid) {
   render(
-    <>
+    <SignInProvider bed={bed}>
       <ChangePasswordSection />
       <ToastHost />
-    </>,
+    </SignInProvider>,
   );
   const user = userEvent.setup();
   for (const [name, text] of Object.entries(entries) as [keyof Entries, string][]) {
@@ -53,27 +55,21 @@ describe('ChangePasswordSection', () => {
     await change(entries);
 
     expect(await screen.findByText(`* ${message}`)).toBeOnTheScreen();
-    expect(auth.changePassword).not.toHaveBeenCalled();
+    expect(bed.identity.changePassword).not.toHaveBeenCalled();
   });
 
   it('changes the password and empties the three fields', async () => {
     await change();
 
     expect(await screen.findByText('Password updated')).toBeOnTheScreen();
-    expect(auth.changePassword).toHaveBeenCalledWith('oldsecret1', 'newsecret1');
+    expect(bed.identity.account('u-1')?.password).toBe('newsecret1');
     expect(shown()).toEqual(['', '', '']);
   });
 
   it('shows a wrong current password in an error toast and keeps the fields', async () => {
-    auth.changePassword.mockResolvedValueOnce({
-      _tag: 'error',
-      code: 'NotAuthorized',
-      message: 'Incorrect username or password.',
-    });
-
-    await change();
+    await change({ ...valid, currentPassword: 'wrongsecret1' });
 
     expect(await screen.findByText('Incorrect username or password.')).toBeOnTheScreen();
-    expect(shown()).toEqual(['oldsecret1', 'newsecret1', 'newsecret1']);
+    expect(shown()).toEqual(['wrongsecret1', 'newsecret1', 'newsecret1']);
   });
 });

@@ -1,17 +1,24 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { authMock } from '../testing/authModuleMock';
-import { renderInStack } from '../testing/renderInStack';
+import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { signedIn, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { Details } from './Details';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
 jest.mock('../../platform', () =>
   jest.requireActual('../../form/testing/datePickerMock').platformWithTestDatePicker(),
 );
 
-const { auth, mockLogInStep } = authMock();
+let bed: SignInTestBed;
+let auth: SignInTestBed['identity'];
+beforeEach(async () => {
+  bed = signInTestBed();
+  auth = bed.identity;
+  // A shopper with a verified number and no details yet.
+  await signedIn(bed, { phone_number: '+639171234567', phone_number_verified: true });
+});
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => jest.clearAllMocks());
+const renderDetails = () => renderInStack('Details', Details, undefined, bed);
 
 type Entries = { firstName?: string; lastName?: string; gender?: string; dob?: boolean };
 const complete: Entries = { firstName: 'Juan', lastName: 'Dela Cruz', gender: 'Female', dob: true };
@@ -33,7 +40,7 @@ async function fillIn({ firstName, lastName, gender, dob }: Entries) {
 
 describe('Details', () => {
   it('starts empty and offers the four genders', async () => {
-    renderInStack('Details', Details);
+    renderDetails();
 
     expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('');
     await userEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
@@ -49,39 +56,47 @@ describe('Details', () => {
     ['no gender', { ...complete, gender: undefined }, 'Gender is required'],
     ['no birth date', { ...complete, dob: false }, 'Date of Birth is required'],
   ])('with %s', async (_, entries, message) => {
-    renderInStack('Details', Details);
+    renderDetails();
 
     await fillIn(entries);
 
     expect(await screen.findByText(`* ${message}`)).toBeOnTheScreen();
-    expect(auth.updateProfile).not.toHaveBeenCalled();
+    expect(auth.updateCurrentUserAttributes).not.toHaveBeenCalled();
   });
 
   it('stores the details and ends the onboarding through the post-sign-in step', async () => {
-    renderInStack('Details', Details);
+    renderDetails();
 
     await fillIn(complete);
 
-    await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-    expect(auth.updateProfile).toHaveBeenCalledWith('Juan', 'Dela Cruz', 'female', {
-      year: 1990,
-      month: 2,
-      day: 3,
+    await waitFor(() => expect(bed.onLogin).toHaveBeenCalledTimes(1));
+    expect(auth.account('u-1')?.attributes).toMatchObject({
+      given_name: 'Juan',
+      family_name: 'Dela Cruz',
+      gender: 'female',
+      birthdate: '1990-02-03',
     });
   });
 
+  it('opens the log-in screen without a sign-in session', async () => {
+    await bed.auth.logOut();
+    renderDetails();
+
+    expect(await findOpenedRoute('Login')).toBeOnTheScreen();
+  });
+
   it('shows a refusal as an error toast and keeps the fields', async () => {
-    auth.updateProfile.mockResolvedValueOnce({
+    auth.updateCurrentUserAttributes.mockResolvedValueOnce({
       _tag: 'error',
       code: 'NotAuthorized',
       message: 'Access Token has expired',
     });
-    renderInStack('Details', Details);
+    renderDetails();
 
     await fillIn(complete);
 
     expect(await screen.findByText('Access Token has expired')).toBeOnTheScreen();
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Juan');
-    expect(mockLogInStep).not.toHaveBeenCalled();
+    expect(auth.getCurrentUserInfo).not.toHaveBeenCalled();
   });
 });

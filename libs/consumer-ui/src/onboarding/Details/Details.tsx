@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { useLogInStep, useRequireSession } from '../../auth';
+import { useRequireSession } from '../../auth';
 import { useToast } from '../../feedback';
+import { useOnboardingLogInStep } from '../shared/logInStep';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { ProfileFields } from '../shared/ProfileFields';
 import { emptyProfileValues, profileSchema, useSaveProfile, type ProfileValues } from '../shared/profileForm';
@@ -11,7 +12,7 @@ import { emptyProfileValues, profileSchema, useSaveProfile, type ProfileValues }
 export function Details() {
   useRequireSession();
   const saveProfile = useSaveProfile();
-  const logInStep = useLogInStep();
+  const logInStep = useOnboardingLogInStep();
   const toast = useToast();
   const { control, handleSubmit, formState } = useForm<ProfileValues>({
     resolver: zodResolver(profileSchema),

@@ -1,15 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { DeliveryMedium, ForgotPasswordErrorCode } from '../../auth';
-import { authMock } from '../testing/authModuleMock';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { ForgotPassword } from './ForgotPassword';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
-const { authSimple } = authMock();
-
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+beforeEach(() => {
+  bed = signInTestBed();
+  bed.identity.addAccount({ attributes: { email: 'juan@example.com', phone_number: '+639171234567' } });
+});
 
 async function requestCode(username?: string) {
   if (username) await userEvent.type(await screen.findByLabelText('Mobile/Email'), username);
@@ -18,7 +18,7 @@ async function requestCode(username?: string) {
 
 describe('ForgotPassword', () => {
   it('starts with the name as typed on the log-in screen', async () => {
-    renderInStack('ForgotPassword', ForgotPassword, { username: 'Juan@Example.com' });
+    renderInStack('ForgotPassword', ForgotPassword, { username: 'Juan@Example.com' }, bed);
 
     expect(await screen.findByLabelText('Mobile/Email')).toHaveDisplayValue('Juan@Example.com');
     expect(
@@ -32,31 +32,31 @@ describe('ForgotPassword', () => {
     ['', 'Mobile/Email is required'],
     ['juan', 'Mobile/Email is invalid'],
   ])('refuses %p with %p', async (typed, message) => {
-    renderInStack('ForgotPassword', ForgotPassword, { username: '' });
+    renderInStack('ForgotPassword', ForgotPassword, { username: '' }, bed);
 
     await requestCode(typed);
 
     expect(await screen.findByText(`* ${message}`)).toBeOnTheScreen();
-    expect(authSimple.forgotPassword).not.toHaveBeenCalled();
+    expect(bed.identity.forgotPassword).not.toHaveBeenCalled();
   });
 
   it('asks for a code for the pool form of a mobile number and opens the confirmation with it', async () => {
-    authSimple.forgotPassword.mockResolvedValueOnce({
+    bed.identity.forgotPassword.mockResolvedValueOnce({
       _tag: 'success',
       codeDeliveryDetails: { destination: '+63***4567', deliveryMedium: DeliveryMedium.Sms },
     });
-    renderInStack('ForgotPassword', ForgotPassword, undefined);
+    renderInStack('ForgotPassword', ForgotPassword, undefined, bed);
 
     await requestCode('0917 123 4567');
 
     expect(await findOpenedRoute('ForgotPasswordConfirm')).toBeOnTheScreen();
-    expect(authSimple.forgotPassword).toHaveBeenCalledWith({ username: '+639171234567' });
+    expect(bed.identity.forgotPassword).toHaveBeenCalledWith({ username: '+639171234567' });
     expect(screen.getByText('username: +639171234567')).toBeOnTheScreen();
     expect(screen.getByText('destination: +63***4567')).toBeOnTheScreen();
     expect(screen.getByText('deliveryMedium: sms')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[ForgotPasswordErrorCode, string, string]>([
     [ForgotPasswordErrorCode.NotAuthorized, 'User is disabled.', 'Account not yet confirmed'],
     [
       ForgotPasswordErrorCode.UserNotFound,
@@ -70,8 +70,8 @@ describe('ForgotPassword', () => {
       'Attempt limit exceeded, please try after some time.',
     ],
   ])('%s "%s" shows "%s"', async (code, serverMessage, shown) => {
-    authSimple.forgotPassword.mockResolvedValueOnce({ _tag: 'error', code, message: serverMessage });
-    renderInStack('ForgotPassword', ForgotPassword, undefined);
+    bed.identity.forgotPassword.mockResolvedValueOnce({ _tag: 'error', code, message: serverMessage });
+    renderInStack('ForgotPassword', ForgotPassword, undefined, bed);
 
     await requestCode('juan@example.com');
 

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import {
-  authSimple,
   ForgotPasswordErrorCode,
   formatUsername,
   isValidUsername,
+  useAuth,
   type AuthError,
 } from '../../auth';
 import { FormTextInput, InputType } from '../../form';
@@ -20,7 +20,7 @@ const resetSchema = z.object({
 
 type ResetValues = z.infer<typeof resetSchema>;
 
-function refusalMessage({ code, message }: AuthError): string {
+function refusalMessage({ code, message }: AuthError<ForgotPasswordErrorCode>): string {
   if (code === ForgotPasswordErrorCode.NotAuthorized) return 'Account not yet confirmed';
   if (code === ForgotPasswordErrorCode.UserNotFound) {
     return /unverified email/i.test(message)
@@ -32,6 +32,7 @@ function refusalMessage({ code, message }: AuthError): string {
 
 /** Asks the user pool for a code to reset a forgotten password. */
 export function ForgotPassword() {
+  const auth = useAuth();
   const navigation = useOnboardNavigation();
   const { params } = useOnboardRoute<'ForgotPassword'>();
   const [message, setMessage] = useState<string>();
@@ -43,7 +44,7 @@ export function ForgotPassword() {
   const onSubmit = async ({ username }: ResetValues) => {
     setMessage(undefined);
     const name = formatUsername(username);
-    const result = await authSimple.forgotPassword({ username: name });
+    const result = await auth.forgotPassword(name);
     if (result._tag === 'error') return setMessage(refusalMessage(result));
     navigation.push('ForgotPasswordConfirm', {
       username: name,

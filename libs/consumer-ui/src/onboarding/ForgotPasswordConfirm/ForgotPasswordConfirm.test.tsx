@@ -2,13 +2,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { ForgotPasswordSubmitErrorCode } from '../../auth';
 import type { OnboardParamList } from '../navigation/routes';
-import { authMock } from '../testing/authModuleMock';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { ForgotPasswordConfirm } from './ForgotPasswordConfirm';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
-const { authSimple } = authMock();
 const limitToast = 'Max retries exceeded, Continue as guest or try again after an hour';
 const byPhone: OnboardParamList['ForgotPasswordConfirm'] = {
   username: '+639171234567',
@@ -16,7 +13,17 @@ const byPhone: OnboardParamList['ForgotPasswordConfirm'] = {
   deliveryMedium: 'sms',
 };
 
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+let authSimple: SignInTestBed['identity'];
+beforeEach(() => {
+  bed = signInTestBed();
+  authSimple = bed.identity;
+  authSimple.addAccount({ attributes: { phone_number: '+639171234567' } });
+});
+
+function renderConfirm(params: OnboardParamList['ForgotPasswordConfirm']) {
+  renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, params, bed);
+}
 
 type Entries = { code?: string; password?: string; confirmPassword?: string };
 const valid = { code: '123456', password: 'secret1', confirmPassword: 'secret1' };
@@ -36,10 +43,7 @@ describe('ForgotPasswordConfirm', () => {
     ['email', 'Enter the code we’ve sent in your email then enter your new password.'],
     [undefined, 'Enter the code we’ve sent then enter your new password.'],
   ])('a medium of %p explains %p', async (deliveryMedium, detail) => {
-    renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, {
-      username: 'juan@example.com',
-      deliveryMedium,
-    });
+    renderConfirm({ username: 'juan@example.com', deliveryMedium });
 
     expect(await screen.findByText(detail)).toBeOnTheScreen();
   });
@@ -59,7 +63,7 @@ describe('ForgotPasswordConfirm', () => {
     ['a confirmation that differs', { ...valid, confirmPassword: 'secret2' }, 'Passwords must match'],
     ['an empty pair', { ...valid, password: '', confirmPassword: '' }, 'Confirm Password is required'],
   ])('with %s', async (_, entries, message) => {
-    renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+    renderConfirm(byPhone);
 
     await reset(entries);
 
@@ -68,7 +72,7 @@ describe('ForgotPasswordConfirm', () => {
   });
 
   it('sets the new password, says so and returns to the log-in screen', async () => {
-    renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+    renderConfirm(byPhone);
 
     await reset();
 
@@ -82,7 +86,7 @@ describe('ForgotPasswordConfirm', () => {
   });
 
   describe('refusals', () => {
-    it.each([
+    it.each<[ForgotPasswordSubmitErrorCode, string, string]>([
       [ForgotPasswordSubmitErrorCode.CodeMismatch, 'OTP Code', 'Code is invalid.'],
       [ForgotPasswordSubmitErrorCode.ExpiredCode, 'OTP Code', 'Code is expired.'],
       [
@@ -92,7 +96,7 @@ describe('ForgotPasswordConfirm', () => {
       ],
     ])('%s is shown under %s', async (code, _field, shown) => {
       authSimple.forgotPasswordSubmit.mockResolvedValueOnce({ _tag: 'error', code, message: 'refused' });
-      renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+      renderConfirm(byPhone);
 
       await reset();
 
@@ -100,7 +104,7 @@ describe('ForgotPasswordConfirm', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     });
 
-    it.each([
+    it.each<[ForgotPasswordSubmitErrorCode, string, string]>([
       [
         ForgotPasswordSubmitErrorCode.TooManyFailedAttempts,
         'refused',
@@ -110,7 +114,7 @@ describe('ForgotPasswordConfirm', () => {
       [ForgotPasswordSubmitErrorCode.LimitExceeded, 'Attempt limit exceeded', 'Attempt limit exceeded'],
     ])('%s shows "%s" in the alert', async (code, serverMessage, shown) => {
       authSimple.forgotPasswordSubmit.mockResolvedValueOnce({ _tag: 'error', code, message: serverMessage });
-      renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+      renderConfirm(byPhone);
 
       await reset();
 
@@ -129,7 +133,7 @@ describe('ForgotPasswordConfirm', () => {
     const resend = () => act(async () => fireEvent.press(link('Resend code')));
 
     it('waits 30 seconds, then sends a new code and doubles the wait', async () => {
-      renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+      renderConfirm(byPhone);
       await screen.findByText('Reset Password.');
       expect(link('Resend code in 30 seconds')).toBeDisabled();
 
@@ -142,7 +146,7 @@ describe('ForgotPasswordConfirm', () => {
     });
 
     it('after four resends shows the limit and sends nothing', async () => {
-      renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+      renderConfirm(byPhone);
       await screen.findByText('Reset Password.');
       for (const wait of [30, 60, 120, 240]) {
         seconds(wait);
@@ -165,7 +169,7 @@ describe('ForgotPasswordConfirm', () => {
         code: 'LimitExceeded',
         message: serverMessage,
       });
-      renderInStack('ForgotPasswordConfirm', ForgotPasswordConfirm, byPhone);
+      renderConfirm(byPhone);
       await screen.findByText('Reset Password.');
       seconds(30);
 

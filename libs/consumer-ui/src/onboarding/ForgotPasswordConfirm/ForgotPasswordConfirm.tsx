@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { authSimple, ForgotPasswordSubmitErrorCode } from '../../auth';
+import { ForgotPasswordSubmitErrorCode, useAuth } from '../../auth';
 import { useToast } from '../../feedback';
 import { FormTextInput, InputType } from '../../form';
 import { backToExisting, useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
@@ -13,6 +13,7 @@ import { resetConfirmDetail, resetConfirmSchema, type ResetConfirmValues } from 
 
 /** Takes the reset code and the new password; a new code can be asked for a few times. */
 export function ForgotPasswordConfirm() {
+  const auth = useAuth();
   const navigation = useOnboardNavigation();
   const { params } = useOnboardRoute<'ForgotPasswordConfirm'>();
   const toast = useToast();
@@ -27,7 +28,7 @@ export function ForgotPasswordConfirm() {
 
   const onSubmit = async ({ code, password }: ResetConfirmValues) => {
     setMessage(undefined);
-    const result = await authSimple.forgotPasswordSubmit({ username, code, password });
+    const result = await auth.forgotPasswordSubmit(username, code, password);
     if (result._tag === 'success') {
       toast.show({ status: 'success', title: 'Password was set.' });
       return navigation.navigate('Login', undefined, backToExisting);
@@ -50,7 +51,7 @@ export function ForgotPasswordConfirm() {
     }
   };
 
-  const resend = () => resendOtp(otp, toast, () => authSimple.forgotPassword({ username }), 'OTP sent.');
+  const resend = () => resendOtp(otp, toast, () => auth.forgotPassword(username), 'OTP sent.');
 
   return (
     <OnboardingForm

@@ -1,20 +1,28 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DeliveryMedium, SignInErrorCode } from '../../auth';
-import { authMock } from '../testing/authModuleMock';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { completeShopper, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { createLoginComponent } from './createLoginComponent';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
+const refused = (code: SignInErrorCode, message: string) => ({ _tag: 'error' as const, code, message });
 
-const { auth, mockLogInStep } = authMock();
-const refused = (code: string, message: string) => ({ _tag: 'error' as const, code, message });
-
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+beforeEach(() => {
+  bed = signInTestBed();
+  // A shopper who has finished the onboarding, known by the e-mail address and the number.
+  bed.identity.addAccount({ attributes: { ...completeShopper } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 function renderLogin(hasSocialLogin = false) {
-  renderInStack('Login', createLoginComponent({ hasSocialLogin }));
+  renderInStack('Login', createLoginComponent({ hasSocialLogin }), undefined, bed);
 }
+
+/** The names the log-in screen sent to the identity client, in order. */
+const triedNames = () =>
+  bed.identity.signIn.mock.calls.map(([{ username, password }]) => [username, password]);
 
 async function logIn(username: string, password: string) {
   const user = userEvent.setup();
@@ -45,7 +53,7 @@ describe('Login', () => {
       await logIn(username, password);
 
       for (const text of messages) expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(auth.logIn).not.toHaveBeenCalled();
+      expect(bed.identity.signIn).not.toHaveBeenCalled();
     });
   });
 
@@ -58,8 +66,22 @@ describe('Login', () => {
 
     await logIn(typed, 'secret1');
 
-    await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-    expect(auth.logIn).toHaveBeenCalledWith(sent, 'secret1');
+    await waitFor(() => expect(bed.onLogin).toHaveBeenCalledTimes(1));
+    expect(triedNames()).toEqual([[sent, 'secret1']]);
+  });
+
+  it.each([
+    ['without a verified number', { phone_number_verified: false }, 'MobilePrompt'],
+    ['without details', { given_name: '', birthdate: '' }, 'Details'],
+  ] as const)('a shopper %s is sent to %s', async (_, changes, route) => {
+    const account = bed.identity.account('juan.cruz@example.com');
+    if (account) account.attributes = { ...account.attributes, ...changes };
+    renderLogin();
+
+    await logIn('juan.cruz@example.com', 'secret1');
+
+    expect(await findOpenedRoute(route)).toBeOnTheScreen();
+    expect(bed.onLogin).not.toHaveBeenCalled();
   });
 
   describe('refusals', () => {
@@ -68,27 +90,27 @@ describe('Login', () => {
       [SignInErrorCode.UserNotFound, 'User does not exist.', 'Account not found. Sign up instead?'],
       [SignInErrorCode.UserNotFound, 'Invalid Password given', 'Invalid email or password.'],
       [
-        'PasswordResetRequired',
+        SignInErrorCode.PasswordResetRequired,
         'Password reset required for the user',
         'Password reset required for the user',
       ],
     ])('%s "%s" shows "%s" in the alert', async (code, serverMessage, shown) => {
-      auth.logIn.mockResolvedValueOnce(refused(code, serverMessage));
+      bed.identity.signIn.mockResolvedValueOnce(refused(code, serverMessage));
       renderLogin();
 
       await logIn('juan@example.com', 'secret1');
 
       expect(await screen.findByRole('alert')).toHaveTextContent(shown);
       expect(screen.getByLabelText('Mobile Number / Email')).toHaveDisplayValue('juan@example.com');
-      expect(mockLogInStep).not.toHaveBeenCalled();
+      expect(bed.identity.getCurrentUserInfo).not.toHaveBeenCalled();
     });
 
     it('clears the alert when the next attempt starts', async () => {
-      auth.logIn.mockResolvedValueOnce(
+      bed.identity.signIn.mockResolvedValueOnce(
         refused(SignInErrorCode.NotAuthorized, 'Incorrect username or password.'),
       );
       renderLogin();
-      await logIn('juan@example.com', 'secret1');
+      await logIn('juan.cruz@example.com', 'secret1');
       await screen.findByRole('alert');
 
       await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -105,20 +127,20 @@ describe('Login', () => {
       );
 
     it('logs in once more with the name the refusal gives', async () => {
-      auth.logIn.mockResolvedValueOnce(unverified('+639171234567'));
+      bed.identity.signIn.mockResolvedValueOnce(unverified('+639171234567'));
       renderLogin();
 
       await logIn('juan@example.com', 'secret1');
 
-      await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-      expect(auth.logIn.mock.calls).toEqual([
+      await waitFor(() => expect(bed.onLogin).toHaveBeenCalledTimes(1));
+      expect(triedNames()).toEqual([
         ['juan@example.com', 'secret1'],
         ['+639171234567', 'secret1'],
       ]);
     });
 
     it('does not try a third time when the repeat names yet another account', async () => {
-      auth.logIn
+      bed.identity.signIn
         .mockResolvedValueOnce(unverified('+639171234567'))
         .mockResolvedValueOnce(unverified('u-other'));
       renderLogin();
@@ -126,21 +148,21 @@ describe('Login', () => {
       await logIn('juan@example.com', 'secret1');
 
       expect(await screen.findByRole('alert')).toHaveTextContent('Account not found. Sign up instead?');
-      expect(auth.logIn).toHaveBeenCalledTimes(2);
+      expect(bed.identity.signIn).toHaveBeenCalledTimes(2);
     });
 
     it('does not repeat when the refusal names the account just tried', async () => {
-      auth.logIn.mockResolvedValueOnce(unverified('juan@example.com'));
+      bed.identity.signIn.mockResolvedValueOnce(unverified('juan@example.com'));
       renderLogin();
 
       await logIn('JUAN@example.com', 'secret1');
 
       expect(await screen.findByRole('alert')).toHaveTextContent('Account not found. Sign up instead?');
-      expect(auth.logIn).toHaveBeenCalledTimes(1);
+      expect(bed.identity.signIn).toHaveBeenCalledTimes(1);
     });
 
     it('handles the repeat like any attempt: an unconfirmed account is the repeated name', async () => {
-      auth.logIn
+      bed.identity.signIn
         .mockResolvedValueOnce(unverified('+639171234567'))
         .mockResolvedValueOnce(refused(SignInErrorCode.UserNotConfirmed, 'User is not confirmed.'));
       renderLogin();
@@ -155,11 +177,15 @@ describe('Login', () => {
 
   describe('an unconfirmed account', () => {
     beforeEach(() => {
-      auth.logIn.mockResolvedValueOnce(refused(SignInErrorCode.UserNotConfirmed, 'User is not confirmed.'));
+      bed.identity.signIn.mockResolvedValueOnce(
+        refused(SignInErrorCode.UserNotConfirmed, 'User is not confirmed.'),
+      );
     });
 
     it('offers a new code and opens the verification screen with where it went', async () => {
-      auth.resendSignUp.mockResolvedValueOnce({
+      // Credentials kept by an earlier sign-up in this run must not log this account in.
+      await bed.auth.cachingSignUp('u-2', 'secret2', 'ana@example.com', '+639187654321');
+      bed.identity.resendSignUp.mockResolvedValueOnce({
         _tag: 'success',
         codeDeliveryDetails: { destination: 'j***@e***.com', deliveryMedium: DeliveryMedium.Email },
       });
@@ -174,11 +200,15 @@ describe('Login', () => {
       expect(screen.getByText('destination: j***@e***.com')).toBeOnTheScreen();
       expect(screen.getByText('deliveryMedium: email')).toBeOnTheScreen();
       expect(screen.getByText('username: juan@example.com')).toBeOnTheScreen();
-      expect(auth.resetCachedCredentials).toHaveBeenCalled();
+      expect(bed.auth.hasCachedCredentials()).toBe(false);
     });
 
     it('tells the shopper when the code cannot be sent', async () => {
-      auth.resendSignUp.mockResolvedValueOnce(refused('LimitExceeded', 'Attempt limit exceeded'));
+      bed.identity.resendSignUp.mockResolvedValueOnce({
+        _tag: 'error',
+        code: 'LimitExceeded',
+        message: 'Attempt limit exceeded',
+      });
       renderLogin();
       await logIn('juan@example.com', 'secret1');
 
@@ -190,14 +220,15 @@ describe('Login', () => {
   });
 
   it('shows the fallback message when the profile cannot be read after signing in', async () => {
-    mockLogInStep.mockResolvedValueOnce({
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bed.identity.getCurrentUserInfo.mockResolvedValueOnce({
       _tag: 'error',
-      code: 0,
-      message: 'Unexpected error. Please try again in a while.',
+      code: 'NotAuthorized',
+      message: 'Access Token has been revoked',
     });
     renderLogin();
 
-    await logIn('juan@example.com', 'secret1');
+    await logIn('juan.cruz@example.com', 'secret1');
 
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Unexpected error. Please try again in a while.',
@@ -235,19 +266,19 @@ describe('Login', () => {
     expect(screen.queryAllByRole('button', { name: 'Continue with Google' })).toHaveLength(rows);
     if (hasSocialLogin) {
       await act(() => fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' })));
-      expect(auth.logInSocial).toHaveBeenCalledWith('Apple');
+      expect(bed.identity.federatedSignIn).toHaveBeenCalledWith({ provider: 'Apple' });
     }
   });
 
   it('shows the button loading while the attempt runs', async () => {
-    let answer: (result: { _tag: 'success' }) => void = () => undefined;
-    auth.logIn.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let answer: (result: { _tag: 'error'; code: SignInErrorCode; message: string }) => void = () => undefined;
+    bed.identity.signIn.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderLogin();
 
     await logIn('juan@example.com', 'secret1');
 
     expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
-    await act(async () => answer({ _tag: 'success' }));
+    await act(async () => answer(refused(SignInErrorCode.NotAuthorized, 'Incorrect username or password.')));
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
   });
 });

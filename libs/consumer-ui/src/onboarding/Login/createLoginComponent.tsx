@@ -2,10 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { formatUsername, useAuth, useLogInStep, useLogInStepOnSocial } from '../../auth';
+import { formatUsername, useAuth } from '../../auth';
 import { useToast } from '../../feedback';
 import { FormTextInput, InputType, type FormErrorContent } from '../../form';
 import { Text } from '../../kit';
+import { useOnboardingLogInStep, useOnboardingLogInStepOnSocial } from '../shared/logInStep';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { CompleteSignUp } from './CompleteSignUp';
@@ -22,10 +23,10 @@ export function createLoginComponent({
   return function Login() {
     const auth = useAuth();
     const navigation = useOnboardNavigation();
-    const logInStep = useLogInStep();
+    const logInStep = useOnboardingLogInStep();
     const toast = useToast();
     const [message, setMessage] = useState<FormErrorContent>();
-    useLogInStepOnSocial((step) => {
+    useOnboardingLogInStepOnSocial((step) => {
       if (step._tag === 'error') setMessage(step.message);
     });
     const { control, handleSubmit, getValues, formState } = useForm<LoginValues>({

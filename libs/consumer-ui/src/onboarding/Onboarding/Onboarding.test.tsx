@@ -1,16 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { loginRedirectStorage } from '../../loginRedirect';
-import { authMock } from '../testing/authModuleMock';
+import { AuthState } from '../../auth';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { signInTestBed } from '../testing/signInTestBed';
 import { Onboarding, socialAccountCreatedMessage } from './Onboarding';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
-const { auth, authSimple } = authMock();
-
 beforeEach(() => {
-  jest.clearAllMocks();
   loginRedirectStorage.clear();
 });
 
@@ -25,11 +21,12 @@ describe('Onboarding', () => {
 
   it('"Continue as Guest" drops a redirect left by an earlier attempt, then enters guest mode', async () => {
     loginRedirectStorage.setRedirect({ screen: 'ProductDetails', params: { handle: 'linen-shirt' } });
+    const bed = signInTestBed();
     let redirectWhenGuest: unknown = 'not asked';
-    auth.logInAsGuest.mockImplementationOnce(() => {
-      redirectWhenGuest = loginRedirectStorage.getRedirect();
+    bed.auth.authState$.subscribe((state) => {
+      if (state === AuthState.Guest) redirectWhenGuest = loginRedirectStorage.getRedirect();
     });
-    renderInStack('Onboarding', Onboarding);
+    renderInStack('Onboarding', Onboarding, undefined, bed);
 
     await userEvent.press(await screen.findByRole('button', { name: 'Continue as Guest' }));
 
@@ -37,20 +34,19 @@ describe('Onboarding', () => {
   });
 
   it.each(['Facebook', 'Google', 'Apple'])('the %s button opens that sign-in', async (provider) => {
-    renderInStack('Onboarding', Onboarding);
+    const { identity } = renderInStack('Onboarding', Onboarding);
     expect(await screen.findByText('Or continue with')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: `Continue with ${provider}` }));
 
-    expect(auth.logInSocial).toHaveBeenCalledWith(provider);
+    expect(identity.federatedSignIn).toHaveBeenCalledWith({ provider });
   });
 
   it('tells the shopper when a social sign-in has created an account', async () => {
-    renderInStack('Onboarding', Onboarding);
+    const { identity } = renderInStack('Onboarding', Onboarding);
     await screen.findByText('Start shopping now!');
-    const [onCreated] = authSimple.setOnSocialAccountCreatedListener.mock.calls[0] ?? [];
 
-    act(() => onCreated?.());
+    act(() => identity.socialAccountCreated());
 
     expect(screen.getByText(socialAccountCreatedMessage)).toBeOnTheScreen();
     expect(socialAccountCreatedMessage).toBe(

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { authSimple, useAuth, useLogInStepOnSocial } from '../../auth';
+import { useAuth } from '../../auth';
 import { Button } from '../../button';
 import { useAppToast } from '../../feedback';
 import { Heading, Text } from '../../kit';
@@ -9,6 +9,7 @@ import { loginRedirectStorage } from '../../loginRedirect';
 import { useStyles } from '../../theme';
 import { SafeArea } from '../navigation/SafeArea';
 import { ToviraLogo } from '../navigation/ToviraLogo';
+import { useOnboardingLogInStepOnSocial } from '../shared/logInStep';
 import { useOnboardNavigation } from '../shared/navigation';
 import { SocialLoginButtonBar } from '../widgets/SocialLoginButtonBar';
 import { getStyles } from './getStyles';
@@ -22,11 +23,11 @@ export function Onboarding() {
   const auth = useAuth();
   const navigation = useOnboardNavigation();
   const toast = useAppToast();
-  useLogInStepOnSocial();
+  useOnboardingLogInStepOnSocial();
 
   useEffect(
-    () => authSimple.setOnSocialAccountCreatedListener(() => toast.success(socialAccountCreatedMessage)),
-    [toast],
+    () => auth.onSocialAccountCreated(() => toast.success(socialAccountCreatedMessage)),
+    [auth, toast],
   );
 
   const continueAsGuest = () => {

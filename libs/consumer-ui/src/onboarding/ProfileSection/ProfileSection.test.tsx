@@ -1,41 +1,46 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ToastHost } from '../../feedback';
-import { authMock } from '../testing/authModuleMock';
+import { SignInProvider, signedIn, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { ProfileSection } from './ProfileSection';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
 jest.mock('../../platform', () =>
   jest.requireActual('../../form/testing/datePickerMock').platformWithTestDatePicker(),
 );
 
-const { auth, mockProfile } = authMock();
 const juan = {
-  firstName: 'Juan',
-  lastName: 'Dela Cruz',
+  given_name: 'Juan',
+  family_name: 'Dela Cruz',
   gender: 'non-binary',
-  birthdate: { year: 1988, month: 7, day: 9 },
-  phoneNumberVerified: true,
-  emailVerified: true,
+  birthdate: '1988-07-09',
+  phone_number_verified: true,
+  email_verified: true,
 };
 
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+let auth: SignInTestBed['identity'];
+beforeEach(() => {
+  bed = signInTestBed();
+  auth = bed.identity;
+});
+afterEach(() => jest.restoreAllMocks());
 
-function renderSection(profile: typeof mockProfile.current) {
-  mockProfile.current = profile;
+/** The form of a signed-in shopper whose ID token carries `attributes`. */
+async function renderSection(attributes: Record<string, string | boolean>) {
+  await signedIn(bed, attributes);
   render(
-    <>
+    <SignInProvider bed={bed}>
       <ProfileSection />
       <ToastHost />
-    </>,
+    </SignInProvider>,
   );
 }
 
 const save = () => userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 describe('ProfileSection', () => {
-  it("starts from the shopper's profile", () => {
-    renderSection(juan);
+  it("starts from the shopper's profile", async () => {
+    await renderSection(juan);
 
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Juan');
     expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Dela Cruz');
@@ -46,37 +51,41 @@ describe('ProfileSection', () => {
   });
 
   it('saves the four values and keeps them on screen', async () => {
-    renderSection(juan);
+    await renderSection(juan);
     await userEvent.clear(screen.getByLabelText('First Name'));
     await userEvent.type(screen.getByLabelText('First Name'), 'Juana');
 
     await save();
 
     expect(await screen.findByText('Profile saved')).toBeOnTheScreen();
-    expect(auth.updateProfile).toHaveBeenCalledWith('Juana', 'Dela Cruz', 'non-binary', {
-      year: 1988,
-      month: 7,
-      day: 9,
+    expect(auth.account('u-1')?.attributes).toMatchObject({
+      given_name: 'Juana',
+      family_name: 'Dela Cruz',
+      gender: 'non-binary',
+      birthdate: '1988-07-09',
     });
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Juana');
   });
 
   it('needs a gender when the profile has none', async () => {
-    renderSection({ ...juan, gender: undefined });
+    const { gender: _none, ...withoutGender } = juan;
+    await renderSection(withoutGender);
     expect(screen.getByRole('combobox', { name: 'Gender' })).not.toHaveTextContent(/\w/);
 
     await save();
 
     expect(await screen.findByText('* Gender is required')).toBeOnTheScreen();
-    expect(auth.updateProfile).not.toHaveBeenCalled();
+    expect(auth.updateCurrentUserAttributes).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['firstName', 'First Name is required'],
-    ['lastName', 'Last Name is required'],
+    ['given_name', 'First Name is required'],
+    ['family_name', 'Last Name is required'],
     ['birthdate', 'Date of Birth is required'],
   ] as const)('without %s says "%s"', async (missing, message) => {
-    renderSection({ ...juan, [missing]: undefined });
+    const attributes: Record<string, string | boolean> = { ...juan };
+    delete attributes[missing];
+    await renderSection(attributes);
 
     await save();
 
@@ -84,12 +93,12 @@ describe('ProfileSection', () => {
   });
 
   it('shows a refusal in an error toast', async () => {
-    auth.updateProfile.mockResolvedValueOnce({
+    auth.updateCurrentUserAttributes.mockResolvedValueOnce({
       _tag: 'error',
       code: 'NotAuthorized',
       message: 'Access Token has been revoked',
     });
-    renderSection(juan);
+    await renderSection(juan);
 
     await save();
 

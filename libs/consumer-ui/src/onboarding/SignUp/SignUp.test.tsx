@@ -1,19 +1,24 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { SignUpErrorCode } from '../../auth';
 import { setPlatform, type PlatformCall } from '../../platform';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '../../platform/fake';
-import { authMock } from '../testing/authModuleMock';
 import { findOpenedRoute, renderInStack, testSettings } from '../testing/renderInStack';
+import { signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { consentLabel } from './ConsentRow';
 import { SignUp } from './SignUp';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
+const refused = <C extends string>(code: C, message: string) => ({ _tag: 'error' as const, code, message });
 
-const { auth, authSimple, mockLogInStep } = authMock();
-const refused = (code: string, message: string) => ({ _tag: 'error' as const, code, message });
+let bed: SignInTestBed;
+beforeEach(() => {
+  bed = signInTestBed();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => jest.clearAllMocks());
+/** What the screen asked the identity client to create. */
+const signUpCalls = () => bed.identity.signUp.mock.calls.map(([args]) => args);
 
 type Entries = { phoneNumber?: string; email?: string; password?: string; confirmPassword?: string };
 const valid: Required<Entries> = {
@@ -38,7 +43,7 @@ async function fillIn(entries: Entries, { consent = true } = {}) {
 }
 
 async function signUp(entries: Entries = valid) {
-  renderInStack('SignUp', SignUp);
+  renderInStack('SignUp', SignUp, undefined, bed);
   await fillIn(entries);
   await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
 }
@@ -93,7 +98,7 @@ describe('SignUp', () => {
       await signUp(entries);
 
       expect(await screen.findByText(`* ${message}`)).toBeOnTheScreen();
-      expect(auth.cachingSignUp).not.toHaveBeenCalled();
+      expect(bed.identity.signUp).not.toHaveBeenCalled();
     });
   });
 
@@ -101,28 +106,35 @@ describe('SignUp', () => {
     await signUp();
 
     expect(await findOpenedRoute('Verification')).toBeOnTheScreen();
-    const [username, password, email, phoneNumber] = auth.cachingSignUp.mock.calls[0] ?? [];
-    expect(username).toMatch(/^u-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect([password, email, phoneNumber]).toEqual(['secret1', 'juan.cruz@example.com', '+639171234567']);
+    expect(signUpCalls()).toEqual([
+      {
+        username: expect.stringMatching(
+          /^u-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        ),
+        password: 'secret1',
+        attributes: { email: 'juan.cruz@example.com', phone_number: '+639171234567' },
+      },
+    ]);
+    const username = signUpCalls()[0]?.username;
     expect(screen.getByText(`username: ${username}`)).toBeOnTheScreen();
     expect(screen.getByText('destination: j***@example.com')).toBeOnTheScreen();
     expect(screen.getByText('deliveryMedium: email')).toBeOnTheScreen();
   });
 
   it('gives each sign-up its own name', async () => {
-    auth.cachingSignUp.mockResolvedValueOnce(refused('Unknown', 'Network error'));
+    bed.identity.signUp.mockResolvedValueOnce(refused('Unknown', 'Network error'));
     await signUp();
     await screen.findByRole('alert');
 
     await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     await findOpenedRoute('Verification');
-    const names = auth.cachingSignUp.mock.calls.map(([username]) => username);
+    const names = signUpCalls().map(({ username }) => username);
     expect(new Set(names).size).toBe(2);
   });
 
   describe('refusals', () => {
-    it.each([
+    it.each<[SignUpErrorCode, string, string, string]>([
       [SignUpErrorCode.UsernameExists, 'User already exists', 'Email', 'Email already exists'],
       [
         'UserLambdaValidation',
@@ -137,7 +149,7 @@ describe('SignUp', () => {
         'Email already exists',
       ],
     ])('%s "%s" is shown under %s', async (code, serverMessage, _field, shown) => {
-      auth.cachingSignUp.mockResolvedValueOnce(refused(code, serverMessage));
+      bed.identity.signUp.mockResolvedValueOnce(refused(code, serverMessage));
 
       await signUp();
 
@@ -153,7 +165,7 @@ describe('SignUp', () => {
         'Password did not conform with policy: Password must have numeric characters',
       ],
     ])('"%s" shows "%s" in the alert', async (serverMessage, shown) => {
-      auth.cachingSignUp.mockResolvedValueOnce(refused(SignUpErrorCode.InvalidPassword, serverMessage));
+      bed.identity.signUp.mockResolvedValueOnce(refused(SignUpErrorCode.InvalidPassword, serverMessage));
 
       await signUp({ ...valid, password: 'secret', confirmPassword: 'secret' });
 
@@ -163,27 +175,27 @@ describe('SignUp', () => {
 
   describe('an account confirmed at once', () => {
     beforeEach(() => {
-      auth.cachingSignUp.mockResolvedValueOnce({
-        _tag: 'success',
-        userConfirmed: true,
-        codeDeliveryDetails: {},
+      bed.identity.signUp.mockImplementationOnce(async ({ username, password, attributes }) => {
+        bed.identity.addAccount({ username, password, attributes: { ...attributes } });
+        return { _tag: 'success', userConfirmed: true, codeDeliveryDetails: {} };
       });
     });
 
     it('signs in with the new name and runs the post-sign-in step', async () => {
       await signUp();
 
-      await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-      expect(authSimple.signIn.mock.calls[0]?.[0].username).toBe(auth.cachingSignUp.mock.calls[0]?.[0]);
+      // The new account's number is not verified yet: the step asks for it.
+      expect(await findOpenedRoute('MobilePrompt')).toBeOnTheScreen();
+      expect(bed.identity.signIn.mock.calls[0]?.[0].username).toBe(signUpCalls()[0]?.username);
     });
 
     it('opens the log-in screen without a message when that sign-in fails', async () => {
-      authSimple.signIn.mockResolvedValueOnce(refused('NotAuthorized', 'Incorrect username or password.'));
+      bed.identity.signIn.mockResolvedValueOnce(refused('NotAuthorized', 'Incorrect username or password.'));
 
       await signUp();
 
       expect(await findOpenedRoute('Login')).toBeOnTheScreen();
-      expect(mockLogInStep).not.toHaveBeenCalled();
+      expect(bed.identity.getCurrentUserInfo).not.toHaveBeenCalled();
     });
   });
 

@@ -2,16 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  Auth,
-  authSimple,
-  formatEmail,
-  formatPhPhoneNumber,
-  SignUpErrorCode,
-  useAuth,
-  useLogInStep,
-} from '../../auth';
+import { Auth, formatEmail, formatPhPhoneNumber, SignUpErrorCode, useAuth } from '../../auth';
 import { FormTextInput, InputType } from '../../form';
+import { useOnboardingLogInStep } from '../shared/logInStep';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { ConsentRow } from './ConsentRow';
@@ -23,7 +16,7 @@ const preSignUpPrefix = 'PreSignUp failed with error ';
 export function SignUp() {
   const auth = useAuth();
   const navigation = useOnboardNavigation();
-  const logInStep = useLogInStep();
+  const logInStep = useOnboardingLogInStep();
   const [consented, setConsented] = useState(false);
   const [message, setMessage] = useState<string>();
   const { control, handleSubmit, setError, formState } = useForm<SignUpValues>({
@@ -53,7 +46,7 @@ export function SignUp() {
     if (!result.userConfirmed) {
       return navigation.navigate('Verification', { ...result.codeDeliveryDetails, username });
     }
-    const signIn = await authSimple.signIn({ username, password });
+    const signIn = await auth.logInNewAccount(username, password);
     if (signIn._tag === 'error') return navigation.navigate('Login', undefined, backToExisting);
     const step = await logInStep();
     if (step._tag === 'error') setMessage(step.message);

@@ -1,24 +1,31 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { DeliveryMedium } from '../../auth';
 import type { OnboardParamList } from '../navigation/routes';
-import { authMock } from '../testing/authModuleMock';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
+import { completeShopper, signedIn, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { Verification } from './Verification';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
-const { auth, mockLogInStep } = authMock();
-const refused = (message: string) => ({ _tag: 'error' as const, code: 'CodeMismatch', message });
 const limitToast = 'Max retries exceeded, Continue as guest or try again after an hour';
 
 const signUpCode = { username: 'u-1', deliveryMedium: 'EMAIL', destination: 'j***@example.com' };
 const phoneCode = { deliveryMedium: 'SMS', destination: '+639171234567' };
 
-beforeEach(() => jest.clearAllMocks());
+let bed: SignInTestBed;
+let auth: SignInTestBed['identity'];
+beforeEach(() => {
+  bed = signInTestBed();
+  auth = bed.identity;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 function renderVerification(params: OnboardParamList['Verification']) {
-  renderInStack('Verification', Verification, params);
+  renderInStack('Verification', Verification, params, bed);
+}
+
+/** A sign-up made on this run: its credentials are kept until the code is confirmed. */
+async function signedUp() {
+  await bed.auth.cachingSignUp('u-1', 'secret1', completeShopper.email, completeShopper.phone_number);
 }
 
 async function enterCode(code: string) {
@@ -54,21 +61,19 @@ describe('Verification', () => {
 
   describe('a new account', () => {
     it('confirms the code, logs in with the sign-up credentials and runs the post-sign-in step', async () => {
+      await signedUp();
       renderVerification(signUpCode);
 
       await enterCode('123456');
 
-      await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-      expect(auth.confirmSignUp).toHaveBeenCalledWith('u-1', '123456');
-      expect(auth.logInLastCredentials).toHaveBeenCalledTimes(1);
+      // The new account's number is not verified yet: the step asks for it.
+      expect(await findOpenedRoute('MobilePrompt')).toBeOnTheScreen();
+      expect(auth.confirmSignUp).toHaveBeenCalledWith({ username: 'u-1', code: '123456' });
+      expect(auth.signIn).toHaveBeenCalledWith({ username: 'u-1', password: 'secret1' });
     });
 
     it('sends the shopper to log in by hand when no credentials are kept', async () => {
-      auth.logInLastCredentials.mockResolvedValueOnce({
-        _tag: 'error',
-        code: 'MISSING_CREDENTIALS',
-        message: 'Unknown last credentials',
-      });
+      auth.addAccount({ username: 'u-1', confirmed: false });
       renderVerification(signUpCode);
 
       await enterCode('123456');
@@ -76,24 +81,29 @@ describe('Verification', () => {
       expect(await findOpenedRoute('Login')).toBeOnTheScreen();
       expect(screen.getByText('Email confirmed')).toBeOnTheScreen();
       expect(screen.getByText('Continue logging in.')).toBeOnTheScreen();
-      expect(mockLogInStep).not.toHaveBeenCalled();
+      expect(auth.account('u-1')?.confirmed).toBe(true);
+      expect(auth.getCurrentUserInfo).not.toHaveBeenCalled();
     });
   });
 
   it("verifies the signed-in shopper's number when there is no user name", async () => {
+    await bed.auth.cachingSignUp('u-9', 'secret9', 'ana@example.com', '+639187654321');
+    await signedIn(bed, { ...completeShopper, phone_number_verified: false });
     renderVerification(phoneCode);
 
-    await enterCode('654321');
+    await enterCode('123456');
 
-    await waitFor(() => expect(mockLogInStep).toHaveBeenCalledTimes(1));
-    expect(auth.verifyCurrentUserAttributeSubmit).toHaveBeenCalledWith(DeliveryMedium.Sms, '654321');
-    expect(auth.logInLastCredentials).not.toHaveBeenCalled();
+    await waitFor(() => expect(bed.onLogin).toHaveBeenCalledTimes(1));
+    expect(auth.verifyCurrentUserAttributeSubmit).toHaveBeenCalledWith({
+      attr: 'phone_number',
+      code: '123456',
+    });
+    // The sign-up credentials are not used on this path.
+    expect(bed.auth.hasCachedCredentials()).toBe(true);
   });
 
   it('shows a refused code in the alert and keeps the digits', async () => {
-    auth.confirmSignUp.mockResolvedValueOnce(
-      refused('Invalid verification code provided, please try again.'),
-    );
+    auth.addAccount({ username: 'u-1', confirmed: false });
     renderVerification(signUpCode);
 
     await enterCode('12');
@@ -101,7 +111,7 @@ describe('Verification', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Invalid verification code provided, please try again.',
     );
-    expect(auth.confirmSignUp).toHaveBeenCalledWith('u-1', '12');
+    expect(auth.confirmSignUp).toHaveBeenCalledWith({ username: 'u-1', code: '12' });
     expect(screen.getByLabelText('Code digit 2')).toHaveDisplayValue('2');
   });
 
@@ -131,6 +141,8 @@ describe('Verification', () => {
       ['the sign-up code', signUpCode, () => auth.resendSignUp],
       ["the shopper's number code", phoneCode, () => auth.verifyCurrentUserAttribute],
     ])('sends %s again and doubles the wait', async (_, params, send) => {
+      auth.addAccount({ username: 'u-1', attributes: { ...completeShopper } });
+      auth.keepSessionOf('u-1');
       renderVerification(params);
       await screen.findByText(/Verification$/);
       seconds(30);
@@ -143,6 +155,7 @@ describe('Verification', () => {
     });
 
     it('after four resends tells the shopper the limit is reached and sends no fifth code', async () => {
+      auth.addAccount({ username: 'u-1', confirmed: false });
       renderVerification(signUpCode);
       await screen.findByText('Email Verification');
       for (const wait of [30, 60, 120, 240]) {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
-import { useAuth, useLogInStep } from '../../auth';
+import { useAuth } from '../../auth';
 import { useToast } from '../../feedback';
 import { FormError } from '../../form';
 import { Box } from '../../kit';
 import { ContinueButton } from '../shared/ContinueButton';
+import { useOnboardingLogInStep } from '../shared/logInStep';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingCard } from '../widgets/OnboardingCard';
 import { OTP } from '../widgets/OTP';
@@ -20,7 +21,7 @@ export function VerificationForm({ target }: { readonly target: VerificationTarg
   const { username, medium, destination } = target;
   const auth = useAuth();
   const navigation = useOnboardNavigation();
-  const logInStep = useLogInStep();
+  const logInStep = useOnboardingLogInStep();
   const toast = useToast();
   const otp = useOtpCounter({ initialValue: 30, maxRetries: 5 });
   const { counter } = otp;

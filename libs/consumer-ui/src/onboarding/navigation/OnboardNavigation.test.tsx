@@ -1,25 +1,32 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SignInErrorCode } from '../../auth';
-import { authMock } from '../testing/authModuleMock';
+import { SignInProvider, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { OnboardNavigation } from './OnboardNavigation';
 import { Splash } from './Splash';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-const { auth } = authMock();
+let bed: SignInTestBed;
+beforeEach(() => {
+  bed = signInTestBed();
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderStack(navigateToLogin?: boolean) {
-  return render(
+function Stack({ navigateToLogin }: { readonly navigateToLogin?: boolean }) {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <OnboardNavigation navigateToLogin={navigateToLogin} />
-    </SafeAreaProvider>,
+      <SignInProvider bed={bed}>
+        <OnboardNavigation navigateToLogin={navigateToLogin} />
+      </SignInProvider>
+    </SafeAreaProvider>
   );
+}
+
+function renderStack(navigateToLogin?: boolean) {
+  return render(<Stack navigateToLogin={navigateToLogin} />);
 }
 
 describe('OnboardNavigation', () => {
@@ -47,11 +54,7 @@ describe('OnboardNavigation', () => {
     const { rerender } = renderStack(false);
     await screen.findByText('Start shopping now!');
 
-    rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OnboardNavigation navigateToLogin />
-      </SafeAreaProvider>,
-    );
+    rerender(<Stack navigateToLogin />);
 
     expect(screen.getByText('Start shopping now!')).toBeOnTheScreen();
   });
@@ -68,8 +71,6 @@ describe('OnboardNavigation', () => {
 });
 
 describe('going back to the log-in screen', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   // The log-in screen is reached from the welcome screen, so one step back from it must lead there.
   async function expectBackToWelcome() {
     expect(await screen.findByText("Let's continue shopping.")).toBeOnTheScreen();
@@ -94,6 +95,7 @@ describe('going back to the log-in screen', () => {
   });
 
   it('after a password reset leaves the reset screens behind', async () => {
+    bed.identity.addAccount({ attributes: { phone_number: '+639171234567' } });
     const user = userEvent.setup();
     await openLogin();
     await user.type(await screen.findByLabelText('Mobile Number / Email'), '09171234567');
@@ -108,16 +110,8 @@ describe('going back to the log-in screen', () => {
   });
 
   it('after confirming an account whose log-in cannot go on leaves the code screen behind', async () => {
-    auth.logIn.mockResolvedValueOnce({
-      _tag: 'error',
-      code: SignInErrorCode.UserNotConfirmed,
-      message: 'User is not confirmed.',
-    });
-    auth.logInLastCredentials.mockResolvedValueOnce({
-      _tag: 'error',
-      code: 'MISSING_CREDENTIALS',
-      message: 'Unknown last credentials',
-    });
+    // Signed up on another run: no credentials are kept for the log-in after the code.
+    bed.identity.addAccount({ attributes: { phone_number: '+639171234567' }, confirmed: false });
     const user = userEvent.setup();
     await openLogin();
     await user.type(await screen.findByLabelText('Mobile Number / Email'), '09171234567');

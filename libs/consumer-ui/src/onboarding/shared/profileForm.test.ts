@@ -1,7 +1,5 @@
 import { isValidDate } from './profileForm';
 
-jest.mock('../../auth', () => jest.requireActual('../testing/authModuleMock').createAuthModuleMock());
-
 describe('isValidDate', () => {
   it.each([
     ['1990-02-03', true],

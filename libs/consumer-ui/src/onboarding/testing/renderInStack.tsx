@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../../feedback';
 import { OnboardingSettingsProvider } from '../settings/OnboardingSettings';
 import { onboardRouteNames, type OnboardParamList, type OnboardRouteName } from '../navigation/routes';
+import { SignInProvider, signInTestBed, type SignInTestBed } from './signInTestBed';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,31 +35,38 @@ function OtherScreen({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createNativeStackNavigator<OnboardParamList>();
 
-/** Draws one onboarding screen in a stack of all eight routes, with the toast host over it. */
+/**
+ * Draws one onboarding screen in a stack of all eight routes, with the toast host over it, over the
+ * state machine of `bed`.
+ */
 export function renderInStack<R extends OnboardRouteName>(
   routeName: R,
   component: ComponentType,
   params?: OnboardParamList[R],
-) {
+  bed: SignInTestBed = signInTestBed(),
+): SignInTestBed {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <OnboardingSettingsProvider settings={testSettings}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={routeName} screenOptions={{ animation: 'none' }}>
-            {onboardRouteNames.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === routeName ? component : OtherScreen}
-                initialParams={name === routeName ? (params as object | undefined) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </OnboardingSettingsProvider>
+      <SignInProvider bed={bed}>
+        <OnboardingSettingsProvider settings={testSettings}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={routeName} screenOptions={{ animation: 'none' }}>
+              {onboardRouteNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === routeName ? component : OtherScreen}
+                  initialParams={name === routeName ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </OnboardingSettingsProvider>
+      </SignInProvider>
     </SafeAreaProvider>,
   );
+  return bed;
 }
 
 /** The route the stand-in shows, once the screen under test has navigated. */
