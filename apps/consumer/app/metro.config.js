@@ -10,13 +10,24 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+const shimsDir = path.join(__dirname, 'bundle-shims');
 const webShims = {
-  'react-native-web/dist/exports/Touchable': path.join(__dirname, 'web-shims/touchable.js'),
+  'react-native-web/dist/exports/Touchable': path.join(shimsDir, 'touchable.js'),
 };
+const zodClassic = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}classic${path.sep}`;
+
+/** Modules the bundle takes from us instead of their package, by who asks for them. */
+function shimFor(context, moduleName, platform) {
+  if (platform === 'web' && webShims[moduleName]) return webShims[moduleName];
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodClassic)) {
+    return path.join(shimsDir, 'zodLocales.js');
+  }
+  return undefined;
+}
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const shim = platform === 'web' ? webShims[moduleName] : undefined;
+  const shim = shimFor(context, moduleName, platform);
   if (shim) return { type: 'sourceFile', filePath: shim };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

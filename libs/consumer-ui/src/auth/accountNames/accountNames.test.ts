@@ -1,6 +1,9 @@
 import { formatEmail, isEmail } from './email';
 import { formatPhPhoneNumber, isPhPhoneNumber, PhoneNumberFormat } from './phone';
 import { formatUsername, isValidUsername } from './username';
+import full from 'libphonenumber-js/metadata.max.json';
+
+import phMetadata from './phMetadata.json';
 
 describe('isEmail', () => {
   it.each([
@@ -81,5 +84,16 @@ describe('user names', () => {
     ['nothing', undefined, false],
   ])('isValidUsername of %s', (_, text, expected) => {
     expect(isValidUsername(text)).toBe(expected);
+  });
+});
+
+describe('the phone metadata', () => {
+  it("is the Philippines' entry of the installed full set", () => {
+    expect(phMetadata).toEqual({
+      version: full.version,
+      country_calling_codes: { 63: full.country_calling_codes['63'] },
+      countries: { PH: full.countries.PH },
+      nonGeographic: {},
+    });
   });
 });

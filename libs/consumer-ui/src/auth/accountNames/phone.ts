@@ -1,6 +1,10 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type MetadataJson, type PhoneNumber } from 'libphonenumber-js/core';
 
-// Full metadata: the short one only checks lengths, which lets impossible prefixes through.
+// The full metadata of the Philippines alone (tools/scripts/gen-phone-metadata.mjs): the short set
+// only checks lengths, which lets impossible prefixes through, and no other country's numbers are taken.
+import phMetadata from './phMetadata.json';
+
+const metadata = phMetadata as unknown as MetadataJson;
 
 export enum PhoneNumberFormat {
   E164Number = 0,
@@ -10,7 +14,7 @@ export enum PhoneNumberFormat {
 const defaultRegion = 'PH';
 
 function parse(text: string): PhoneNumber | undefined {
-  return parsePhoneNumberFromString(text, defaultRegion);
+  return parsePhoneNumberFromString(text, defaultRegion, metadata);
 }
 
 /** A valid mobile-length (10-digit national) number of the Philippines, typed with or without +63. */
