@@ -1,11 +1,14 @@
 // Data-path timings of the commerce clients: reply parsing and validation, and product mapping.
 // Run with `npx tsx tools/bench/commerce.ts`; `commerceBench` is what the combined bench reads.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { storefrontGid } from '@tovira/commerce';
-import { JtdApiCodec, ConsumerSchema } from '@tovira/consumer-api';
+import { ConsumerSchema, JtdApiCodec, serverApiResponseSchema } from '@tovira/consumer-api';
 import type { FullProductFragment } from '@tovira/storefront';
 import { toStorefrontProduct } from '@tovira/storefront';
+import Ajv from 'ajv/dist/jtd';
 
 export type BenchRow = { name: string; value: number; unit: string };
 
@@ -96,12 +99,36 @@ function once(fn: () => unknown): number {
   return performance.now() - started;
 }
 
+/** Milliseconds a fresh Node process takes to load the generated parsers and serialisers. */
+function loadGenerated(): number {
+  const file = join(dirname(require.resolve('@tovira/consumer-api')), 'generated/consumerApiCodecs.js');
+  const script = `const t = performance.now(); require(${JSON.stringify(file)}); process.stdout.write(String(performance.now() - t));`;
+  const result = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`loading the generated parsers failed:\n${result.stderr}`);
+  return Number(result.stdout);
+}
+
+/** How the codec worked before its parsers were generated: ajv compiles each one on its first use. */
+function runtimeCompiler() {
+  return new Ajv({ validateSchema: false });
+}
+
 export async function commerceBench(): Promise<BenchRow[]> {
+  const cartEnvelope = '{"success":true,"data":{"lineItems":[]}}';
   const cold = new JtdApiCodec(ConsumerSchema);
-  const firstCall = once(() =>
-    cold.parseServerApiResponse('getCart', '{"success":true,"data":{"lineItems":[]}}'),
-  );
-  const allMethods = once(() => new JtdApiCodec(ConsumerSchema).prepareAll());
+  const firstCall = once(() => cold.parseServerApiResponse('getCart', cartEnvelope));
+  const compiling = runtimeCompiler();
+  const getCartEnvelope = serverApiResponseSchema(ConsumerSchema.getCart.respSchema);
+  const firstCallCompiled = once(() => compiling.compileParser(getCartEnvelope)(cartEnvelope));
+  const allMethodsCompiled = once(() => {
+    const ajv = runtimeCompiler();
+    for (const { reqSchema, respSchema } of Object.values(ConsumerSchema)) {
+      for (const schema of [reqSchema, respSchema, serverApiResponseSchema(respSchema)]) {
+        ajv.compileParser(schema);
+        ajv.compileSerializer(schema);
+      }
+    }
+  });
 
   const codec = new JtdApiCodec(ConsumerSchema);
   const cart = cartReply(250);
@@ -114,8 +141,18 @@ export async function commerceBench(): Promise<BenchRow[]> {
   check(codec.parseServerApiResponse('getMarketsProductsV3', page));
 
   return [
-    { name: 'consumer API: first call of a method (compile its parser)', value: firstCall, unit: 'ms' },
-    { name: 'consumer API: compile all 28 methods', value: allMethods, unit: 'ms' },
+    { name: 'consumer API: first call of a method, generated parser', value: firstCall, unit: 'ms' },
+    {
+      name: 'consumer API: first call of a method, parser compiled at run time (before)',
+      value: firstCallCompiled,
+      unit: 'ms',
+    },
+    { name: 'consumer API: load the generated code of all 28 methods', value: loadGenerated(), unit: 'ms' },
+    {
+      name: 'consumer API: compile all 28 methods at run time (before)',
+      value: allMethodsCompiled,
+      unit: 'ms',
+    },
     {
       name: 'consumer API: parse + validate 250-line cart reply',
       value: perCall(() => codec.parseServerApiResponse('getCart', cart)),

@@ -1,5 +1,7 @@
 export * from './apiResp';
 export * from './cartType';
+export * from './compiledCodec';
+export * from './envelopeSchema';
 export * from './jtdApiCodec';
 export * from './rpcClient';
 export * from './schemas';

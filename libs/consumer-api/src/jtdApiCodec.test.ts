@@ -1,6 +1,7 @@
 import Ajv from 'ajv/dist/jtd';
 
-import { ApiNotFound, JtdApiCodec, serverApiResponseSchema } from './jtdApiCodec';
+import { serverApiResponseSchema } from './envelopeSchema';
+import { ApiNotFound, JtdApiCodec } from './jtdApiCodec';
 import { ConsumerSchema } from './schemas';
 
 const codec = new JtdApiCodec(ConsumerSchema);

@@ -1,9 +1,8 @@
-import Ajv, { type JTDParser } from 'ajv/dist/jtd';
-
 import type { ServerApiResponse } from './apiResp';
+import type { CompiledCodecs, CompiledSchema } from './compiledCodec';
+import { serverApiResponseSchema } from './envelopeSchema';
+import { consumerApiCodecs } from './generated/consumerApiCodecs';
 import type { JtdSchema, MethodTable, RequestOf, ResponseOf } from './schemas/fnSchema';
-
-type Serializer = (value: unknown) => string;
 
 type PreparedSchema = {
   readonly reqSchema: JtdSchema;
@@ -20,49 +19,29 @@ export class ApiNotFound extends Error {
   }
 }
 
-/** The envelope around one method's reply; its own strictness is the server's, so it stays open. */
-export function serverApiResponseSchema(respSchema: JtdSchema): JtdSchema {
-  return {
-    properties: { success: { type: 'boolean' } },
-    optionalProperties: { data: respSchema, error: { type: 'string' } },
-    additionalProperties: true,
-  };
-}
-
 /**
  * Reads and writes the consumer API's JSON by each method's JSON Type Definition schemas. Parsers
- * validate while they parse. Each parser and serialiser is compiled once, on its first use, so the
- * app's start pays for none of them; `prepareAll` compiles them all at once (a server, a warm-up).
+ * validate while they parse. They and the serialisers are generated from the schemas before the app
+ * is built (`npm run gen:parsers`), so nothing is compiled at run time.
  */
 export class JtdApiCodec<S extends MethodTable> {
   readonly schema: { readonly [K in keyof S]: PreparedSchema };
-  // The schemas are constants checked against the JTD meta-schema by the tests; checking them
-  // again at run time would compile that meta-schema first, which alone costs hundreds of ms.
-  private readonly ajv = new Ajv({ validateSchema: false });
-  private readonly parsers = new Map<JtdSchema, JTDParser>();
-  private readonly serializers = new Map<JtdSchema, Serializer>();
+  private readonly compiled = new Map<JtdSchema, CompiledSchema>();
   private lastError: string | undefined;
 
-  constructor(schema: S) {
+  /** `codecs` holds each method's generated code; by default the code generated from `ConsumerSchema`. */
+  constructor(schema: S, codecs: CompiledCodecs = consumerApiCodecs) {
     const prepared: Record<string, PreparedSchema> = {};
     for (const [name, { reqSchema, respSchema }] of Object.entries(schema)) {
-      prepared[name] = {
-        reqSchema,
-        respSchema,
-        serverApiResponseSchema: serverApiResponseSchema(respSchema),
-      };
+      const entry = { reqSchema, respSchema, serverApiResponseSchema: serverApiResponseSchema(respSchema) };
+      const code = Object.prototype.hasOwnProperty.call(codecs, name) ? codecs[name] : undefined;
+      if (!code) throw new Error(`No generated parsers for consumer-API method "${name}"`);
+      for (const kind of ['reqSchema', 'respSchema', 'serverApiResponseSchema'] as const) {
+        this.compiled.set(entry[kind], code[kind]);
+      }
+      prepared[name] = entry;
     }
     this.schema = prepared as { [K in keyof S]: PreparedSchema };
-  }
-
-  /** Compiles every parser and serialiser now rather than on first use. */
-  prepareAll(): void {
-    for (const entry of Object.values<PreparedSchema>(this.schema)) {
-      for (const one of [entry.reqSchema, entry.respSchema, entry.serverApiResponseSchema]) {
-        this.parserOf(one);
-        this.serializerOf(one);
-      }
-    }
   }
 
   /** What the last failed parse found wrong, with where in the text. */
@@ -107,9 +86,16 @@ export class JtdApiCodec<S extends MethodTable> {
     return this.unsafeStringify(this.requireSchema(method).serverApiResponseSchema, value);
   }
 
+  /** Never throws for the text: a parser that throws counts as a failed parse, with its error as the text. */
   unsafeParse(schema: JtdSchema, text: string): unknown {
-    const parse = this.parserOf(schema);
-    const value = parse(text);
+    const parse = this.compiledOf(schema).parse;
+    let value: unknown;
+    try {
+      value = parse(text);
+    } catch (thrown) {
+      this.lastError = thrown instanceof Error ? thrown.message : String(thrown);
+      return undefined;
+    }
     if (value === undefined) {
       this.lastError =
         parse.message === undefined ? undefined : `${parse.message} at position ${parse.position}`;
@@ -118,24 +104,12 @@ export class JtdApiCodec<S extends MethodTable> {
   }
 
   unsafeStringify(schema: JtdSchema, value: unknown): string {
-    return this.serializerOf(schema)(value);
+    return this.compiledOf(schema).serialize(value);
   }
 
-  private parserOf(schema: JtdSchema): JTDParser {
-    let parser = this.parsers.get(schema);
-    if (!parser) {
-      parser = this.ajv.compileParser(schema);
-      this.parsers.set(schema, parser);
-    }
-    return parser;
-  }
-
-  private serializerOf(schema: JtdSchema): Serializer {
-    let serializer = this.serializers.get(schema);
-    if (!serializer) {
-      serializer = this.ajv.compileSerializer(schema) as Serializer;
-      this.serializers.set(schema, serializer);
-    }
-    return serializer;
+  private compiledOf(schema: JtdSchema): CompiledSchema {
+    const code = this.compiled.get(schema);
+    if (!code) throw new Error("No generated parser for this schema: it is not one of the table's");
+    return code;
   }
 }

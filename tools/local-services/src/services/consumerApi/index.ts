@@ -46,8 +46,6 @@ export function createConsumerApiService(
 ): LocalService & { readonly state: ConsumerApiState } {
   const verifyToken = options.verifyToken ?? verifyIdentityToken;
   const codec = new JtdApiCodec<ConsumerSchemaTable>(ConsumerSchema);
-  // A server pays the compile cost once, at start, rather than on its first requests.
-  codec.prepareAll();
   const state = new ConsumerApiState();
 
   async function handle(request: ServiceRequest, context: ServiceContext): Promise<ServiceReply> {

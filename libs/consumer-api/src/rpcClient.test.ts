@@ -1,0 +1,31 @@
+import type { CompiledSchema } from './compiledCodec';
+import { consumerApiCodecs } from './generated/consumerApiCodecs';
+import { JtdApiCodec } from './jtdApiCodec';
+import { RpcClient } from './rpcClient';
+import { ConsumerSchema } from './schemas';
+
+describe('a reply parser that throws', () => {
+  const throwing: CompiledSchema = {
+    ...consumerApiCodecs.getCart.serverApiResponseSchema,
+    parse: () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    },
+  };
+  const codec = new JtdApiCodec(ConsumerSchema, {
+    ...consumerApiCodecs,
+    getCart: { ...consumerApiCodecs.getCart, serverApiResponseSchema: throwing },
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers an unreadable reply with the thrown text instead of failing the call', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"success":true,"data":{"lineItems":[]}}'));
+    const client = new RpcClient(codec, (method) => `https://api.example/api/v1/${method}`);
+    await expect(client.callRpc('getCart')({ type: 'STORE' })).resolves.toEqual({
+      success: false,
+      error: { tag: 'unreadable_response', message: 'Maximum call stack size exceeded' },
+    });
+  });
+});
