@@ -53,6 +53,17 @@ module.exports = {
       to: { path: ['^libs/consumer-ui/', 'node_modules/(react|react-native|expo)(/|$)'] },
     },
     {
+      name: 'consumer-api-compiles-nothing-at-run-time',
+      comment: 'Its parsers are generated before the build; of ajv, only the helpers they call ship.',
+      severity: 'error',
+      from: { path: '^libs/consumer-api/src/', pathNot: '\\.test\\.ts$' },
+      to: {
+        path: 'node_modules/ajv/',
+        pathNot: 'node_modules/ajv/dist/runtime/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'screens-and-components-take-only-types-from-services',
       comment: 'A screen calls hooks and draws; the clients are reached through queries.',
       severity: 'error',
@@ -74,7 +85,14 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|dist-[^/]+|\\.expo|test-results|playwright-report)/' },
+    // Build output of our own; a package's `dist/` in node_modules is what an import reaches.
+    exclude: {
+      path: [
+        '^(dist|dist-[^/]+|\\.expo|test-results|playwright-report)/',
+        '^(apps|libs|tools)/[^/]+/(dist|dist-[^/]+|\\.expo)/',
+        '^apps/consumer/app/(dist|dist-[^/]+|\\.expo)/',
+      ],
+    },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.depcruise.json' },
     enhancedResolveOptions: {
