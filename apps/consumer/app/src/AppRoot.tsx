@@ -10,7 +10,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { BottomSheetHost } from './startup/BottomSheetHost';
 import { CartProvider } from './queries/cart/CartProvider';
 import { MarketsCartProvider } from './queries/cart/MarketsCartProvider';
-import { StoreTabProvider } from './state/storeTab';
+import { StoreTabProvider } from './queries/content';
 
 // Phones report their insets before the first frame; elsewhere the first frame draws without insets
 // rather than blank.

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Store } from '@tovira/consumer-ui';
 import { loginRedirectStorage, type LoginRedirect } from '@tovira/consumer-ui/loginRedirect';
 
+import { overlayToasts } from '../components/AddressReminder/overlayToast';
 import { mainLinkingConfig } from '../routes';
 import { getAccessToken, getAddressesWithoutPager } from '../services/customer/addressReminder';
 import { loginRedirectTarget } from '../startup/followLoginRedirect';
-import { overlayToasts } from './addressReminder/overlayToast';
 import { HomeTabNavigation } from './HomeTabNavigation';
 import { MainAppNavigation } from './MainAppNavigation';
 import { renderWithShopper, type Harness, type ShopperKind } from './testing/harness';

@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { resolveColor, useTheme } from '@tovira/consumer-ui';
 import { useEffect, useMemo } from 'react';
 
+import { useHasPrimaryAddress } from '../components/AddressReminder';
 import { Config } from '../config';
 import { homeTabNames, type HomeTabParamList } from '../routes';
 import { useFollowLoginRedirect } from '../startup/followLoginRedirect';
-import { useHasPrimaryAddress } from './addressReminder/useHasPrimaryAddress';
 import { homeTabScreens } from './homeTabScreens';
 import { tabIcons } from './tabIcons';
 

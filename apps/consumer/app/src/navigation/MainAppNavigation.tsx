@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth, useAuthState } from '@tovira/consumer-ui';
 import { useState } from 'react';
 
+import { OverlayToastHost } from '../components/AddressReminder';
 import { ProductOptionDialog } from '../components/ProductOptionDialog';
 import { mainLinkingConfig, mainRouteNames, type MainStackParamList } from '../routes';
-import { OverlayToastHost } from './addressReminder/OverlayToastHost';
 import { mainStackFirstRoute } from './firstRoute';
 import { mainStackScreens } from './mainStackScreens';
 import { useLaunchState } from './useLaunchState';

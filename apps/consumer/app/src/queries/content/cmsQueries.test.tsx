@@ -11,10 +11,11 @@ import {
   OverlayLookup,
   type StoreTabConfig,
 } from '../../services/content';
-import { StoreTabProvider, useStoreTab, useStoreTabs } from '../../state/storeTab';
+import { useStoreTab, useStoreTabs } from '../../state/storeTab';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { usePdpTagMessages, useSubheader, useTabsConfig } from './cmsQueries';
 import { useProductOverlays } from './overlayQueries';
+import { StoreTabProvider } from './StoreTabProvider';
 
 jest.mock('../../services/content', () => ({
   ...jest.requireActual('../../services/content'),

@@ -25,4 +25,5 @@ export {
   PRODUCT_OVERLAY_LOOKUP_STALE_TIME_MS,
   TABS_CONFIG_STALE_TIME_MS,
 } from './staleTimes';
+export { StoreTabProvider } from './StoreTabProvider';
 export { useSpecialtyStore, useSpecialtyStoreByTag, type ContentPageQuery } from './storePageQueries';

@@ -6,7 +6,6 @@ export {
   TOVIRA_TAB_CONFIG,
 } from './constants';
 export { StoreTabContext, type StoreTabContextValue } from './StoreTabContext';
-export { StoreTabProvider } from './StoreTabProvider';
 export { storeTabReducer } from './storeTabReducer';
 export type { StoreTabAction, StoreTabConfig, StoreTabHome, StoreTabIcon, StoreTabState } from './types';
 export { useStoreTab, useStoreTabs } from './useStoreTab';

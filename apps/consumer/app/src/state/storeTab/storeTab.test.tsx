@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fetchTabsConfig, type StoreTabConfig } from '../../services/content';
+import { StoreTabProvider } from '../../queries/content';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { StoreTabInitialState, TOVIRA_TAB_CONFIG } from './constants';
-import { StoreTabProvider } from './StoreTabProvider';
 import { storeTabReducer } from './storeTabReducer';
 import type { StoreTabAction, StoreTabState } from './types';
 import { useStoreTab, useStoreTabs } from './useStoreTab';

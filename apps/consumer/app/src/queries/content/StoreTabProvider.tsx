@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useTabsConfig } from '../../queries/content/cmsQueries';
-import { DEFAULT_TAB_CONFIG, StoreTabInitialState } from './constants';
-import { StoreTabContext } from './StoreTabContext';
-import { storeTabReducer } from './storeTabReducer';
+import {
+  DEFAULT_TAB_CONFIG,
+  StoreTabContext,
+  StoreTabInitialState,
+  storeTabReducer,
+} from '../../state/storeTab';
+import { useTabsConfig } from './cmsQueries';
 
 /**
  * The store tabs for the whole app, in memory only: the built-in tab alone until the tabs document
