@@ -112,8 +112,11 @@ export const CmsBannerFieldLoose = z
     image: z
       .object({
         url: z.string().nullish(),
+        alt: z.string().nullish(),
         dimensions: CmsDimensions,
-        mobile: z.object({ url: z.string().nullish(), dimensions: CmsDimensions }).nullish(),
+        mobile: z
+          .object({ url: z.string().nullish(), alt: z.string().nullish(), dimensions: CmsDimensions })
+          .nullish(),
       })
       .nullish(),
     collection: z

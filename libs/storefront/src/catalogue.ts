@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { Product } from '@tovira/commerce';
 import type { StorefrontSdk } from './sdk';
-import { toStorefrontProduct } from './toStorefrontProduct';
+import { readStorefrontProduct } from './toStorefrontProduct';
 
 /** Products per collection page. */
 export const COLLECTION_PAGE_SIZE = 20;
@@ -29,17 +29,20 @@ export function createStorefrontCatalogue(sdk: () => StorefrontSdk) {
   return {
     async fetchProduct({ handle }: { handle: string }): Promise<Product | undefined> {
       const { shop } = await sdk().productByHandle({ handle });
-      return shop.productByHandle ? toStorefrontProduct(shop.productByHandle) : undefined;
+      return shop.productByHandle ? readStorefrontProduct('fetchProduct', shop.productByHandle) : undefined;
     },
 
     async fetchProductById({ id }: { id: string }): Promise<Product | undefined> {
       const { product } = await sdk().productById({ id });
-      return product ? toStorefrontProduct(product) : undefined;
+      return product ? readStorefrontProduct('fetchProductById', product) : undefined;
     },
 
     async fetchProductRecommendations({ productId }: { productId: string }): Promise<Product[]> {
       const { productRecommendations } = await sdk().productRecommendations({ productId });
-      return (productRecommendations ?? []).map(toStorefrontProduct);
+      return (productRecommendations ?? []).flatMap((product) => {
+        const read = readStorefrontProduct('fetchProductRecommendations', product);
+        return read ? [read] : [];
+      });
     },
 
     async getCollectionByHandle({ handle }: { handle: string }): Promise<StorefrontCollection | undefined> {
@@ -67,7 +70,10 @@ export function createStorefrontCatalogue(sdk: () => StorefrontSdk) {
       const products = reply.collectionByHandle?.products;
       const edges = products?.edges ?? [];
       return {
-        data: edges.map(({ node }) => toStorefrontProduct(node)),
+        data: edges.flatMap(({ node }) => {
+          const read = readStorefrontProduct('fetchPaginatedProductsByHandle', node);
+          return read ? [read] : [];
+        }),
         nextCursor: edges.at(-1)?.cursor ?? '',
         hastNextPage: products?.pageInfo.hasNextPage ?? false,
       };

@@ -2,4 +2,4 @@ export * from './catalogue';
 export * from './connection';
 export * from './documents';
 export * from './sdk';
-export { toStorefrontProduct } from './toStorefrontProduct';
+export { readStorefrontProduct, toStorefrontProduct } from './toStorefrontProduct';

@@ -1,6 +1,8 @@
 import { formatMoney , formatProductPrice } from '@tovira/commerce';
 import type { FullProductFragment, FullProductVariantNode } from './documents/fragments';
-import { toStorefrontProduct } from './toStorefrontProduct';
+import { createStorefrontCatalogue } from './catalogue';
+import type { StorefrontSdk } from './sdk';
+import { readStorefrontProduct, toStorefrontProduct } from './toStorefrontProduct';
 
 const amount = (value: string) => ({ amount: value });
 
@@ -134,5 +136,63 @@ describe('product fields', () => {
       'https://cdn.example/a.jpg',
       'https://cdn.example/b.jpg',
     ]);
+  });
+});
+
+describe('a malformed amount', () => {
+  const warn = jest.spyOn(console, 'warn');
+  beforeEach(() => warn.mockReset().mockImplementation(() => undefined));
+  afterAll(() => warn.mockRestore());
+
+  const range = (min: string, max: string) => ({ minVariantPrice: amount(min), maxVariantPrice: amount(max) });
+
+  it.each<[string, string, FullProductFragment]>([
+    ['a variant price with grouped digits', 'variants.0.priceV2', product([variantNode('1,299.50')])],
+    [
+      'a variant former price that is a word',
+      'variants.1.compareAtPriceV2',
+      product([variantNode('10.0'), variantNode('20.0', { compareAtPriceV2: amount('abc') })]),
+    ],
+    ['the lowest price', 'priceRange.minVariantPrice', product([], { priceRange: range('', '100.0') })],
+    [
+      'the highest former price',
+      'compareAtPriceRange.maxVariantPrice',
+      product([], { compareAtPriceRange: range('0.0', '1,999') }),
+    ],
+  ])('in %s fails that product with the reader warning', (_, path, fragment) => {
+    expect(readStorefrontProduct('fetchProduct', fragment)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Invalid fetchProduct', { id: 'p', malformedAmounts: [path] });
+  });
+
+  it('leaves a well-formed product as the mapping gives it, without a warning', () => {
+    const read = readStorefrontProduct('fetchProduct', product([variantNode('1299.50')]));
+    const price = read?.variants[0]?.price;
+    expect(price && formatMoney(price)).toBe('₱1,299.50');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('drops only the bad product of a collection page and keeps the cursor of the last edge', async () => {
+    const good = product([variantNode('10.0')], { id: 'good' });
+    const bad = product([variantNode('1,299.50')], { id: 'bad' });
+    const sdk = {
+      productsByHandle: async () => ({
+        collectionByHandle: {
+          products: {
+            edges: [
+              { cursor: 'c1', node: good },
+              { cursor: 'c2', node: bad },
+            ],
+            pageInfo: { hasNextPage: true },
+          },
+        },
+      }),
+    } as unknown as StorefrontSdk;
+    const page = await createStorefrontCatalogue(() => sdk).fetchPaginatedProductsByHandle({ handle: 'shoes' });
+    expect(page.data.map((item) => item.id)).toEqual(['good']);
+    expect(page.nextCursor).toBe('c2');
+    expect(warn).toHaveBeenCalledWith('Invalid fetchPaginatedProductsByHandle', {
+      id: 'bad',
+      malformedAmounts: ['variants.0.priceV2'],
+    });
   });
 });

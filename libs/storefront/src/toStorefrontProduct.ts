@@ -2,6 +2,7 @@ import {
   centavosOf,
   evalPrice,
   filterDefaultVariant,
+  parsePhp,
   php,
   Store,
   type Product,
@@ -61,4 +62,35 @@ export function toStorefrontProduct(product: FullProductFragment): Product {
     ...(price ? { price } : {}),
     ...(compareAtPrice ? { compareAtPrice } : {}),
   };
+}
+
+/** Where a product's amounts sit in its document, by the field's path. */
+function productAmounts(product: FullProductFragment): [string, string][] {
+  const amounts: [string, string][] = [
+    ['priceRange.minVariantPrice', product.priceRange.minVariantPrice.amount],
+    ['priceRange.maxVariantPrice', product.priceRange.maxVariantPrice.amount],
+    ['compareAtPriceRange.minVariantPrice', product.compareAtPriceRange.minVariantPrice.amount],
+    ['compareAtPriceRange.maxVariantPrice', product.compareAtPriceRange.maxVariantPrice.amount],
+  ];
+  product.variants.edges.forEach(({ node }, index) => {
+    if (!node) return;
+    amounts.push([`variants.${index}.priceV2`, node.priceV2.amount]);
+    if (node.compareAtPriceV2) amounts.push([`variants.${index}.compareAtPriceV2`, node.compareAtPriceV2.amount]);
+  });
+  return amounts;
+}
+
+/**
+ * A storefront product checked before it is mapped: one whose amount is not a decimal amount is
+ * nothing, with the reader's warning, so that one bad record never fails the whole read.
+ */
+export function readStorefrontProduct(reader: string, product: FullProductFragment): Product | undefined {
+  const malformed = productAmounts(product)
+    .filter(([, amount]) => typeof amount !== 'string' || parsePhp(amount) === undefined)
+    .map(([path]) => path);
+  if (malformed.length > 0) {
+    console.warn(`Invalid ${reader}`, { id: product.id, malformedAmounts: malformed });
+    return undefined;
+  }
+  return toStorefrontProduct(product);
 }

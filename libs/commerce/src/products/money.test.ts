@@ -6,6 +6,7 @@ import {
   formatMoney,
   formatMoneyRange,
   formatMoneyWithoutCurrency,
+  parsePhp,
   php,
   phpCents,
   roundedPesosOf,
@@ -79,6 +80,27 @@ describe('php', () => {
     [1e21, 1e23],
   ])('%p pesos are %d centavos', (pesos, centavos) => {
     expect(centavosOf(php(pesos))).toBe(centavos);
+  });
+
+  it.each<[string, number | string]>([
+    ['grouped digits', '1,299.50'],
+    ['a word', 'abc'],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a lone point', '.'],
+    ['a lone sign', '-'],
+    ['two points', '1.2.3'],
+    ['a currency sign', '₱100'],
+    ['a hexadecimal text', '0x10'],
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+  ])('%s is no amount: parsePhp gives nothing and php throws', (_, pesos) => {
+    expect(parsePhp(pesos)).toBeUndefined();
+    expect(() => php(pesos)).toThrow(TypeError);
+  });
+
+  it('reads exponent text as plain arithmetic does', () => {
+    expect(centavosOf(php('1.5e3'))).toBe(150000);
   });
 
   it('gives the amount in pesos rounded to a number of places', () => {

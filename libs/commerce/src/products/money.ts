@@ -7,6 +7,7 @@ export const emptyFormattedMoney = '₱0.00';
 
 const pesoSign = '\u20B1';
 const decimalText = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+const exponentText = /^[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
 
 export type FormatMoneyOptions = { readonly currencyPrefix?: string };
 
@@ -17,15 +18,31 @@ export function phpCents(centavos: number): Money {
 export const zeroPhp: Money = phpCents(0);
 
 /**
- * Pesos, as a number or as decimal text ("1234.50"), to the nearest centavo. Text is read digit by
+ * Pesos, as a number or as decimal text ("1234.50"), to the nearest centavo; nothing when the amount
+ * is not one (grouped digits such as "1,299.50", words, blanks, infinities). Text is read digit by
  * digit so that amounts such as 1.005 round as written, not as their binary approximation.
  */
-export function php(pesos: number | string): Money {
-  const text = typeof pesos === 'number' ? numberText(pesos) : pesos.trim();
-  const match = text === undefined ? null : decimalText.exec(text);
-  if (!match || (match[2] === '' && !match[3])) {
-    return phpCents(Number(pesos) * 100);
+export function parsePhp(pesos: number | string): Money | undefined {
+  if (typeof pesos === 'number') {
+    if (!Number.isFinite(pesos)) return undefined;
+    const text = numberText(pesos);
+    return text === undefined ? phpCents(pesos * 100) : fromDecimalText(text);
   }
+  const text = pesos.trim();
+  if (exponentText.test(text)) return phpCents(Number(text) * 100);
+  return fromDecimalText(text);
+}
+
+/** Pesos to `Money`, for amounts already known to be well formed; a malformed one throws. */
+export function php(pesos: number | string): Money {
+  const money = parsePhp(pesos);
+  if (!money) throw new TypeError(`Not an amount of pesos: ${JSON.stringify(String(pesos))}`);
+  return money;
+}
+
+function fromDecimalText(text: string): Money | undefined {
+  const match = decimalText.exec(text);
+  if (!match || (match[2] === '' && !match[3])) return undefined;
   const whole = match[2] || '0';
   const fraction = (match[3] ?? '').padEnd(3, '0');
   let centavos = Number(whole) * 100 + Number(fraction.slice(0, 2));

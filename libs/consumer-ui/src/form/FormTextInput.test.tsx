@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { DateInput as WebDateInput } from './DateInput.web';
 import { FormTextInput } from './FormTextInput';
-import { InputType } from './InputType';
+import { browserTextFieldSettings, InputType, textFieldSettings } from './InputType';
 import type { SelectOption } from './SelectControl';
 
 // The phone's date picker is native; the stand-in offers a fixed day and a cancel.
@@ -153,6 +153,17 @@ describe('FormTextInput', () => {
       renderField({ inputType });
 
       expect(screen.getByLabelText('Field').props).toMatchObject(settings);
+    });
+
+    it.each([
+      [InputType.Password, 'current-password'],
+      [InputType.Username, 'username'],
+      [InputType.EmailUsername, 'email'],
+      [InputType.StreetAddress, 'street-address'],
+      [InputType.PostalCode, 'postal-code'],
+      [InputType.NewPassword, undefined],
+    ] as const)('in a browser, kind %p fills in as the HTML token %p', (inputType, token) => {
+      expect(browserTextFieldSettings(textFieldSettings[inputType]).autoComplete).toBe(token);
     });
 
     it('a postal code takes at most 4 characters', async () => {

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import type { InputFrameProps } from './BaseInput';
 import { BaseSelectInput } from './BaseSelectInput';
 import { BaseTextInput } from './BaseTextInput';
 import { DateInput } from './DateInput';
-import { InputType, textFieldSettings } from './InputType';
+import { browserTextFieldSettings, InputType, textFieldSettings } from './InputType';
 import { LumoInput } from './LumoInput';
 import type { SelectOption } from './SelectControl';
 
@@ -20,7 +22,14 @@ export function InputElem({ inputType, options, ...input }: InputElemProps) {
       return <BaseSelectInput {...input} options={options} />;
     case InputType.LUMO:
       return <LumoInput {...input} {...textFieldSettings[InputType.LUMO]} />;
-    default:
-      return <BaseTextInput {...input} {...textFieldSettings[inputType]} />;
+    default: {
+      const settings = textFieldSettings[inputType];
+      return (
+        <BaseTextInput
+          {...input}
+          {...(Platform.OS === 'web' ? browserTextFieldSettings(settings) : settings)}
+        />
+      );
+    }
   }
 }

@@ -64,3 +64,11 @@ export const textFieldSettings: Readonly<Record<TextKind, TextFieldSettings>> = 
   },
   [InputType.LUMO]: { keyboardType: 'numeric', maxLength: 19 },
 };
+
+/**
+ * Browsers name autofill by the HTML tokens, which spell the Android hint "password" as
+ * "current-password"; every other hint of the table is already a token of its own.
+ */
+export function browserTextFieldSettings(settings: TextFieldSettings): TextFieldSettings {
+  return settings.autoComplete === 'password' ? { ...settings, autoComplete: 'current-password' } : settings;
+}

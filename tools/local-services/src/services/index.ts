@@ -2,7 +2,8 @@ import type { LocalService } from '../core/types';
 import { createContentService } from './content';
 import { createConsumerApiService } from './consumerApi';
 import { createIdentityService } from './identity';
-import { createCatalogueImagesService, createStorefrontService } from './storefront';
+import { createCatalogueImagesService } from './sampleImages';
+import { createStorefrontService } from './storefront';
 
 /** Every stand-in, in the order in which they are asked to claim a request. */
 export function allServices(): LocalService[] {

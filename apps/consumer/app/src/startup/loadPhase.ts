@@ -2,6 +2,7 @@ import { configureIdentityClient, getPlatform } from '@tovira/consumer-ui';
 
 import { connectTrackerSinksInDevelopment, startSmartlook } from '../analytics';
 import { Config, configVariant, type AppConfig, type ConfigVariant } from '../config';
+import { loadAppFonts } from './fonts';
 import { identityClientSettings } from './identitySettings';
 import { turnOnNativeScreens } from './nativeScreens';
 
@@ -22,4 +23,5 @@ export function runLoadPhase(config: AppConfig = Config, variant: ConfigVariant 
   startSmartlook(config);
   configureIdentityClient(identityClientSettings(config, variant));
   turnOnNativeScreens();
+  void loadAppFonts();
 }

@@ -2,21 +2,15 @@ import type { Links } from '../types';
 
 const WEB_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
-function sameOrigin(url: string): boolean {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
 export const webLinks = {
   async openURL(url) {
     if (!WEB_SCHEMES.test(url)) throw new Error('A browser cannot open this kind of address');
-    // Our own pages replace the app's page; other sites open beside it so the app stays open.
-    if (/^https?:/i.test(url) && !sameOrigin(url)) {
+    if (/^https?:/i.test(url)) {
+      // What a phone opens in its system browser opens beside the app, so that the app, and any
+      // half-filled form, stays as it was; the new page gets no handle on this one.
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
+      // Mail and telephone addresses go to their handler; the page itself stays.
       window.location.assign(url);
     }
   },

@@ -8,7 +8,6 @@ import type { LocalService, ServiceReply, ServiceRequest } from '../../core/type
 import { storeCatalogue, type StoreCatalogue } from './catalogue';
 import { createModels } from './resolvers';
 
-export { createCatalogueImagesService } from './images';
 
 export const STOREFRONT_GRAPHQL_PATH = '/api/2021-10/graphql.json';
 

@@ -1,11 +1,14 @@
 import { Box, resolveColor, useTheme } from '@tovira/consumer-ui';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoreTab, useStoreTabs, type StoreTabConfig } from '../../state/storeTab';
 import { ChevronDownIcon } from './icons';
 import { WordMark } from './WordMark';
+
+/** The menu keeps this far from the screen's edges. */
+const MENU_MARGIN = 8;
 
 const tabLabel = (tab: StoreTabConfig) => tab.name || tab.key;
 
@@ -42,6 +45,7 @@ export function StoreSwitch() {
   const { tabs } = useStoreTabs();
   const { setStoreTab } = useStoreTab();
   const insets = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
   const choose = (key: string) => {
     setOpen(false);
     setStoreTab(key);
@@ -57,11 +61,13 @@ export function StoreSwitch() {
         />
         <Box
           position="absolute"
-          right={2}
           bg="white"
           borderRadius="md"
           py={1}
-          style={[styles.menu, { top: insets.top + 56 }]}
+          style={[
+            styles.menu,
+            { top: insets.top + 56, right: MENU_MARGIN, maxWidth: screenWidth - 2 * MENU_MARGIN },
+          ]}
           accessibilityRole="menu"
         >
           {tabs.map((tab) => (
@@ -82,7 +88,15 @@ export function StoreSwitch() {
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The trigger gives way before the trailing icons do.
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+  },
   menu: {
     elevation: 6,
     shadowColor: '#000',
@@ -90,5 +104,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 10 },
+  item: { paddingHorizontal: 16, paddingVertical: 10, overflow: 'hidden' },
 });

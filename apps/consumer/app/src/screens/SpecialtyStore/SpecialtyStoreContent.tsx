@@ -1,5 +1,5 @@
 import { Box, Heading, Text } from '@tovira/consumer-ui';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { FastImageWithLoader } from '../../components/images';
 import type { SpecialtyStorePage } from '../../services/content';
@@ -15,7 +15,8 @@ export type SpecialtyStoreContentProps = {
  */
 export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
   return (
-    <ScrollView>
+    // In a browser the page scrolls by keyboard too, once focused.
+    <ScrollView focusable={Platform.OS === 'web'}>
       <Box gap={4} py={4}>
         {data?.title ? (
           <Heading size="lg" px={4}>
@@ -28,6 +29,8 @@ export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
               // Banners carry no id of their own; their order is the document's.
               key={`${index}-${banner.imageUrl}`}
               source={{ uri: banner.imageUrl }}
+              // Without a text of its own the banner is decoration: an empty text says so.
+              accessibilityLabel={banner.imageAlt ?? ''}
               contentFit="cover"
               w="full"
               // A banner carries no size of its own; its mobile picture is drawn square.

@@ -5,7 +5,8 @@ import { createStorefrontCatalogue ,
 
 import { createLocalServices } from '../../../core/server';
 import type { StoreCatalogue } from '../catalogue';
-import { createCatalogueImagesService, createStorefrontService } from '..';
+import { createCatalogueImagesService } from '../../sampleImages';
+import { createStorefrontService } from '..';
 
 export const ACCESS_TOKEN = '10ca1000000000000000000000000000';
 

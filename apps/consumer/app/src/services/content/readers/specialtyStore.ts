@@ -14,6 +14,8 @@ export type CmsCategoryRef = { readonly id: string; readonly name: string };
 
 export type CmsBanner = {
   readonly imageUrl?: string;
+  /** The picture's alternative text: the mobile picture's own, else the main picture's. */
+  readonly imageAlt?: string;
   readonly collection?: { readonly handle?: string; readonly title?: string; readonly id?: number };
   readonly link?: string;
   readonly category?: CmsCategoryRef;
@@ -45,6 +47,7 @@ function bannerOf(entry: NonNullable<CheckedBanner>): CmsBanner {
   const { image, collection, link, category } = entry;
   return {
     imageUrl: orAbsent(image?.mobile?.url),
+    imageAlt: orAbsent(image?.mobile?.alt || image?.alt),
     collection: collection
       ? {
           handle: orAbsent(collection.handle),

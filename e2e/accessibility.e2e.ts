@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seriousAxeViolations, type AxeExclusion } from './axe';
+import { resetLocalServices, seedIdentityUser, seedShopper, signInSeededShopper } from './support';
+
+/**
+ * Colour pairs that the theme fixes and that fall short of the contrast ratio; they are kept as the
+ * theme gives them and left out of the check by their exact colours, nothing broader.
+ */
+const themeContrastPairs: readonly AxeExclusion[] = [
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#798599', background: '#ffffff' },
+    why: 'the form fields’ label colour on white',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#00c6a2' },
+    why: 'white text on the solid button’s background',
+  },
+];
+
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+async function expectNoSeriousViolations(page: Page) {
+  expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('the welcome, log-in and sign-up screens have no serious or critical accessibility violation', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Start shopping now!' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole('button', { name: 'Login/Sign Up', exact: true }).click();
+  await expect(shown(page, "Let's continue shopping.")).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole('link', { name: 'Sign up.' }).click();
+  await expect(shown(page, 'Enter your details to sign up.')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the details screen has no serious or critical accessibility violation', async ({ page, request }) => {
+  await seedIdentityUser(request, {
+    password: 'Sampaguita#2024',
+    confirmed: true,
+    attributes: {
+      email: 'new.details@example.com',
+      email_verified: true,
+      phone_number: '+639171112222',
+      phone_number_verified: true,
+    },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up', exact: true }).click();
+  await page
+    .getByRole('textbox', { name: 'Mobile Number / Email', exact: true })
+    .fill('new.details@example.com');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Sampaguita#2024');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(shown(page, 'Tell us more about yourself')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the Home tab has no serious or critical accessibility violation and draws its banners', async ({
+  page,
+  request,
+}) => {
+  await seedShopper(request);
+  await signInSeededShopper(page);
+  const banners = page.getByTestId('store-banner').filter({ visible: true }).locator('img');
+  await expect(banners.first()).toHaveJSProperty('complete', true);
+  await expect(banners).toHaveCount(2);
+  // Each banner is a drawn picture, named by its alternative text from the content document.
+  await expect(page.getByRole('img', { name: 'New arrivals' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Shoes' })).toBeVisible();
+  expect(await banners.first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expectNoSeriousViolations(page);
+  // Kept with the run's results for a person to look at; not compared with anything.
+  await page.screenshot({ path: test.info().outputPath('home-tab.png') });
+});

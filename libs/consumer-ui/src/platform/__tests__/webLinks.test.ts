@@ -1,0 +1,37 @@
+import { webLinks } from '../web/links';
+
+describe('web link opener', () => {
+  const open = jest.fn();
+  const assign = jest.fn();
+
+  beforeEach(() => {
+    open.mockReset();
+    assign.mockReset();
+    // The test runs without a DOM: the page's window is stood in for here.
+    Object.assign(window, {
+      open,
+      location: { href: 'http://127.0.0.1:8080/', origin: 'http://127.0.0.1:8080', assign },
+    });
+  });
+
+  it.each([
+    ['a page of another site', 'https://shop.example/pages/terms-of-use'],
+    ['a page of the app’s own origin', 'http://127.0.0.1:8080/pages/terms-of-use'],
+    ['an address whose scheme is in capitals', 'HTTPS://shop.example/pages/faq'],
+  ])('opens %s in a new tab and leaves the app’s page alone', async (_, url) => {
+    await webLinks.openURL(url);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('hands a mail address to its handler without a new tab', async () => {
+    await webLinks.openURL('mailto:help@example.com');
+    expect(assign).toHaveBeenCalledWith('mailto:help@example.com');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('refuses an app-scheme address', async () => {
+    await expect(webLinks.openURL('didevedez://products/x')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
