@@ -4,6 +4,7 @@ export { fontConfig, themeFontFaces, type ThemeFontFace } from './fonts';
 export {
   isFontFaceLoaded,
   loadThemeFonts,
+  resetLoadedFontFaces,
   useLoadedFontsVersion,
   useThemeFonts,
   type ThemeFontFiles,

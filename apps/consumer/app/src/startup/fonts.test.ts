@@ -1,5 +1,4 @@
-import { isFontFaceLoaded, themeFontFaces } from '@tovira/consumer-ui';
-import { resetLoadedFontFaces } from '@tovira/consumer-ui/src/theme/fontLoading';
+import { isFontFaceLoaded, resetLoadedFontFaces, themeFontFaces } from '@tovira/consumer-ui';
 
 import { loadAppFonts } from './fonts';
 
