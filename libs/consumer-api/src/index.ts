@@ -5,3 +5,4 @@ export * from './envelopeSchema';
 export * from './jtdApiCodec';
 export * from './rpcClient';
 export * from './schemas';
+export * from './markets';

@@ -1,9 +1,29 @@
 import type { CartType } from '@tovira/consumer-api';
+import { Store } from '@tovira/commerce';
+
+import type { LatLng } from '../services/markets';
+
+/** The list parameters of the supermarket product list, as the product request takes them. */
+export type MarketsProductsParams = {
+  readonly categoryId?: string;
+  readonly search?: string;
+  readonly priceRange?: { readonly from: number; readonly to: number };
+  readonly skus?: readonly string[];
+};
+
+/** Members without a value are not part of a key: a list without a price range is one list. */
+export function definedMembers<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
 
 /** Everything under this first element is the signed-in shopper's, dropped when the shopper signs out. */
 const userRoot = 'user';
 
-/** Every query key of the app: readers, invalidations and resets all build their keys here. */
+/**
+ * Every query key of the app: readers, invalidations and resets all build their keys here. Each
+ * supermarket key that depends on the branch carries the branch code, so a branch change never
+ * answers with the old branch's products or prices.
+ */
 export const queryKeys = {
   user: {
     all: () => [userRoot] as const,
@@ -33,5 +53,22 @@ export const queryKeys = {
     shopliveScreen: () => ['shoplive-screen'] as const,
     promotions: () => ['promotions'] as const,
     easyGiftTag: () => ['app-settings-easygift'] as const,
+  },
+  products: {
+    /** [store, "products", {handle, branchCode}]; the branch code only for the supermarket. */
+    one: (store: Store | string, handle: string, branchCode?: string) =>
+      [store, 'products', store === Store.ZuMarkets ? { handle, branchCode } : { handle }] as const,
+    /** ["zu-markets", "products", parameters, the branch asked for]. */
+    marketsList: (params: MarketsProductsParams, branch: string) =>
+      ['zu-markets', 'products', definedMembers(params), branch] as const,
+    /** ["markets_products", category id, branch code]. */
+    marketsStrip: (categoryId: string, branchCode: string | undefined) =>
+      ['markets_products', categoryId, branchCode] as const,
+  },
+  branches: {
+    zuStorePickup: () => ['zu-store', 'pickup-branches'] as const,
+    /** ["zu-markets", "branches", "lat:lng"], "_all" without a point. */
+    zuMarketsNear: (point?: LatLng) =>
+      ['zu-markets', 'branches', point ? `${point.lat}:${point.lng}` : '_all'] as const,
   },
 };

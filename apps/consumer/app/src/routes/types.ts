@@ -34,6 +34,7 @@ export type MarketProductListParams = {
   readonly collectionName?: string;
   readonly categoryId?: string;
   readonly query?: string;
+  readonly handle?: string;
 };
 
 /**

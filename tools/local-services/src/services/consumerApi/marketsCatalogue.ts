@@ -14,7 +14,11 @@ export type MarketsProductData = {
   readonly categoryIds: readonly number[];
   /** Branch codes that stock it; absent means every branch. */
   readonly branches?: readonly string[];
+  /** Prices of the branches that sell it at other prices than the catalogue's own. */
+  readonly branchPrices?: { readonly [branch: string]: BranchPrice | undefined };
 };
+
+export type BranchPrice = { readonly finalPrice: number; readonly regularPrice: number };
 
 export type MarketsCategoryData = {
   readonly id: number;
@@ -83,6 +87,12 @@ export function categoryAndDescendants(categories: readonly MarketsCategoryData[
 export function isStockedAt(product: MarketsProductData, branch: string | undefined): boolean {
   if (branch === undefined || branch === '' || branch === 'default') return true;
   return product.branches === undefined || product.branches.includes(branch);
+}
+
+/** The product's prices at a branch; the catalogue's own for "default" and branches without their own. */
+export function priceAt(product: MarketsProductData, branch: string | undefined): BranchPrice {
+  const own = branch === undefined ? undefined : product.branchPrices?.[branch];
+  return own ?? { finalPrice: product.finalPrice, regularPrice: product.regularPrice };
 }
 
 /** Great-circle distance in kilometres. */

@@ -255,7 +255,9 @@ describe('the store from a link', () => {
 
 describe('the store switch', () => {
   it('lists every tab and selects the chosen one, showing the supermarket branch line', async () => {
-    jest.mocked(useCurrentZuMarketsBranch).mockReturnValue({ name: 'Zu Markets Cebu', city: 'Mandaue City' });
+    jest
+      .mocked(useCurrentZuMarketsBranch)
+      .mockReturnValue({ name: 'Zu Markets Cebu', code: 'cebu', city: 'Mandaue City' });
     await showBar({ canSwitchStore: true, title: 'Hidden title' });
     expect(screen.queryByText('Hidden title')).toBeNull();
     expect(screen.queryByText(/Mandaue/)).toBeNull();

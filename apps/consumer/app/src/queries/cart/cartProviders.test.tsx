@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
+import * as branchHolder from '../../state/branch';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { useMarketsItemCount, useStoreItemCount, useTotalCartQuantity } from './cartCounts';
 import { CartProvider } from './CartProvider';
@@ -49,6 +50,7 @@ beforeEach(async () => {
     .spyOn(rpcClient, 'getCart')
     .mockImplementation(async ({ type }) => apiOkResp({ lineItems: serverCarts[type] }));
   jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(apiOkResp(bundles));
+  jest.spyOn(branchHolder, 'getCurrentBranchCode').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -56,11 +58,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const chooseBranch = (code: string) =>
-  AsyncStorage.setItem(
-    '@tovira:marketsBranch',
-    JSON.stringify({ name: 'Zu Markets Cebu', code, city: 'Cebu' }),
-  );
+/** The cart reads the branch through the one branch holder, which every test shares. */
+const chooseBranch = async (code: string) => {
+  jest.spyOn(branchHolder, 'getCurrentBranchCode').mockResolvedValue(code);
+};
 
 describe('cart counts', () => {
   it('are 0 before either cart has been read', () => {
@@ -107,6 +108,42 @@ describe('cart counts', () => {
       ),
     );
     expect(result.current.total).toBe(0);
+  });
+});
+
+describe('the supermarket cart', () => {
+  const branch = (code: string) => ({
+    id: 1,
+    name: code,
+    city: 'City',
+    code,
+    coordinates: { lat: 14.5, lng: 121 },
+  });
+
+  it("drops the old branch's lines at once when another branch is picked, then reads the cart again", async () => {
+    jest
+      .spyOn(branchHolder, 'getCurrentBranchCode')
+      .mockImplementation(() => branchHolder.zuMarketsBranchManager.getCurrentBranchCode());
+    await branchHolder.zuMarketsBranchManager.getCurrentBranch();
+    act(() => branchHolder.zuMarketsBranchManager.selectBranch(branch('cebu')));
+    serverCarts.MARKETS = [{ variantId: 'SKU1:SKU1', quantity: 3 }];
+    const { result } = renderHook(useCounts, { wrapper });
+    await waitFor(() => expect(result.current.markets).toBe(3));
+
+    let answer: () => void = () => {};
+    jest.spyOn(rpcClient, 'getCart').mockImplementation(
+      ({ type }) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              apiOkResp({ lineItems: type === 'MARKETS' ? [{ variantId: 'SKU2:SKU2', quantity: 1 }] : [] }),
+            );
+        }),
+    );
+    act(() => branchHolder.zuMarketsBranchManager.selectBranch(branch('bgc')));
+    await waitFor(() => expect(result.current.markets).toBe(0));
+    await act(async () => answer());
+    await waitFor(() => expect(result.current.markets).toBe(1));
   });
 });
 

@@ -1,7 +1,11 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { getCurrentBranchCode } from '../../state/branch';
+import {
+  getCurrentBranchCode,
+  useCurrentZuMarketsBranchCode,
+  useKnownZuMarketsBranch,
+} from '../../state/branch';
 import { queryKeys } from '../keys';
 import { emptyServerCart, fetchServerCart, type ServerCart } from './serverCart';
 
@@ -37,6 +41,27 @@ export function useStoreCart(): CartContextValue {
   return useCartValue(useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
 }
 
+/**
+ * The supermarket cart's lines belong to one branch: when another branch is picked the cached cart
+ * is dropped and read again, so the old branch's lines never show under the new one.
+ */
+function useDropMarketsCartOnBranchChange(): void {
+  const queryClient = useQueryClient();
+  const known = useKnownZuMarketsBranch() !== undefined;
+  const code = useCurrentZuMarketsBranchCode();
+  const shown = useRef<{ readonly code: string | undefined }>(undefined);
+  useEffect(() => {
+    if (!known) return;
+    const before = shown.current;
+    shown.current = { code };
+    // The first known branch is the one the first read already waited for.
+    if (before !== undefined && before.code !== code) {
+      void queryClient.resetQueries({ queryKey: queryKeys.cart.of('MARKETS'), exact: true });
+    }
+  }, [known, code, queryClient]);
+}
+
 export function useMarketsCart(): CartContextValue {
+  useDropMarketsCartOnBranchChange();
   return useCartValue(useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }));
 }

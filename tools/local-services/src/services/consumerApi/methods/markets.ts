@@ -6,6 +6,7 @@ import {
   categoryAndDescendants,
   distanceKm,
   isStockedAt,
+  priceAt,
   type MarketsProductData,
 } from '../marketsCatalogue';
 import type { Call, HandlerTable } from './types';
@@ -14,16 +15,17 @@ type ProductsQuery = RequestOf<ConsumerSchemaTable['getMarketsProductsV2']>;
 
 const DEFAULT_PAGE_SIZE = 20;
 
-function productItem(product: MarketsProductData, origin: string) {
+function productItem(product: MarketsProductData, branch: string | undefined, origin: string) {
+  const { finalPrice, regularPrice } = priceAt(product, branch);
   return {
     url: `/${product.urlKey}.html`,
     id: product.sku,
     ...(product.descriptionHtml === undefined ? {} : { descriptionHtml: product.descriptionHtml }),
     image: catalogueImageUrl(origin, product.image),
     name: product.name,
-    finalPrice: product.finalPrice,
-    regularPrice: product.regularPrice,
-    discount: product.discount,
+    finalPrice,
+    regularPrice,
+    discount: regularPrice > finalPrice ? Math.round((1 - finalPrice / regularPrice) * 10000) / 100 : 0,
     maxQuantity: product.maxQuantity,
     uom: product.uom,
   };
@@ -43,13 +45,14 @@ function queryProducts(query: ProductsQuery, call: Call) {
       (!search || product.name.toLowerCase().includes(search)) &&
       (skus === undefined || skus.has(product.sku)) &&
       (query.priceRange === undefined ||
-        (product.finalPrice >= query.priceRange.from && product.finalPrice <= query.priceRange.to)),
+        (priceAt(product, query.branch).finalPrice >= query.priceRange.from &&
+          priceAt(product, query.branch).finalPrice <= query.priceRange.to)),
   );
   const pageSize = query.pageSize !== undefined && query.pageSize > 0 ? query.pageSize : DEFAULT_PAGE_SIZE;
   const currentPage = query.currentPage !== undefined && query.currentPage > 0 ? query.currentPage : 1;
   const page = matching.slice((currentPage - 1) * pageSize, currentPage * pageSize);
   return {
-    items: page.map((product) => productItem(product, call.context.origin)),
+    items: page.map((product) => productItem(product, query.branch, call.context.origin)),
     totalCount: matching.length,
     pageSize,
     currentPage,
