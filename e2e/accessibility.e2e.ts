@@ -84,4 +84,15 @@ test('the Home tab has no serious or critical accessibility violation and draws 
   await expectNoSeriousViolations(page);
   // Kept with the run's results for a person to look at; not compared with anything.
   await page.screenshot({ path: test.info().outputPath('home-tab.png') });
+
+  // The store menu, and the supermarket's Home under its own header colour.
+  await page
+    .getByRole('button', { name: /^Switch store, / })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+  await expect(page.getByRole('img', { name: 'Fresh picks' })).toBeVisible();
+  await expectNoSeriousViolations(page);
 });

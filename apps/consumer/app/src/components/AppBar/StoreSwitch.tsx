@@ -53,10 +53,17 @@ export function StoreSwitch() {
   return (
     <>
       <StoreSwitchTrigger onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Choose a store"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close the store menu"
         />
         <Box
