@@ -278,13 +278,34 @@ test.describe('sign-up', () => {
       await expect(alert(page)).toHaveText('Sign-ups are paused for maintenance.');
     });
 
-    await test.step('the password policy of the pool shows in the alert', async () => {
+    await test.step('a password without a digit is refused under its field before the pool is asked', async () => {
       await field(page, 'Password').fill('sixsix');
       await field(page, 'Confirm Password').fill('sixsix');
       await button(page, 'Continue').click();
+      await expect(
+        shown(page, '* Password is invalid. Must be at least 6 characters and contain at least 1 number'),
+      ).toBeVisible();
+    });
+
+    await test.step('the password policy of the pool shows in the alert', async () => {
+      await scriptIdentityError(request, {
+        operation: 'SignUp',
+        error: 'InvalidPasswordException',
+        message: 'Password did not conform with policy: Password must have symbol characters',
+        times: 1,
+      });
+      await field(page, 'Password').fill('sixsix6');
+      await field(page, 'Confirm Password').fill('sixsix6');
+      await button(page, 'Continue').click();
       await expect(alert(page)).toHaveText(
-        'Password did not conform with policy: Password must have numeric characters',
+        'Password did not conform with policy: Password must have symbol characters',
       );
+    });
+
+    await test.step('a fault of the pool shows the fallback text, not the technical one', async () => {
+      await postControl(request, 'faults', { service: 'identity', kind: 'malformed', times: 1 });
+      await button(page, 'Continue').click();
+      await expect(alert(page)).toHaveText('Unexpected error. Please try again in a while.');
     });
   });
 });
@@ -367,6 +388,29 @@ test.describe('log-in', () => {
     await button(page, 'Continue').click();
     await expectBottomTabs(page);
   });
+});
+
+test.describe('a signed-in reload while the identity service is out of reach', () => {
+  for (const kind of ['http500', 'drop'] as const) {
+    test(`keeps the shopper in the main app when identity fails with ${kind}`, async ({ page, request }) => {
+      await seedIdentityUser(request, seededShopper);
+      await openLogin(page);
+      await submitLogin(page, shopper.phone, shopper.password);
+      await expectBottomTabs(page);
+
+      // Two hours on, the access token has run out and must be refreshed, which cannot happen now.
+      await page.clock.install({ time: Date.now() + 2 * 3600 * 1000 });
+      await postControl(request, 'faults', { service: 'identity', kind });
+      await page.reload();
+      await expectBottomTabs(page);
+
+      // Once identity answers again, the next read refreshes the tokens and the shopper stays.
+      const cleared = await request.delete('/__control/faults');
+      expect(cleared.ok()).toBe(true);
+      await page.reload();
+      await expectBottomTabs(page);
+    });
+  }
 });
 
 test.describe('password reset', () => {

@@ -14,7 +14,9 @@ import {
   signUp,
   updatePassword,
   updateUserAttributes,
+  type JWT,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
 import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
@@ -84,6 +86,13 @@ function attributesFromPool(raw: Record<string, string | undefined>): IdentityAt
   return attributes;
 }
 
+type KeptTokens = { readonly idToken?: JWT; readonly accessToken: JWT } | null | undefined;
+
+function sessionOf(tokens: KeptTokens): AuthSession | undefined {
+  if (!tokens?.idToken) return undefined;
+  return { idTokenClaims: claimsOf(tokens.idToken.payload), accessToken: tokens.accessToken.toString() };
+}
+
 function claimsOf(payload: Record<string, unknown>): IdentityAttributes {
   const claims: Record<string, string | boolean> = {};
   for (const [name, value] of Object.entries(payload)) {
@@ -119,11 +128,13 @@ export class AmplifyAuthSimple implements AuthSimple {
 
   async getSession(): Promise<AuthSession | undefined> {
     try {
-      const { tokens } = await fetchAuthSession();
-      if (!tokens?.idToken) return undefined;
-      return { idTokenClaims: claimsOf(tokens.idToken.payload), accessToken: tokens.accessToken.toString() };
+      // The client refreshes run-out tokens here; a refresh the pool refuses clears them (no tokens).
+      return sessionOf((await fetchAuthSession()).tokens);
     } catch {
-      return undefined;
+      // The refresh could not reach the pool: that is no sign-out. The kept tokens still name the
+      // shopper, and the next read tries the refresh again.
+      console.warn('Identity session could not be refreshed; using the kept one');
+      return sessionOf(await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens().catch(() => null));
     }
   }
 

@@ -22,15 +22,51 @@ function codeIn<C extends string>(name: string, codes: CodeSet<C>): C {
 }
 
 /**
+ * Refusals whose message the pool writes for people (or that the screens read): every other failure
+ * (a fault of the service, a bad argument, a reply that cannot be read, no connection) carries the
+ * fallback text instead of the client's technical one.
+ */
+const shopperRefusals = new Set([
+  'NotAuthorized',
+  'UserNotFound',
+  'UserNotConfirmed',
+  'PasswordResetRequired',
+  'UsernameExists',
+  'AliasExists',
+  'CodeMismatch',
+  'ExpiredCode',
+  'LimitExceeded',
+  'TooManyFailedAttempts',
+  'InvalidPassword',
+  'PasswordHistoryPolicyViolation',
+  'UserLambdaValidation',
+  'CodeDeliveryFailure',
+]);
+
+/** Technical texts may quote what was sent; the console gets them without addresses, numbers or tokens. */
+function redacted(text: string): string {
+  return text
+    .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, '<token>')
+    .replace(/[^\s@]+@[^\s@]+/g, '<e-mail>')
+    .replace(/\+?\d[\d ()-]{5,}\d/g, '<number>');
+}
+
+/**
  * The user pool's error name without "Exception" is the code when the call can be refused with it;
- * any other name is `Unknown`. The message is kept for the screens.
+ * any other name is `Unknown`. A refusal meant for people keeps its message for the screens; any
+ * other failure gets the fallback text, and its own text goes to the console only.
  */
 export function authErrorFrom<C extends string>(error: unknown, codes: CodeSet<C>): AuthError<C> {
-  if (error instanceof Error) {
-    const name = error.name && error.name !== 'Error' ? error.name.replace(/Exception$/, '') : '';
-    return authError(codeIn(name, codes), error.message);
-  }
-  return authError(UnknownErrorCode as C);
+  const name =
+    error instanceof Error && error.name && error.name !== 'Error'
+      ? error.name.replace(/Exception$/, '')
+      : '';
+  const code = codeIn(name, codes);
+  const message = error instanceof Error ? error.message : '';
+  if (shopperRefusals.has(code)) return authError(code, message);
+  const raw = error instanceof Error ? `${error.name}: ${message}` : typeof error;
+  console.warn(`Identity call failed: ${redacted(raw)}`);
+  return authError(code);
 }
 
 /** Runs a call of the identity client and turns any throw into an error record of its codes. */

@@ -7,12 +7,15 @@ import {
   GetCurrentUserInfoErrorCode,
   ResendSignUpErrorCode,
   SignInErrorCode,
+  SignUpErrorCode,
 } from './types';
 import { openHostedPage } from './hostedPage';
 import { identityResourcesConfig } from './identityClientConfig';
 import { secureTokenStorage } from './secureTokenStorage';
 
 const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('authErrorFrom', () => {
   it.each<[string, unknown, { readonly [code: string]: string }, string, string]>([
@@ -35,16 +38,16 @@ describe('authErrorFrom', () => {
       named('UserUnAuthenticatedException', 'No user'),
       GetCurrentUserInfoErrorCode,
       'NoSession',
-      'No user',
+      fallbackErrorMessage,
     ],
     [
       'a pool name the call is not refused with',
       named('AliasExistsException', 'An account with the email already exists.'),
       SignInErrorCode,
       'Unknown',
-      'An account with the email already exists.',
+      fallbackErrorMessage,
     ],
-    ['a plain error', new Error('boom'), SignInErrorCode, 'Unknown', 'boom'],
+    ['a plain error', new Error('boom'), SignInErrorCode, 'Unknown', fallbackErrorMessage],
     [
       'an error without message',
       named('LimitExceededException', ''),
@@ -54,7 +57,24 @@ describe('authErrorFrom', () => {
     ],
     ['something thrown that is not an error', 'offline', SignInErrorCode, 'Unknown', fallbackErrorMessage],
   ])('%s', (_, thrown, codes, code, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(authErrorFrom(thrown, codes)).toEqual({ _tag: 'error', code, message });
+  });
+
+  it('writes a technical text to the console without the addresses, numbers or tokens it quotes', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    authErrorFrom(
+      named(
+        'InvalidParameterException',
+        'Invalid phone number +63 917 123 4567 for juan@example.com with eyJhbGciOi.eyJzdWIiOi.c2ln',
+      ),
+      SignUpErrorCode,
+    );
+    expect(warn.mock.calls).toEqual([
+      [
+        'Identity call failed: InvalidParameterException: Invalid phone number <number> for <e-mail> with <token>',
+      ],
+    ]);
   });
 });
 

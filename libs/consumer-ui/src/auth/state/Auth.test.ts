@@ -85,6 +85,19 @@ describe('start restores the session', () => {
     expect(states.at(-1)).toBe(AuthState.LoggedIn);
   });
 
+  it('keeps a shopper signed in on the last known profile while the identity service is out of reach', async () => {
+    const { identity, auth, states } = setup();
+    identity.addAccount({ attributes: { ...verifiedClaims, given_name: 'Juan' } });
+    identity.keepSessionOf('u-1');
+    identity.reachable = false;
+    const profile = firstValueFrom(auth.profile$);
+    auth.start();
+    await settle();
+    expect(states).toEqual([AuthState.Pending, AuthState.LoggedIn]);
+    expect(await profile).toMatchObject({ firstName: 'Juan', phoneNumberVerified: true });
+    expect(warn).toHaveBeenCalledWith('Unable to load initial profile, loading from last known');
+  });
+
   it('keeps a sign-out that arrives while the check runs', async () => {
     const { identity, auth, states } = setup();
     identity.getSession.mockResolvedValue(sessionWith(verifiedClaims));

@@ -6,11 +6,11 @@ import { useAuth } from '../../auth';
 import { KitButton } from '../../button';
 import { useToast } from '../../feedback';
 import { FormContainer, FormTextInput, InputType } from '../../form';
-import { confirmationRule, requiredPassword } from '../shared/passwordRules';
+import { confirmationRule, enteredPassword, requiredPassword } from '../shared/fieldRules';
 
 const changePasswordSchema = z
   .object({
-    currentPassword: z.string().min(1, 'Current password is required'),
+    currentPassword: enteredPassword('Current password is required'),
     newPassword: requiredPassword('Password is required', 'Password must be at least 6 characters'),
     confirmPassword: z.string(),
   })

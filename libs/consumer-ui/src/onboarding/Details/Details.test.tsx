@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
 import { signedIn, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
@@ -26,7 +26,9 @@ const complete: Entries = { firstName: 'Juan', lastName: 'Dela Cruz', gender: 'F
 async function fillIn({ firstName, lastName, gender, dob }: Entries) {
   const user = userEvent.setup();
   if (firstName) await user.type(await screen.findByLabelText('First Name'), firstName);
-  if (lastName) await user.type(screen.getByLabelText('Last Name'), lastName);
+  // A long text arrives as one paste rather than key by key.
+  if (lastName && lastName.length > 100) fireEvent.changeText(screen.getByLabelText('Last Name'), lastName);
+  else if (lastName) await user.type(screen.getByLabelText('Last Name'), lastName);
   if (gender) {
     await user.press(screen.getByRole('combobox', { name: 'Gender' }));
     await user.press(screen.getByRole('radio', { name: gender }));
@@ -53,6 +55,12 @@ describe('Details', () => {
   it.each<[string, Entries, string]>([
     ['no first name', { ...complete, firstName: '' }, 'First Name is required'],
     ['no last name', { ...complete, lastName: '' }, 'Last Name is required'],
+    ['a first name of blanks only', { ...complete, firstName: '   ' }, 'First Name is required'],
+    [
+      'a last name longer than the pool takes',
+      { ...complete, lastName: 'Cruz'.repeat(513) },
+      'Last Name must be at most 2048 characters',
+    ],
     ['no gender', { ...complete, gender: undefined }, 'Gender is required'],
     ['no birth date', { ...complete, dob: false }, 'Date of Birth is required'],
   ])('with %s', async (_, entries, message) => {
@@ -75,6 +83,18 @@ describe('Details', () => {
       family_name: 'Dela Cruz',
       gender: 'female',
       birthdate: '1990-02-03',
+    });
+  });
+
+  it('stores the names trimmed, and markup in them as the text typed', async () => {
+    renderDetails();
+
+    await fillIn({ ...complete, firstName: '  <b>Juan</b> ', lastName: ' Dela Cruz  ' });
+
+    await waitFor(() => expect(bed.onLogin).toHaveBeenCalledTimes(1));
+    expect(auth.account('u-1')?.attributes).toMatchObject({
+      given_name: '<b>Juan</b>',
+      family_name: 'Dela Cruz',
     });
   });
 

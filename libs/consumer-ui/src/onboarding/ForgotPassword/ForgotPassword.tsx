@@ -13,9 +13,12 @@ import {
 import { FormTextInput, InputType } from '../../form';
 import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
+import { attributeText } from '../shared/fieldRules';
 
 const resetSchema = z.object({
-  username: z.string().min(1, 'Mobile/Email is required').refine(isValidUsername, 'Mobile/Email is invalid'),
+  username: attributeText('Mobile/Email')
+    .min(1, 'Mobile/Email is required')
+    .refine(isValidUsername, 'Mobile/Email is invalid'),
 });
 
 type ResetValues = z.infer<typeof resetSchema>;

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { confirmationRule } from '../shared/passwordRules';
+import { confirmationRule, passwordRule } from '../shared/fieldRules';
 
 export const resetConfirmSchema = z
   .object({
     code: z.string().min(1, 'OTP Code is required'),
     // No rule of its own for an empty field: the confirmation must then be filled and equal it.
-    password: z
-      .string()
-      .min(6, 'Password is invalid. Must be at least 6 characters and contain at least 1 number'),
+    password: passwordRule(
+      'Password is invalid. Must be at least 6 characters and contain at least 1 number',
+    ),
     confirmPassword: z.string(),
   })
   .superRefine(

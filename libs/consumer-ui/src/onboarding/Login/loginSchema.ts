@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import { isValidUsername } from '../../auth';
+import { attributeText, enteredPassword } from '../shared/fieldRules';
 
 export const loginSchema = z.object({
-  username: z
-    .string()
+  username: attributeText('Mobile Number / Email')
     .min(1, 'Mobile Number / Email is required')
     .refine(isValidUsername, 'Mobile Number / Email is invalid'),
-  password: z.string().min(1, 'Password is required'),
+  password: enteredPassword('Password is required'),
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;

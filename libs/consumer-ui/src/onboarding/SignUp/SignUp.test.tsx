@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { SignUpErrorCode } from '../../auth';
 import { setPlatform, type PlatformCall } from '../../platform';
@@ -37,7 +37,9 @@ const labels: Record<keyof Entries, string> = {
 async function fillIn(entries: Entries, { consent = true } = {}) {
   const user = userEvent.setup();
   for (const [name, text] of Object.entries(entries) as [keyof Entries, string][]) {
-    if (text) await user.type(screen.getByLabelText(labels[name]), text);
+    // Long texts arrive as one paste rather than key by key.
+    if (text.length > 100) fireEvent.changeText(screen.getByLabelText(labels[name]), text);
+    else if (text) await user.type(screen.getByLabelText(labels[name]), text);
   }
   if (consent) await user.press(screen.getByRole('checkbox', { name: consentLabel }));
 }
@@ -86,6 +88,21 @@ describe('SignUp', () => {
         'a five-character password',
         { ...valid, password: 'abc12', confirmPassword: 'abc12' },
         'Password is invalid. Must be at least 6 characters and contain at least 1 number',
+      ],
+      [
+        'a password without a digit',
+        { ...valid, password: 'abcdefgh', confirmPassword: 'abcdefgh' },
+        'Password is invalid. Must be at least 6 characters and contain at least 1 number',
+      ],
+      [
+        'a password longer than the pool takes',
+        { ...valid, password: `${'a1'.repeat(128)}b`, confirmPassword: `${'a1'.repeat(128)}b` },
+        'Password must be at most 256 characters',
+      ],
+      [
+        'an e-mail address longer than the pool takes',
+        { ...valid, email: `${'j'.repeat(2037)}@example.com` },
+        'Email must be at most 2048 characters',
       ],
       ['a confirmation that differs', { ...valid, confirmPassword: 'secret2' }, 'Passwords must match'],
       ['an empty confirmation', { ...valid, confirmPassword: '' }, 'Passwords must match'],
@@ -167,7 +184,7 @@ describe('SignUp', () => {
     ])('"%s" shows "%s" in the alert', async (serverMessage, shown) => {
       bed.identity.signUp.mockResolvedValueOnce(refused(SignUpErrorCode.InvalidPassword, serverMessage));
 
-      await signUp({ ...valid, password: 'secret', confirmPassword: 'secret' });
+      await signUp();
 
       expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isEmail, isPhPhoneNumber } from '../../auth';
-import { confirmationRule, requiredPassword } from '../shared/passwordRules';
+import { attributeText, confirmationRule, requiredPassword } from '../shared/fieldRules';
 
 export const signUpSchema = z
   .object({
@@ -12,10 +12,11 @@ export const signUpSchema = z
         isPhPhoneNumber,
         "We can't seem to verify your mobile number. Please check if the country code you entered is correct.",
       ),
-    email: z.string().min(1, 'Email is required').refine(isEmail, 'Email is invalid'),
+    email: attributeText('Email').min(1, 'Email is required').refine(isEmail, 'Email is invalid'),
     password: requiredPassword(
       'Password is required',
       'Password is invalid. Must be at least 6 characters and contain at least 1 number',
+      { digit: true },
     ),
     confirmPassword: z.string(),
   })

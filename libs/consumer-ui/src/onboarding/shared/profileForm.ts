@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { requiredName } from './fieldRules';
+
 import {
   formatIsoLocalDate,
   parseIsoLocalDate,
@@ -14,8 +16,8 @@ export function isValidDate(text: string | null | undefined): boolean {
 }
 
 export const profileSchema = z.object({
-  firstName: z.string().min(1, 'First Name is required'),
-  lastName: z.string().min(1, 'Last Name is required'),
+  firstName: requiredName('First Name'),
+  lastName: requiredName('Last Name'),
   gender: z.string().min(1, 'Gender is required'),
   dob: z.string().min(1, 'Date of Birth is required').refine(isValidDate, 'Invalid Date'),
 });

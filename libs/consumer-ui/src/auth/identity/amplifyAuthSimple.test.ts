@@ -1,0 +1,148 @@
+import { fallbackErrorMessage } from '@tovira/commerce';
+import { AmplifyAuthSimple } from './amplifyAuthSimple';
+import { applyIdentityClientConfig } from './identityClientConfig';
+import type { TokenKeyValueStorage } from './secureTokenStorage';
+
+const clientId = 'test-client';
+const settings = {
+  userPoolId: 'ap-southeast-1_test',
+  userPoolClientId: clientId,
+  domain: 'auth.test',
+  userPoolEndpoint: 'http://identity.test',
+};
+
+/** What the user pool answers over HTTP: a reply, or a connection that drops. */
+type Reply = { readonly status: number; readonly body: string } | 'dropped';
+
+const poolError = (status: number, type: string, message: string): Reply => ({
+  status,
+  body: JSON.stringify({ __type: type, message }),
+});
+
+function answerWith(reply: Reply) {
+  const fetchMock = jest.fn(async () => {
+    if (reply === 'dropped') throw new TypeError('Network request failed');
+    const headers = new Map([['content-type', 'application/x-amz-json-1.1']]);
+    return {
+      status: reply.status,
+      headers,
+      body: null,
+      text: async () => reply.body,
+      json: async () => JSON.parse(reply.body) as unknown,
+      blob: async () => undefined,
+    };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims: object) => `${base64url({ alg: 'RS256' })}.${base64url(claims)}.c2lnbmF0dXJl`;
+
+/** A token store holding the session of an earlier run, whose tokens ran out an hour ago. */
+function keptExpiredSession(claims: object): TokenKeyValueStorage {
+  const exp = Math.floor(Date.now() / 1000) - 3600;
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  const items = new Map<string, string>([
+    [`${prefix}.LastAuthUser`, 'u-1'],
+    [`${prefix}.u-1.idToken`, jwt({ ...claims, exp, token_use: 'id' })],
+    [`${prefix}.u-1.accessToken`, jwt({ sub: 'sub-1', exp, token_use: 'access', username: 'u-1' })],
+    [`${prefix}.u-1.refreshToken`, 'kept-refresh-token'],
+    [`${prefix}.u-1.clockDrift`, '0'],
+  ]);
+  return {
+    setItem: async (key, value) => void items.set(key, value),
+    getItem: async (key) => items.get(key) ?? null,
+    removeItem: async (key) => void items.delete(key),
+    clear: async () => items.clear(),
+  };
+}
+
+const emptyStore = () => keptExpiredSession({});
+const verified = { sub: 'sub-1', phone_number: '+639171234567', phone_number_verified: true };
+
+function wrapperOver(storage: TokenKeyValueStorage): AmplifyAuthSimple {
+  const wrapper = new AmplifyAuthSimple();
+  applyIdentityClientConfig(settings, storage, undefined, wrapper);
+  return wrapper;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a kept session whose tokens ran out', () => {
+  it.each<[string, Reply]>([
+    ['answers HTTP 500', poolError(500, 'InternalErrorException', 'Internal error.')],
+    ['drops the connection', 'dropped'],
+  ])('stays when the pool %s, and the next read tries the refresh again', async (_, reply) => {
+    const fetchMock = answerWith(reply);
+    const wrapper = wrapperOver(keptExpiredSession(verified));
+
+    const first = await wrapper.getSession();
+    const asksAfterFirst = fetchMock.mock.calls.length;
+    const second = await wrapper.getSession();
+
+    expect(first?.idTokenClaims).toMatchObject(verified);
+    expect(second?.idTokenClaims).toMatchObject(verified);
+    expect(asksAfterFirst).toBeGreaterThan(0);
+    expect(fetchMock.mock.calls.length).toBeGreaterThan(asksAfterFirst);
+  });
+
+  it('ends when the pool refuses the refresh', async () => {
+    answerWith(poolError(400, 'NotAuthorizedException', 'Refresh Token has been revoked'));
+    const wrapper = wrapperOver(keptExpiredSession(verified));
+
+    expect(await wrapper.getSession()).toBeUndefined();
+  });
+});
+
+describe('failures of the pool reach the screens as', () => {
+  it.each<[string, Reply, string, string]>([
+    [
+      'a reply that is not JSON',
+      { status: 200, body: '{"data": {"unterminated": [1, 2' },
+      'Unknown',
+      fallbackErrorMessage,
+    ],
+    [
+      'HTTP 500',
+      poolError(500, 'InternalErrorException', 'Internal error.'),
+      'InternalError',
+      fallbackErrorMessage,
+    ],
+    ['a dropped connection', 'dropped', 'Unknown', fallbackErrorMessage],
+    [
+      'a refusal meant for the shopper',
+      poolError(400, 'NotAuthorizedException', 'Incorrect username or password.'),
+      'NotAuthorized',
+      'Incorrect username or password.',
+    ],
+  ])('%s at log-in', async (_, reply, code, message) => {
+    answerWith(reply);
+    const wrapper = wrapperOver(emptyStore());
+
+    const result = await wrapper.signIn({ username: 'juan@example.com', password: 'secret1' });
+
+    expect(result).toEqual({ _tag: 'error', code, message });
+  });
+
+  it.each([['email: The attribute value is too long.'], ['given_name: The attribute value is too long.']])(
+    'the fallback text for "%s" at sign-up, with the pool text on the console',
+    async (poolText) => {
+      answerWith(poolError(400, 'InvalidParameterException', poolText));
+      const wrapper = wrapperOver(emptyStore());
+
+      const result = await wrapper.signUp({
+        username: 'u-1',
+        password: 'secret1',
+        attributes: { email: 'juan@example.com', phone_number: '+639171234567' },
+      });
+
+      expect(result).toEqual({ _tag: 'error', code: 'InvalidParameter', message: fallbackErrorMessage });
+      expect(warn).toHaveBeenCalledWith(`Identity call failed: InvalidParameterException: ${poolText}`);
+    },
+  );
+});
