@@ -67,3 +67,8 @@ jest.mock('react-native-smartlook-analytics', () => {
   };
   return { __esModule: true, default: { instance }, Properties };
 });
+
+// The identity client's default in-app browser (Android): its calls are recorded; a test says what it answers.
+jest.mock('@aws-amplify/rtn-web-browser', () => ({
+  module: { openAuthSessionAsync: jest.fn(async () => undefined) },
+}));

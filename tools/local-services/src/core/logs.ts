@@ -1,7 +1,8 @@
 import type { FaultKind } from './types';
 
 /** Keys whose values are secrets: kept out of the log even though only tests read it. */
-const SECRET_KEY = /password|passcode|token|secret|authori[sz]|api[-_]?key|public[-_]?key|^key$/i;
+const SECRET_KEY =
+  /password|passcode|token|secret|authori[sz]|api[-_]?key|public[-_]?key|^key$|^code$|verifier/i;
 export const REDACTED = '[redacted]';
 
 export function redact(value: unknown): unknown {

@@ -1,10 +1,11 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Server as NetServer } from 'node:net';
 import path from 'node:path';
 
 import { FaultSwitches } from './faults';
 import { BoundedLog, type EventLogEntry, type RequestLogEntry } from './logs';
 import { handleRequest, type PipelineDeps } from './pipeline';
+import { createDualServer } from './tls';
 import type { LocalService, ServiceContext } from './types';
 
 export interface LocalServicesOptions {
@@ -40,7 +41,7 @@ function checkNames(services: readonly LocalService[]): void {
   }
 }
 
-function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+function listen(server: NetServer, port: number, host: string): Promise<AddressInfo> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -74,13 +75,15 @@ export async function createLocalServices(options: LocalServicesOptions): Promis
   };
   const deps: PipelineDeps = { services, faults, requests, events, context, reset, webRoot, logToConsole };
 
-  const server = createServer((req, res) => {
+  const handler = (req: IncomingMessage, res: ServerResponse) => {
     handleRequest(req, res, deps).catch((error: unknown) => {
       console.error(`[local-services] ${(error as Error).message}`);
       if (!res.headersSent) res.writeHead(500).end();
     });
-  });
-  const address = await listen(server, port, host);
+  };
+  const server = createServer(handler);
+  const { front, tls } = await createDualServer(server, handler);
+  const address = await listen(front, port, host);
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${shownHost}:${address.port}`;
 
@@ -91,8 +94,9 @@ export async function createLocalServices(options: LocalServicesOptions): Promis
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        front.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
+        tls.closeAllConnections();
       }),
   };
 }

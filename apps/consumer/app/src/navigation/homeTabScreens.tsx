@@ -4,6 +4,7 @@ import type { HomeTabName } from '../routes';
 import { HomeTabView } from '../screens/Home';
 import { Placeholder } from '../screens/Placeholder';
 import { SpecialtyStore } from '../screens/SpecialtyStore';
+import { YouTab } from '../screens/You/YouTab';
 
 /** The Promos tab: the content-managed store page "promotions". */
 function Promotions() {
@@ -15,5 +16,5 @@ export const homeTabScreens: Readonly<Record<HomeTabName, ComponentType>> = {
   Home: HomeTabView,
   Live: Placeholder,
   Promos: Promotions,
-  You: Placeholder,
+  You: YouTab,
 };

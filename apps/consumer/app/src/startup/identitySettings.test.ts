@@ -12,7 +12,8 @@ describe('identityClientSettings', () => {
     ['development', '127.0.0.1:8181', 'http://127.0.0.1:8181'],
     ['development', 'localhost:8080', 'http://localhost:8080'],
     ['development', 'auth.tovira.example', undefined],
-    ['test', '127.0.0.1:8181', undefined],
+    ['test', '127.0.0.1:8181', 'http://127.0.0.1:8181'],
+    ['test', 'auth.tovira.example', undefined],
     ['production', 'auth.tovira.example', undefined],
   ])('%s with the domain %s reaches the pool at %s', (variant, domain, endpoint) => {
     expect(identityClientSettings(pool(domain), variant)).toEqual({

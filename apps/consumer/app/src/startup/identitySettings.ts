@@ -9,9 +9,9 @@ type IdentityConfig = Pick<
 >;
 
 /**
- * The user pool the app signs in with. The development variant reaches the local stand-in of the
- * pool, which has no certificate, over plain http on its loopback host; every other build talks to
- * the real pool. The region is never given: the pool id carries it.
+ * The user pool the app signs in with. The local variants (development and test) reach the local
+ * stand-in of the pool over plain http on its loopback host; every other build talks to the real
+ * pool. The region is never given: the pool id carries it.
  */
 export function identityClientSettings(
   config: IdentityConfig,
@@ -23,7 +23,7 @@ export function identityClientSettings(
     userPoolClientId: config.AMPLIFY_AUTH_USER_POOL_CLIENT_ID,
     domain,
   };
-  return variant === 'development' && isLoopbackHost(domain)
+  return variant !== 'production' && isLoopbackHost(domain)
     ? { ...settings, userPoolEndpoint: `http://${domain}` }
     : settings;
 }

@@ -3,13 +3,21 @@ import type { ReactNode } from 'react';
 
 import { fallbackErrorMessage } from '@tovira/commerce';
 import { Auth } from '../state/Auth';
+import { FederatedSignInErrorCode } from '../identity/types';
 import { AuthState, ProfileStep } from '../state/authState';
 import { AuthFirebaseAnalytics } from '../state/loginAnalytics';
 import { fakeAuthSimple, type FakeAuthSimple } from '../testing/fakeAuthSimple';
 import { AuthContext, OnLoginContext } from './contexts';
 import { useLogInStep, useLogInStepOnSocial } from './useLogInStep';
 
-const mockNavigation = { isFocused: jest.fn(() => true) };
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn((_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -117,5 +125,54 @@ describe('useLogInStepOnSocial', () => {
     await act(async () => identity.emit({ event: 'cognitoHostedUI', message }));
 
     expect(openStep).toHaveBeenCalledTimes(runs);
+  });
+
+  const refused = {
+    _tag: 'error' as const,
+    code: FederatedSignInErrorCode.Failed,
+    message: fallbackErrorMessage,
+  };
+  const closed = {
+    _tag: 'error' as const,
+    code: FederatedSignInErrorCode.Cancelled,
+    message: fallbackErrorMessage,
+  };
+
+  // The web build comes back from the hosted page by reloading: the outcome waits for a screen.
+  it.each([
+    [
+      'a sign-in the shopper must finish',
+      { _tag: 'success' as const },
+      ProfileStep.MissingPhoneNumber,
+      undefined,
+    ],
+    ['a refused sign-in', refused, undefined, { _tag: 'error', code: 0, message: fallbackErrorMessage }],
+    ['a closed sign-in window', closed, undefined, undefined],
+  ])('takes %s that no screen heard when it is focused', async (_, outcome, step, reported) => {
+    const { identity, openStep, wrapper } = setup();
+    withAttributes(identity, {});
+    identity.takeHostedSignInOutcome.mockReturnValueOnce(outcome);
+    const onStep = jest.fn();
+    mockNavigation.isFocused.mockReturnValue(true);
+    renderHook(() => useLogInStepOnSocial(openStep, onStep), { wrapper });
+    await act(async () => undefined);
+
+    if (step) expect(openStep).toHaveBeenCalledWith(step);
+    else expect(openStep).not.toHaveBeenCalled();
+    if (reported) expect(onStep).toHaveBeenCalledWith(reported);
+    if (!step && !reported) expect(onStep).not.toHaveBeenCalled();
+  });
+
+  it('waits with an unheard outcome until the screen gains the focus', async () => {
+    const { identity, openStep, wrapper } = setup();
+    withAttributes(identity, verified);
+    identity.takeHostedSignInOutcome.mockReturnValueOnce({ _tag: 'success' });
+    mockNavigation.isFocused.mockReturnValue(false);
+    renderHook(() => useLogInStepOnSocial(openStep), { wrapper });
+    await act(async () => undefined);
+    expect(openStep).not.toHaveBeenCalled();
+
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    expect(openStep).toHaveBeenCalledWith(ProfileStep.IncompleteDetails);
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { ErrorCode, errorResult, successResult, type Result } from '@tovira/commerce';
+import { FederatedSignInErrorCode } from '../identity/types';
 import { ProfileStep } from '../state/authState';
 import { AuthContext, OnLoginContext } from './contexts';
 
@@ -30,7 +31,11 @@ export function useLogInStep(openStep: OpenStep): () => Promise<Result<ProfileSt
   }, [auth, onLogin, openStep]);
 }
 
-/** Finishes a social sign-in when the hosted page reports one while this screen is focused. */
+/**
+ * Finishes a social sign-in when the hosted page reports one while this screen is focused, or when
+ * the screen gains the focus after a hosted sign-in that no screen heard (the web build reloads from
+ * the hosted page). A refused hosted sign-in reaches `onStep` as an error result.
+ */
 export function useLogInStepOnSocial(
   openStep: OpenStep,
   onStep?: (result: Result<ProfileStep>) => void,
@@ -47,10 +52,24 @@ export function useLogInStepOnSocial(
       auth.listen((event) => {
         if (event.event !== 'cognitoHostedUI' || !event.message?.includes('has been signed in')) return;
         if (!navigation.isFocused()) return;
+        auth.takeHostedSignInOutcome();
         void logInStep().then((result) => onStepRef.current?.(result));
       }),
     [auth, navigation, logInStep],
   );
+  useEffect(() => {
+    const takeUnheardOutcome = () => {
+      const outcome = auth.takeHostedSignInOutcome();
+      if (!outcome) return;
+      if (outcome._tag === 'success') {
+        void logInStep().then((result) => onStepRef.current?.(result));
+      } else if (outcome.code !== FederatedSignInErrorCode.Cancelled) {
+        onStepRef.current?.(errorResult(ErrorCode.Unknown, outcome.message));
+      }
+    };
+    if (navigation.isFocused()) takeUnheardOutcome();
+    return navigation.addListener('focus', takeUnheardOutcome);
+  }, [auth, navigation, logInStep]);
 }
 
 /** Sends a screen that needs a signed-in shopper to the log-in screen when there is none. */

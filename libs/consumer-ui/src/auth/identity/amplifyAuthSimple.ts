@@ -21,9 +21,16 @@ import { Hub } from 'aws-amplify/utils';
 
 import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
 import { authError, authErrorFrom, guarded } from './errors';
+import {
+  dropHostedSignInMark,
+  federatedSignInError,
+  hostedSignOutUrl,
+  isHostedSignIn,
+} from './hostedSession';
 import type {
   AuthEvent,
   AuthEventListener,
+  AuthResult,
   AuthSession,
   AuthSimple,
   CodeDeliveryDetails,
@@ -34,6 +41,7 @@ import type {
   VerifiableAttribute,
 } from './types';
 import {
+  appRedirectUrl,
   ChangePasswordErrorCode,
   ConfirmSignUpErrorCode,
   DeliveryMedium,
@@ -120,10 +128,40 @@ export class AmplifyAuthSimple implements AuthSimple {
   private readonly accountCreatedListeners = new Set<() => void>();
   private stopHub?: () => void;
   private hostedSignInOpener?: HostedSignInOpener;
+  private redirectUrl = appRedirectUrl;
+  private hostedOutcome?: AuthResult<object, FederatedSignInErrorCode>;
+  private signedOut = false;
 
-  /** Where the hosted sign-in page opens; without one the client uses its own auth session. */
-  setHostedSignInOpener(opener: HostedSignInOpener | undefined): void {
+  constructor() {
+    // Followed for the whole run: on the web build the hosted page's outcome arrives while the
+    // page loads, before any screen listens.
+    Hub.listen('auth', ({ payload }) => this.followHostedSignIn(payload as AmplifyAuthPayload));
+  }
+
+  /**
+   * Where the hosted sign-in page opens; without one the client uses its own auth session. With one
+   * (iOS), a hosted sign-out goes through it too.
+   */
+  setHostedSignInOpener(opener: HostedSignInOpener | undefined, redirectUrl = appRedirectUrl): void {
     this.hostedSignInOpener = opener;
+    this.redirectUrl = redirectUrl;
+  }
+
+  takeHostedSignInOutcome(): AuthResult<object, FederatedSignInErrorCode> | undefined {
+    const outcome = this.hostedOutcome;
+    this.hostedOutcome = undefined;
+    return outcome;
+  }
+
+  private followHostedSignIn(payload: AmplifyAuthPayload): void {
+    if (payload.event === 'signInWithRedirect') this.hostedOutcome = { _tag: 'success' };
+    if (payload.event === 'signInWithRedirect_failure' && !isSocialAccountCreated(payload)) {
+      this.hostedOutcome = federatedSignInError((payload.data as { error?: unknown } | undefined)?.error);
+    }
+    if (payload.event === 'signedOut') {
+      this.signedOut = true;
+      this.hostedOutcome = undefined;
+    }
   }
 
   async getSession(): Promise<AuthSession | undefined> {
@@ -195,17 +233,29 @@ export class AmplifyAuthSimple implements AuthSimple {
     }));
   }
 
-  federatedSignIn(args: { provider: FederatedSignInProvider }) {
-    return guarded(FederatedSignInErrorCode, async () => {
-      const opener = this.hostedSignInOpener;
+  /**
+   * On a phone this ends when the hosted page has; the web build leaves for the hosted page and
+   * hears the outcome when it loads again (`takeHostedSignInOutcome`).
+   */
+  async federatedSignIn(args: {
+    provider: FederatedSignInProvider;
+  }): Promise<AuthResult<object, FederatedSignInErrorCode>> {
+    const opener = this.hostedSignInOpener;
+    let result: AuthResult<object, FederatedSignInErrorCode>;
+    try {
       await afresh(() =>
         signInWithRedirect({
           provider: args.provider,
           options: opener ? { authSessionOpener: opener } : undefined,
         }),
       );
-      return {};
-    });
+      result = { _tag: 'success' };
+    } catch (error) {
+      result = federatedSignInError(error);
+    }
+    // The caller has the outcome; no screen should take it again.
+    this.hostedOutcome = undefined;
+    return result;
   }
 
   getCurrentUserInfo() {
@@ -241,9 +291,26 @@ export class AmplifyAuthSimple implements AuthSimple {
     });
   }
 
-  /** Raises "signOut" when it completes; a failed hosted sign-out leaves the session as it was. */
+  /**
+   * Ends the session and raises "signOut" on every platform. With its own opener (iOS) a session
+   * from the hosted page is signed out through that opener, which never shows the hosted sign-out
+   * page; a hosted sign-out that does not complete still ends the session on the device.
+   */
   async signOut(): Promise<void> {
+    this.signedOut = false;
     try {
+      if (this.hostedSignInOpener && (await isHostedSignIn())) {
+        const url = hostedSignOutUrl(this.redirectUrl);
+        if (url) await this.hostedSignInOpener(url, [this.redirectUrl]);
+        await dropHostedSignInMark();
+      }
+      await signOut();
+    } catch {
+      console.warn('Hosted sign-out did not complete');
+    }
+    if (this.signedOut) return;
+    try {
+      await dropHostedSignInMark();
       await signOut();
     } catch {
       console.warn('Sign-out did not complete');

@@ -1,5 +1,8 @@
 import type { InAppBrowser, Links } from '../../platform/types';
 import type { HostedSignInOpener } from './amplifyAuthSimple';
+import { appRedirectUrl } from './types';
+
+export { appRedirectUrl };
 
 export type HostedPageFacilities = { readonly inAppBrowser: InAppBrowser; readonly links: Links };
 
@@ -41,6 +44,3 @@ export function hostedSignInOpener(
 ): HostedSignInOpener {
   return (url, redirectUrls) => open(url, redirectUrls[0] ?? appRedirectUrl);
 }
-
-/** Where the hosted pages send the shopper back after sign-in and sign-out. */
-export const appRedirectUrl = 'didevedez://';

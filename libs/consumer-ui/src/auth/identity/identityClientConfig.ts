@@ -10,13 +10,14 @@ export type IdentityClientSettings = {
   readonly userPoolClientId: string;
   /** Host name of the hosted sign-in page. */
   readonly domain: string;
-  /** Set only to reach a stand-in of the user pool (the development variant). */
+  /** Set only to reach a stand-in of the user pool (the local variants). */
   readonly userPoolEndpoint?: string;
 };
 
 export const hostedSignInScopes = ['phone', 'email', 'profile', 'openid', 'aws.cognito.signin.user.admin'];
 
-export function identityResourcesConfig(settings: IdentityClientSettings) {
+/** The hosted pages send the shopper back to `redirectUrl` after sign-in and sign-out. */
+export function identityResourcesConfig(settings: IdentityClientSettings, redirectUrl = appRedirectUrl) {
   return {
     Auth: {
       Cognito: {
@@ -27,8 +28,8 @@ export function identityResourcesConfig(settings: IdentityClientSettings) {
           oauth: {
             domain: settings.domain,
             scopes: [...hostedSignInScopes],
-            redirectSignIn: [appRedirectUrl],
-            redirectSignOut: [appRedirectUrl],
+            redirectSignIn: [redirectUrl],
+            redirectSignOut: [redirectUrl],
             responseType: 'code' as const,
           },
         },
@@ -43,9 +44,10 @@ export function applyIdentityClientConfig(
   tokenStorage: TokenKeyValueStorage,
   hostedOpener: HostedSignInOpener | undefined,
   wrapper: AmplifyAuthSimple = authSimple,
+  redirectUrl = appRedirectUrl,
 ): void {
-  Amplify.configure(identityResourcesConfig(settings));
+  Amplify.configure(identityResourcesConfig(settings, redirectUrl));
   // After configure, which resets the store to its plain default.
   cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
-  wrapper.setHostedSignInOpener(hostedOpener);
+  wrapper.setHostedSignInOpener(hostedOpener, redirectUrl);
 }

@@ -10,6 +10,9 @@ export type AuthError<C extends string = string> = {
 export type AuthResult<T extends object = object, C extends string = string> = AuthSuccess<T> | AuthError<C>;
 export type CodeDelivery = { readonly codeDeliveryDetails: CodeDeliveryDetails };
 
+/** Where the hosted pages send the shopper back after sign-in and sign-out, on phones. */
+export const appRedirectUrl = 'didevedez://';
+
 export enum DeliveryMedium {
   Sms = 'sms',
   Email = 'email',
@@ -165,7 +168,11 @@ export const VerifyAttributeSubmitErrorCode = codeSet(
 );
 export type VerifyAttributeSubmitErrorCode = CodeOf<typeof VerifyAttributeSubmitErrorCode>;
 
-export const FederatedSignInErrorCode = codeSet('InvalidParameter', 'InternalError');
+/**
+ * `Cancelled`: the shopper closed the in-app sign-in window, and nothing changes. `Failed`: the
+ * hosted page or the provider refused, or the shopper backed out of the provider's page.
+ */
+export const FederatedSignInErrorCode = codeSet('Cancelled', 'Failed', 'InvalidParameter', 'InternalError');
 export type FederatedSignInErrorCode = CodeOf<typeof FederatedSignInErrorCode>;
 
 /** Identity attributes as the pool or the ID token gives them; the verified flags are booleans. */
@@ -243,6 +250,11 @@ export interface AuthSimple {
     code: string;
     password: string;
   }): Promise<AuthResult<object, ForgotPasswordSubmitErrorCode>>;
+  /**
+   * The outcome of a hosted sign-in that no screen has taken yet (the web build comes back from the
+   * hosted page by reloading, before any screen listens); taking it clears it.
+   */
+  takeHostedSignInOutcome(): AuthResult<object, FederatedSignInErrorCode> | undefined;
   /** Called when a social sign-in created a new account; gives the function that removes it. */
   setOnSocialAccountCreatedListener(callback: () => void): () => void;
   /** Follows the "auth" channel; gives the function that stops listening. */

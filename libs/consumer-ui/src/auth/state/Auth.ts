@@ -110,6 +110,11 @@ export class Auth {
     return this.authSimple.listen(listener);
   }
 
+  /** A hosted sign-in's outcome that arrived before any screen could hear it; taking it clears it. */
+  takeHostedSignInOutcome(): AuthResult | undefined {
+    return this.authSimple.takeHostedSignInOutcome();
+  }
+
   async hasSession(): Promise<boolean> {
     return (await this.authSimple.getSession()) !== undefined;
   }

@@ -211,6 +211,7 @@ export function fakeAuthSimple(): FakeAuthSimple {
         return ok;
       }),
     ),
+    takeHostedSignInOutcome: mock<'takeHostedSignInOutcome'>(() => undefined),
     setOnSocialAccountCreatedListener: mock<'setOnSocialAccountCreatedListener'>((callback) => {
       accountCreatedListeners.add(callback);
       return () => {

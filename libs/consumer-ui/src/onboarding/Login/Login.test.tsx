@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { DeliveryMedium, SignInErrorCode } from '../../auth';
+import { DeliveryMedium, FederatedSignInErrorCode, SignInErrorCode } from '../../auth';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
 import { completeShopper, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { createLoginComponent } from './createLoginComponent';
@@ -268,6 +268,22 @@ describe('Login', () => {
       await act(() => fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' })));
       expect(bed.identity.federatedSignIn).toHaveBeenCalledWith({ provider: 'Apple' });
     }
+  });
+
+  it.each([
+    ['a refused social sign-in shows its message in the alert', FederatedSignInErrorCode.Failed, true],
+    ['a closed sign-in window leaves the screen as it was', FederatedSignInErrorCode.Cancelled, false],
+  ])('%s', async (_, code, alerted) => {
+    const message = 'Unexpected error. Please try again in a while.';
+    bed.identity.federatedSignIn.mockResolvedValueOnce({ _tag: 'error', code, message });
+    renderLogin(true);
+    await screen.findByText("Let's continue shopping.");
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' })));
+
+    expect(bed.identity.federatedSignIn).toHaveBeenCalledWith({ provider: 'Google' });
+    if (alerted) expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the button loading while the attempt runs', async () => {

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { formatUsername, useAuth } from '../../auth';
+import { FederatedSignInErrorCode, formatUsername, useAuth, type FederatedSignInProvider } from '../../auth';
 import { useToast } from '../../feedback';
 import { FormTextInput, InputType, type FormErrorContent } from '../../form';
 import { Text } from '../../kit';
@@ -45,6 +45,15 @@ export function createLoginComponent({
       navigation.push('Verification', { ...result.codeDeliveryDetails, username });
     };
 
+    const logInSocial = async (provider: FederatedSignInProvider) => {
+      setMessage(undefined);
+      const result = await auth.logInSocial(provider);
+      // A closed sign-in window leaves the screen as it was.
+      if (result._tag === 'error' && result.code !== FederatedSignInErrorCode.Cancelled) {
+        setMessage(result.message);
+      }
+    };
+
     const onSubmit = async ({ username, password }: LoginValues) => {
       setMessage(undefined);
       const outcome = await attemptLogin(
@@ -77,7 +86,7 @@ export function createLoginComponent({
         onSubmit={handleSubmit(onSubmit)}
         footer={
           hasSocialLogin ? (
-            <SocialLoginSection onSocialLogin={(provider) => void auth.logInSocial(provider)} />
+            <SocialLoginSection onSocialLogin={(provider) => void logInSocial(provider)} />
           ) : null
         }
       >

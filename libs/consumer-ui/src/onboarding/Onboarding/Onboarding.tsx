@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAuth } from '../../auth';
+import { ErrorCode, errorResult } from '@tovira/commerce';
+import { FederatedSignInErrorCode, useAuth, type FederatedSignInProvider } from '../../auth';
 import { Button } from '../../button';
 import { useAppToast } from '../../feedback';
 import { Heading, Text } from '../../kit';
@@ -23,12 +24,22 @@ export function Onboarding() {
   const auth = useAuth();
   const navigation = useOnboardNavigation();
   const toast = useAppToast();
-  useOnboardingLogInStepOnSocial();
+  // This screen has no form: a refused social sign-in shows as an error notice.
+  useOnboardingLogInStepOnSocial((step) => {
+    if (step._tag === 'error') toast.errorResult(step);
+  });
 
   useEffect(
     () => auth.onSocialAccountCreated(() => toast.success(socialAccountCreatedMessage)),
     [auth, toast],
   );
+
+  const logInSocial = async (provider: FederatedSignInProvider) => {
+    const result = await auth.logInSocial(provider);
+    if (result._tag === 'error' && result.code !== FederatedSignInErrorCode.Cancelled) {
+      toast.errorResult(errorResult(ErrorCode.Unknown, result.message));
+    }
+  };
 
   const continueAsGuest = () => {
     // A guest must never land on a screen left behind by an earlier sign-in attempt.
@@ -62,7 +73,7 @@ export function Onboarding() {
           <Text fontSize={16} fontWeight={500} color="white">
             Or continue with
           </Text>
-          <SocialLoginButtonBar onSocialLogin={(provider) => void auth.logInSocial(provider)} />
+          <SocialLoginButtonBar onSocialLogin={(provider) => void logInSocial(provider)} />
         </View>
       </SafeArea>
     </ScrollView>

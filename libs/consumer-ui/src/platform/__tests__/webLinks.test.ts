@@ -35,3 +35,25 @@ describe('web link opener', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the link that started the page', () => {
+  function openedAt(href: string) {
+    const { pathname, search, hash, origin } = new URL(href);
+    Object.assign(window, { location: { href, pathname, search, hash, origin } });
+  }
+
+  it.each([
+    ['the root', 'http://127.0.0.1:8080/', null],
+    ['the hosted sign-in coming back with a code', 'http://127.0.0.1:8080/?code=abc&state=xyz', null],
+    [
+      'the hosted sign-in coming back refused',
+      'http://127.0.0.1:8080/?error_description=refused&error=access_denied&state=xyz',
+      null,
+    ],
+    ['the root with other parameters', 'http://127.0.0.1:8080/?code=abc&utm_source=mail', 'same'],
+    ['a product page', 'http://127.0.0.1:8080/products/linen-shirt?code=abc', 'same'],
+  ])('%s', async (_, href, expected) => {
+    openedAt(href);
+    expect(await webLinks.getInitialURL()).toBe(expected === 'same' ? href : expected);
+  });
+});

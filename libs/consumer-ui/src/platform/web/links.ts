@@ -2,6 +2,14 @@ import type { Links } from '../types';
 
 const WEB_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
+/** What the identity client's hosted sign-in page adds to the root when it sends the shopper back. */
+const HOSTED_SIGN_IN_ANSWER = new Set(['code', 'state', 'error', 'error_description']);
+
+function isHostedSignInAnswer(search: string): boolean {
+  const names = [...new URLSearchParams(search).keys()];
+  return names.length > 0 && names.every((name) => HOSTED_SIGN_IN_ANSWER.has(name));
+}
+
 export const webLinks = {
   async openURL(url) {
     if (!WEB_SCHEMES.test(url)) throw new Error('A browser cannot open this kind of address');
@@ -18,9 +26,11 @@ export const webLinks = {
     return WEB_SCHEMES.test(url);
   },
   async getInitialURL() {
-    // The page's own root is an ordinary start, not a link.
+    // The page's own root is an ordinary start, not a link; so is the root that the hosted
+    // sign-in page comes back to, which the identity client reads.
     const { pathname, search, hash, href } = window.location;
-    return pathname === '/' && search === '' && hash === '' ? null : href;
+    const start = pathname === '/' && hash === '' && (search === '' || isHostedSignInAnswer(search));
+    return start ? null : href;
   },
   addUrlListener() {
     // A page receives no links while it runs: a new address loads a new page.

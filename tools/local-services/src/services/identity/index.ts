@@ -5,6 +5,7 @@ import { decodeJwt } from 'jose';
 import { isRecord, parseJson } from '../../core/http';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
 import { identityControl } from './control';
+import { HostedUi, isHostedRequest } from './hosted/hostedUi';
 import { AMZ_JSON, CognitoError, errorReply } from './errors';
 import { operationNamed } from './operations';
 import { Pool, type IdentityOptions } from './pool';
@@ -43,9 +44,13 @@ function reply(body: object): ServiceReply {
   return { status: 200, headers: { 'content-type': AMZ_JSON, 'x-amzn-requestid': randomUUID() }, body };
 }
 
-/** The Amazon Cognito user-pool JSON API as aws-amplify 6 reaches it through `userPoolEndpoint`. */
+/**
+ * The Amazon Cognito user-pool JSON API as aws-amplify 6 reaches it through `userPoolEndpoint`, and
+ * the pool's hosted sign-in pages on the same host.
+ */
 export function createIdentityService(options: IdentityOptions = {}): LocalService {
   const pool = new Pool(options);
+  const hosted = new HostedUi(pool);
   const register = (origin: string) => poolsByIssuer.set(pool.issuer(origin), pool);
   const jwksPath = `/${pool.userPoolId}/.well-known/jwks.json`;
 
@@ -73,14 +78,19 @@ export function createIdentityService(options: IdentityOptions = {}): LocalServi
       (request.method === 'POST' &&
         request.path === '/' &&
         (request.headers['x-amz-target'] ?? '').startsWith(TARGET_PREFIX)) ||
-      (request.method === 'GET' && request.path === jwksPath),
+      (request.method === 'GET' && request.path === jwksPath) ||
+      isHostedRequest(request),
     async handle(request, context) {
       register(context.origin);
+      if (isHostedRequest(request)) return hosted.handle(request, context);
       if (request.method === 'GET') return { status: 200, body: await pool.tokens.jwks() };
       return call(request, context.origin);
     },
     control: identityControl(pool, register),
-    reset: () => pool.reset(),
+    reset: () => {
+      pool.reset();
+      hosted.reset();
+    },
     faultReply: () => errorReply(new CognitoError('InternalErrorException', 'Internal error.', 500)),
   };
 }

@@ -1,0 +1,31 @@
+import { AuthState, Box, Text, useAuth, useAuthState } from '@tovira/consumer-ui';
+import { Pressable } from 'react-native';
+
+import { AsyncAlert } from '../../components/lists';
+import { Placeholder } from '../Placeholder';
+
+/** The account menu's last entry: asks first, then signs the shopper out. */
+function LogOutItem() {
+  const auth = useAuth();
+  const logOut = async () => {
+    if (await AsyncAlert('Log Out', 'Are you sure you want to log out?')) await auth.logOut();
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void logOut()}>
+      <Box px={4} py={4} bg="white">
+        <Text fontSize={16}>Log out</Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** The You tab until its account page is built: the stand-in screen, and for a shopper "Log out". */
+export function YouTab() {
+  const authState = useAuthState();
+  return (
+    <Box flex={1} bg="white">
+      <Placeholder />
+      {authState === AuthState.LoggedIn ? <LogOutItem /> : null}
+    </Box>
+  );
+}
