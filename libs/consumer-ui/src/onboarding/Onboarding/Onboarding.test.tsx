@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { loginRedirectStorage } from '../../loginRedirect';
-import { AuthState } from '../../auth';
+import { fallbackErrorMessage } from '@tovira/commerce';
+import { AuthState, FederatedSignInErrorCode } from '../../auth';
 import { findOpenedRoute, renderInStack } from '../testing/renderInStack';
 import { signInTestBed } from '../testing/signInTestBed';
 import { Onboarding, socialAccountCreatedMessage } from './Onboarding';
@@ -9,6 +10,9 @@ import { Onboarding, socialAccountCreatedMessage } from './Onboarding';
 beforeEach(() => {
   loginRedirectStorage.clear();
 });
+
+// The error notice carries the message and its code.
+const failureNotice = new RegExp(`^${fallbackErrorMessage.replace(/\./g, '\\.')} \\(Code: \\d+\\)$`);
 
 describe('Onboarding', () => {
   it('"Login/Sign Up" opens the log-in screen', async () => {
@@ -52,5 +56,34 @@ describe('Onboarding', () => {
     expect(socialAccountCreatedMessage).toBe(
       'Your Tovira account has been created. Kindly log in with your new account to continue.',
     );
+  });
+
+  it.each([
+    ['a refused social sign-in shows the notice', FederatedSignInErrorCode.Failed, 1],
+    ['a closed sign-in window shows nothing', FederatedSignInErrorCode.Cancelled, 0],
+  ])('%s', async (_, code, notices) => {
+    const bed = signInTestBed();
+    bed.identity.federatedSignIn.mockResolvedValueOnce({
+      _tag: 'error',
+      code,
+      message: fallbackErrorMessage,
+    });
+    renderInStack('Onboarding', Onboarding, undefined, bed);
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue with Google' }));
+
+    expect(screen.queryAllByText(failureNotice)).toHaveLength(notices);
+  });
+
+  it('shows the refusal of a hosted sign-in that came back before the screen was there', async () => {
+    const bed = signInTestBed();
+    bed.identity.takeHostedSignInOutcome.mockReturnValueOnce({
+      _tag: 'error',
+      code: FederatedSignInErrorCode.Failed,
+      message: fallbackErrorMessage,
+    });
+    renderInStack('Onboarding', Onboarding, undefined, bed);
+
+    expect(await screen.findByText(failureNotice)).toBeOnTheScreen();
   });
 });
