@@ -20,8 +20,20 @@ const passThrough = [
   'dinero\\.js',
 ];
 
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+/** The preset's transforms, with screens and sheets loaded on demand required instead. */
+const transform = Object.fromEntries(
+  Object.entries(presetTransform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest.requireOnDemand.js')] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: [require.resolve('./jest.setup.native.js')],
   setupFilesAfterEnv: [require.resolve('./jest.setup.platform.js')],

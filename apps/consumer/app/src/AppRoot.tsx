@@ -7,7 +7,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { configureBloomreach } from './analytics';
 import { AppNavigation } from './navigation/AppNavigation';
-import { BottomSheetHost } from './startup/BottomSheetHost';
 import { CartProvider } from './queries/cart/CartProvider';
 import { MarketsCartProvider } from './queries/cart/MarketsCartProvider';
 import { StoreTabProvider } from './queries/content';
@@ -34,13 +33,11 @@ export function AppRoot({ queryClient }: { readonly queryClient: QueryClient }) 
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <QueryClientProvider client={queryClient}>
           <StoreTabProvider>
-            <BottomSheetHost>
-              <CartProvider>
-                <MarketsCartProvider>
-                  <AppNavigation />
-                </MarketsCartProvider>
-              </CartProvider>
-            </BottomSheetHost>
+            <CartProvider>
+              <MarketsCartProvider>
+                <AppNavigation />
+              </MarketsCartProvider>
+            </CartProvider>
           </StoreTabProvider>
         </QueryClientProvider>
         <AlertHost />

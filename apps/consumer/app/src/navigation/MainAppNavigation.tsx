@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { OverlayToastHost } from '../components/AddressReminder';
 import { ProductOptionDialog } from '../components/ProductOptionDialog';
+import { SheetHost } from '../components/sheets';
 import { mainLinkingConfig, mainRouteNames, type MainStackParamList } from '../routes';
 import { mainStackFirstRoute } from './firstRoute';
 import { mainStackScreens } from './mainStackScreens';
@@ -12,7 +13,7 @@ import { useLaunchState } from './useLaunchState';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The main stack of a signed-in shopper or a guest, with its deep links and the option sheet. */
+/** The main stack of a signed-in shopper or a guest, with its deep links, the option sheet and the sheets' layer. */
 export function MainAppNavigation() {
   const auth = useAuth();
   const authState = useAuthState();
@@ -30,6 +31,7 @@ export function MainAppNavigation() {
         ))}
       </Stack.Navigator>
       <OverlayToastHost />
+      <SheetHost />
     </NavigationContainer>
   );
 }

@@ -1,16 +1,27 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../routes';
-import { LocationAccess } from '../screens/LocationAccess';
-import { MarketProductListProvided } from '../screens/MarketProductList';
-import { Placeholder } from '../screens/Placeholder';
-import { CombinedProduct } from '../screens/ProductDetails';
-import { CombinedProductList } from '../screens/ProductList';
-import { SearchProvided } from '../screens/Search';
-import { WriteReviewProvided } from '../screens/WriteReview';
 import { HomeTabNavigation } from './HomeTabNavigation';
+import { lazyScreen } from './lazyScreen';
 
-/** The component of each route; routes whose screen is not built yet show the placeholder. */
+const Placeholder = lazyScreen(() => import('../screens/Placeholder').then((screen) => screen.Placeholder));
+const LocationAccess = lazyScreen(() => import('../screens/LocationAccess').then((screen) => screen.LocationAccess));
+const CombinedProduct = lazyScreen(() => import('../screens/ProductDetails').then((screen) => screen.CombinedProduct));
+const CombinedProductList = lazyScreen(() =>
+  import('../screens/ProductList').then((screen) => screen.CombinedProductList),
+);
+const MarketProductListProvided = lazyScreen(() =>
+  import('../screens/MarketProductList').then((screen) => screen.MarketProductListProvided),
+);
+const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
+const WriteReviewProvided = lazyScreen(() =>
+  import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
+);
+
+/**
+ * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
+ * but the tabs (a launch's usual first screen) loads when its route is first shown.
+ */
 export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = {
   SplashScreen: Placeholder,
   HomeTabs: HomeTabNavigation,

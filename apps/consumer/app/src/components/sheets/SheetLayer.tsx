@@ -1,0 +1,57 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { OpenSheet, SheetRequest } from './sheetRequests';
+
+type Props = {
+  readonly sheets: readonly OpenSheet[];
+  readonly onClosed: (request: SheetRequest) => void;
+};
+
+/** The sheet kit and its gesture root, over the screens; touches pass through where no sheet is. */
+export default function SheetLayer({ sheets, onClosed }: Props) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        {sheets.map((sheet) => (
+          <PresentedSheet key={sheet.request.key} sheet={sheet} onClosed={onClosed} />
+        ))}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+function PresentedSheet({ sheet: { request, closing }, onClosed }: { readonly sheet: OpenSheet } & Pick<Props, 'onClosed'>) {
+  const modal = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    modal.current?.present();
+  }, []);
+  useEffect(() => {
+    if (closing) modal.current?.dismiss();
+  }, [closing]);
+  const close = useCallback(() => modal.current?.dismiss(), []);
+  return (
+    <BottomSheetModal
+      ref={modal}
+      name={request.key}
+      snapPoints={request.snapPoints ? [...request.snapPoints] : undefined}
+      enableDynamicSizing={!request.snapPoints}
+      backdropComponent={Backdrop}
+      onDismiss={() => onClosed(request)}
+    >
+      <BottomSheetView>{request.content(close)}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { openSheet, type SheetRequest } from './sheetRequests';
+export { SheetHost } from './SheetHost';
