@@ -10,6 +10,17 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The gesture kit's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
+// The sheet kit's own stand-in draws a sheet's content at once; closing it ends as a real sheet's does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
 
 // Small stand-ins for the marketing SDKs' calls that the platform adapters make; they record, so that
 // the adapters' tests can read what reached the vendor.

@@ -5,8 +5,12 @@ import { HomeTabNavigation } from './HomeTabNavigation';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() => import('../screens/Placeholder').then((screen) => screen.Placeholder));
-const LocationAccess = lazyScreen(() => import('../screens/LocationAccess').then((screen) => screen.LocationAccess));
-const CombinedProduct = lazyScreen(() => import('../screens/ProductDetails').then((screen) => screen.CombinedProduct));
+const LocationAccess = lazyScreen(() =>
+  import('../screens/LocationAccess').then((screen) => screen.LocationAccess),
+);
+const CombinedProduct = lazyScreen(() =>
+  import('../screens/ProductDetails').then((screen) => screen.CombinedProduct),
+);
 const CombinedProductList = lazyScreen(() =>
   import('../screens/ProductList').then((screen) => screen.CombinedProductList),
 );

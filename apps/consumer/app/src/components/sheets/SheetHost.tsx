@@ -1,5 +1,5 @@
 import { useObservableState } from 'observable-hooks';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { openSheets$, sheetClosed } from './sheetRequests';
 
@@ -9,9 +9,7 @@ const SheetLayer = lazy(() => import('./SheetLayer'));
 /** Where every sheet is drawn; nothing is loaded or drawn until the first sheet is asked for. */
 export function SheetHost() {
   const sheets = useObservableState(openSheets$, []);
-  const wanted = useRef(false);
-  if (sheets.length > 0) wanted.current = true;
-  if (!wanted.current) return null;
+  if (sheets.length === 0) return null;
   return (
     <Suspense fallback={null}>
       <SheetLayer sheets={sheets} onClosed={sheetClosed} />

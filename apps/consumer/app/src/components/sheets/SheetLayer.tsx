@@ -5,11 +5,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { OpenSheet, SheetRequest } from './sheetRequests';
+import { closeSheet, type OpenSheet, type SheetRequest } from './sheetRequests';
 
 type Props = {
   readonly sheets: readonly OpenSheet[];
@@ -33,7 +33,10 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-function PresentedSheet({ sheet: { request, closing }, onClosed }: { readonly sheet: OpenSheet } & Pick<Props, 'onClosed'>) {
+function PresentedSheet({
+  sheet: { request, closing },
+  onClosed,
+}: { readonly sheet: OpenSheet } & Pick<Props, 'onClosed'>) {
   const modal = useRef<BottomSheetModal>(null);
   useEffect(() => {
     modal.current?.present();
@@ -41,7 +44,6 @@ function PresentedSheet({ sheet: { request, closing }, onClosed }: { readonly sh
   useEffect(() => {
     if (closing) modal.current?.dismiss();
   }, [closing]);
-  const close = useCallback(() => modal.current?.dismiss(), []);
   return (
     <BottomSheetModal
       ref={modal}
@@ -51,7 +53,7 @@ function PresentedSheet({ sheet: { request, closing }, onClosed }: { readonly sh
       backdropComponent={Backdrop}
       onDismiss={() => onClosed(request)}
     >
-      <BottomSheetView>{request.content(close)}</BottomSheetView>
+      <BottomSheetView>{request.content(() => closeSheet(request))}</BottomSheetView>
     </BottomSheetModal>
   );
 }

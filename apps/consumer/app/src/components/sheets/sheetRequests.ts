@@ -21,11 +21,15 @@ export const openSheets$: Observable<readonly OpenSheet[]> = open.asObservable()
 
 /** Opens a sheet above every screen (a request with an open sheet's key replaces it); gives back its closer. */
 export function openSheet(request: SheetRequest): () => void {
-  open.next([...open.value.filter((sheet) => sheet.request.key !== request.key), { request, closing: false }]);
+  open.next([
+    ...open.value.filter((sheet) => sheet.request.key !== request.key),
+    { request, closing: false },
+  ]);
   return () => closeSheet(request);
 }
 
-function closeSheet(request: SheetRequest): void {
+/** Asks an open sheet to go; it leaves the list once its closing animation has ended. */
+export function closeSheet(request: SheetRequest): void {
   open.next(open.value.map((sheet) => (sheet.request === request ? { request, closing: true } : sheet)));
 }
 

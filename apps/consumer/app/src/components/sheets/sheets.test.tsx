@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { SheetHost } from './SheetHost';
+import { openSheet } from './sheetRequests';
+
+function sheetContent(close: () => void) {
+  return (
+    <Pressable accessibilityRole="button" onPress={close}>
+      <Text>Done</Text>
+    </Pressable>
+  );
+}
+
+// A host view around the layer, which itself draws nothing while no sheet is open.
+const renderHost = () =>
+  render(
+    <View testID="screens">
+      <SheetHost />
+    </View>,
+  );
+
+describe('the sheet layer', () => {
+  it('draws nothing until a sheet is asked for', () => {
+    renderHost();
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { testID: 'screens' }, children: null });
+  });
+
+  it('shows a requested sheet and reports it closed once it has gone', async () => {
+    const onClosed = jest.fn();
+    renderHost();
+    act(() => {
+      openSheet({ key: 'test', content: sheetContent, onClosed });
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await act(async () => {});
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it('keeps one sheet per key: a new request replaces the open one', async () => {
+    renderHost();
+    act(() => {
+      openSheet({ key: 'same', content: () => <Text>first</Text> });
+      openSheet({ key: 'same', content: () => <Text>second</Text> });
+    });
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+});
