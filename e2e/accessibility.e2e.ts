@@ -96,3 +96,26 @@ test('the Home tab has no serious or critical accessibility violation and draws 
   await expect(page.getByRole('img', { name: 'Fresh picks' })).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('the supermarket header with a chosen branch has no serious or critical accessibility violation', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() =>
+    localStorage.setItem(
+      '@tovira:marketsBranch',
+      JSON.stringify({ name: 'Zu Markets BGC', code: 'bgc', city: '5th Avenue, Taguig City' }),
+    ),
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Switch store, / })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Zu Markets BGC - 5th Avenue, Taguig City', exact: true }),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+});

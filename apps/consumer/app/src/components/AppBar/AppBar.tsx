@@ -74,7 +74,9 @@ export function AppBar({
             ))}
           </View>
         </View>
-        {canSwitchStore && selectedTab === Store.ZuMarkets && <BranchLine />}
+        {canSwitchStore && selectedTab === Store.ZuMarkets && (
+          <BranchLine background={transparent ? undefined : tabColour} />
+        )}
       </View>
       {hasTab && <StoreRow showCartQuantity={showCartQuantity} showWishlistQuantity={showWishlistQuantity} />}
       {hasSubMenu && <AppBarSubMenuRow />}
