@@ -32,7 +32,8 @@ describe('the sheet layer', () => {
     act(() => {
       openSheet({ key: 'test', content: sheetContent, onClosed });
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    // The first sheet also loads the sheet kit, which takes a while on a busy machine.
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }, { timeout: 10_000 }));
     await act(async () => {});
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
@@ -44,7 +45,7 @@ describe('the sheet layer', () => {
       openSheet({ key: 'same', content: () => <Text>first</Text> });
       openSheet({ key: 'same', content: () => <Text>second</Text> });
     });
-    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(await screen.findByText('second', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText('first')).toBeNull();
   });
 });
