@@ -39,6 +39,8 @@ function maskPath(path: string): string {
 
 interface Outcome {
   service: string | null;
+  /** The path as logged, when the service that claimed it hides part of it. */
+  loggedPath?: string;
   reply?: ServiceReply;
   fault?: FaultKind;
 }
@@ -49,13 +51,14 @@ async function route(request: ServiceRequest, res: ServerResponse, deps: Pipelin
   }
   const service = deps.services.find((s) => s.matches(request));
   if (service) {
+    const loggedPath = service.loggedPath?.(request.path);
     const fault = deps.faults.take(service.name);
     if (fault?.kind === 'drop') {
       res.socket?.destroy();
-      return { service: service.name, fault: 'drop' };
+      return { service: service.name, loggedPath, fault: 'drop' };
     }
     const reply = await applyFault(fault, service, () => service.handle(request, deps.context));
-    return { service: service.name, reply, fault: fault?.kind };
+    return { service: service.name, loggedPath, reply, fault: fault?.kind };
   }
   if (deps.webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
     return { service: 'web', reply: await serveStatic(deps.webRoot, request.path, request.headers.accept) };
@@ -114,13 +117,14 @@ export async function handleRequest(
   if (outcome.reply && !res.destroyed) sendReply(res, outcome.reply, cors, headOnly);
 
   const status = outcome.fault === 'drop' ? 0 : (outcome.reply?.status ?? 0);
+  const shownPath = outcome.loggedPath ?? path;
   const durationMs = Math.round(performance.now() - started);
   const parsed = parseJson(body);
   deps.requests.add((id) => ({
     id,
     time: new Date().toISOString(),
     method,
-    path,
+    path: shownPath,
     query: redactQuery(query),
     service: outcome.service,
     status,
@@ -131,6 +135,6 @@ export async function handleRequest(
     ...(outcome.fault ? { fault: outcome.fault } : {}),
   }));
   if (deps.logToConsole) {
-    console.log(`${method} ${maskPath(path)} ${outcome.service ?? '-'} ${status} ${durationMs}ms`);
+    console.log(`${method} ${maskPath(shownPath)} ${outcome.service ?? '-'} ${status} ${durationMs}ms`);
   }
 }

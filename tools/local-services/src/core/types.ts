@@ -43,6 +43,8 @@ export interface LocalService {
   readonly control?: Readonly<
     Record<string, (request: ServiceRequest, context: ServiceContext) => Promise<ServiceReply> | ServiceReply>
   >;
+  /** The path as the logs show it, for services whose paths carry a key; as received without it. */
+  loggedPath?(path: string): string;
   /** Puts the service's sample data back as it was at start. */
   reset(): void;
   /**

@@ -2,8 +2,11 @@ import type { LocalService } from '../core/types';
 import { createContentService } from './content';
 import { createConsumerApiService } from './consumerApi';
 import { createIdentityService } from './identity';
+import { createBoostService } from './boost';
+import { createPlacesService } from './places';
 import { createCatalogueImagesService } from './sampleImages';
-import { createStorefrontService } from './storefront';
+import { createShopliveService } from './shoplive';
+import { createMenuPageService, createStorefrontService } from './storefront';
 
 /** Every stand-in, in the order in which they are asked to claim a request. */
 export function allServices(): LocalService[] {
@@ -12,6 +15,10 @@ export function allServices(): LocalService[] {
     createContentService(),
     createConsumerApiService(),
     createStorefrontService(),
+    createMenuPageService(),
+    createBoostService(),
+    createShopliveService(),
+    createPlacesService(),
     createCatalogueImagesService(),
   ];
 }

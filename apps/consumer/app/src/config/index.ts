@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { AppConfig, ConfigVariant } from './configTypes';
-import { configVariants, isConfigVariant } from './variants';
+import { configVariants, isConfigVariant, shopliveApiBase } from './variants';
 
 export type { AppConfig, ConfigVariant } from './configTypes';
 export { httpsOrLoopback } from './addresses';
@@ -11,8 +11,10 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { appVariant?: unknown; loc
 
 export const configVariant: ConfigVariant = isConfigVariant(extra.appVariant) ? extra.appVariant : 'production';
 
-export const Config: AppConfig = Object.freeze(
-  configVariants(typeof extra.localServicesOrigin === 'string' ? extra.localServicesOrigin : undefined)[
-    configVariant
-  ],
-);
+const localServicesOrigin =
+  typeof extra.localServicesOrigin === 'string' ? extra.localServicesOrigin : undefined;
+
+export const Config: AppConfig = Object.freeze(configVariants(localServicesOrigin)[configVariant]);
+
+/** Where the live-campaign API is (Shoplive's private API, or its local stand-in). */
+export const shopliveApiBaseUrl = shopliveApiBase(configVariant, localServicesOrigin);

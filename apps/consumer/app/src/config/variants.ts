@@ -16,3 +16,14 @@ export function configVariants(localOrigin: string = defaultLocalServicesOrigin)
 export function isConfigVariant(value: unknown): value is ConfigVariant {
   return value === 'production' || value === 'development' || value === 'test';
 }
+
+/**
+ * The live-commerce vendor's private API base address. It is a setting of its own, not one of the
+ * configuration keys; outside production it is the local services' stand-in.
+ */
+export function shopliveApiBase(
+  variant: ConfigVariant,
+  localOrigin: string = defaultLocalServicesOrigin,
+): string {
+  return variant === 'production' ? 'https://private.shoplive.example' : `${localOrigin}/shoplive`;
+}

@@ -2,6 +2,7 @@ import type { CartType } from '@tovira/consumer-api';
 import { Store } from '@tovira/commerce';
 
 import type { LatLng } from '../services/markets';
+import type { ShopliveCampaignStatus } from '../services/shoplive';
 
 /** The list parameters of the supermarket product list, as the product request takes them. */
 export type MarketsProductsParams = {
@@ -70,5 +71,17 @@ export const queryKeys = {
     /** ["zu-markets", "branches", "lat:lng"], "_all" without a point. */
     zuMarketsNear: (point?: LatLng) =>
       ['zu-markets', 'branches', point ? `${point.lat}:${point.lng}` : '_all'] as const,
+  },
+  // Category trees: the department store's under one key, the supermarket's per branch code.
+  menus: {
+    zuStore: () => ['zu-store', 'nav', '_root'] as const,
+    zuMarkets: (branchCode: string | undefined) => ['zu-markets', 'nav', branchCode ?? '_root'] as const,
+  },
+  places: {
+    provinceCityBarangay: () => ['province-city-barangay'] as const,
+  },
+  campaigns: {
+    /** ["campaigns", "ONAIR"], ["campaigns", "READY"] or ["campaigns", "ENDED"]. */
+    of: (status: ShopliveCampaignStatus) => ['campaigns', status] as const,
   },
 };

@@ -6,8 +6,10 @@ import { buildSchema, execute, type GraphQLSchema, parse, validate } from 'graph
 import { isRecord, parseJson } from '../../core/http';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
 import { storeCatalogue, type StoreCatalogue } from './catalogue';
+import { isStorefrontHost } from './host';
 import { createModels } from './resolvers';
 
+export { createMenuPageService, MENUS_PATH } from './menus';
 
 export const STOREFRONT_GRAPHQL_PATH = '/api/2021-10/graphql.json';
 
@@ -21,11 +23,6 @@ export function storefrontSchema(): GraphQLSchema {
 
 const json = (status: number, body: unknown): ServiceReply => ({ status, body });
 const errors = (...messages: string[]) => json(200, { errors: messages.map((message) => ({ message })) });
-
-/** The storefront answers on the "localhost" name of the local port, as the development SHOP_NAME says. */
-function isStorefrontHost(host: string | undefined): boolean {
-  return host !== undefined && /^localhost:\d+$/i.test(host);
-}
 
 /**
  * The Shopify Storefront API of the department store over the sample catalogue: each request is

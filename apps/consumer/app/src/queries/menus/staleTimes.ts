@@ -1,0 +1,1 @@
+export const NAV_ENTRIES_STALE_TIME_MS = 60_000;

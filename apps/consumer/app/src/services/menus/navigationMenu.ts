@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { httpsOrLoopback } from '../../config/addresses';
+
+/** One category-menu entry of either store; department-store entries carry the collection's handle. */
+export type DrawerNavEntry = {
+  readonly name: string;
+  readonly collection?: { readonly id: number; readonly handle?: string };
+  readonly children: readonly DrawerNavEntry[];
+};
+
+export const MENU_PAGE_PATH = '/pages/menus';
+
+type MenuRecord = {
+  id?: number | null;
+  type?: string | null;
+  title?: string | null;
+  handle?: string | null;
+  url?: string | null;
+  links?: MenuRecord[] | null;
+};
+
+const MenuRecord: z.ZodType<MenuRecord> = z.lazy(() =>
+  z.object({
+    id: z.number().nullish(),
+    type: z.string().nullish(),
+    title: z.string().nullish(),
+    handle: z.string().nullish(),
+    url: z.string().nullish(),
+    links: z.array(MenuRecord).nullish(),
+  }),
+);
+
+const MenuPage = z.array(MenuRecord);
+
+/** Records without a title go, with everything under them; a collection needs an id and a handle. */
+function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
+  return records.flatMap(({ id, title, handle, links }): DrawerNavEntry[] => {
+    if (!title) return [];
+    return [
+      {
+        name: title,
+        ...(id && handle ? { collection: { id, handle } } : {}),
+        children: toEntries(links ?? []),
+      },
+    ];
+  });
+}
+
+/** The menu page's "main menu" as entries; a bad status or page shape gives none, with a warning. */
+export function createNavigationMenuReader(
+  settings: { readonly SHOP_NAME: string },
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+) {
+  return async function getNavigationMenu(): Promise<DrawerNavEntry[]> {
+    const response = await fetchFn(httpsOrLoopback(settings.SHOP_NAME, MENU_PAGE_PATH));
+    if (!response.ok) {
+      console.warn(`Error calling page: Status Code:${response.status}`);
+      return [];
+    }
+    const page = MenuPage.safeParse(await response.json());
+    if (!page.success) {
+      console.warn('error parsing menu', z.prettifyError(page.error));
+      return [];
+    }
+    const mainMenu = page.data.find((menu) => menu.title?.toLowerCase() === 'main menu');
+    if (!mainMenu?.links) {
+      console.warn('unable to find main menu');
+      return [];
+    }
+    return toEntries(mainMenu.links);
+  };
+}
