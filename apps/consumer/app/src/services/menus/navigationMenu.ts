@@ -1,13 +1,9 @@
+import type { DrawerNavEntry } from '@tovira/consumer-api';
 import { z } from 'zod';
 
 import { httpsOrLoopback } from '../../config/addresses';
 
-/** One category-menu entry of either store; department-store entries carry the collection's handle. */
-export type DrawerNavEntry = {
-  readonly name: string;
-  readonly collection?: { readonly id: number; readonly handle?: string };
-  readonly children: readonly DrawerNavEntry[];
-};
+export type { DrawerNavEntry } from '@tovira/consumer-api';
 
 export const MENU_PAGE_PATH = '/pages/menus';
 
