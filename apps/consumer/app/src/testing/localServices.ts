@@ -43,7 +43,7 @@ export function recordingFetch() {
  * Starts the given stand-ins on a free port for one test file; `shopName` is the storefront host the
  * development build names ("localhost:<port>").
  */
-export function useLocalServices(makeServices: () => LocalService[]) {
+export function startLocalServices(makeServices: () => LocalService[]) {
   let services: LocalServices | undefined;
   const running = () => {
     if (!services) throw new Error('the local services have not started');

@@ -3,11 +3,11 @@ import { createBoostService } from '@tovira/local-services/src/services/boost';
 // The storefront stand-in's own ids: the search service's products must carry the very same texts.
 import { gid as storefrontStandInGid } from '@tovira/local-services/src/services/storefront/catalogue';
 
-import { nodeFetch, recordingFetch, useLocalServices } from '../../testing/localServices';
+import { nodeFetch, recordingFetch, startLocalServices } from '../../testing/localServices';
 import { createBoostClient } from './client';
 
 const ZU_STORE_DOMAIN = 'https://shop.test';
-const stand = useLocalServices(() => [createBoostService()]);
+const stand = startLocalServices(() => [createBoostService()]);
 
 function client() {
   const recorder = recordingFetch();

@@ -2,7 +2,7 @@ import type { Product } from '@tovira/commerce';
 
 import { type QueryPair, withQuery } from '../http/formQuery';
 import { parseBoostProduct } from './productParseFromBoost';
-import { type BoostFilterOption, type BoostProduct, BoostSearchResponse } from './schema';
+import { type BoostFilterOption, type BoostProduct, BoostSearchResponseSchema } from './schema';
 import type {
   BoostSettings,
   FilterOptions,
@@ -83,7 +83,7 @@ export function createBoostClient(settings: BoostSettings, fetchFn: Fetch = (...
 
   /** One page of products of a collection or a search text; an unreadable reply fails the page. */
   async function getProducts(options: GetProductsOptions = {}): Promise<Product[]> {
-    const reply = BoostSearchResponse.parse(
+    const reply = BoostSearchResponseSchema.parse(
       await call(listPath(options.query), productPairs(settings.SHOP_NAME, options)),
     );
     return (reply.products ?? []).map(productParseFromBoost);
@@ -91,7 +91,7 @@ export function createBoostClient(settings: BoostSettings, fetchFn: Fetch = (...
 
   /** The brands with their counts and the price range of a collection or a search. */
   async function getFilterOptions(options: GetFilterOptionsOptions = {}): Promise<FilterOptions> {
-    const reply = BoostSearchResponse.parse(
+    const reply = BoostSearchResponseSchema.parse(
       await call(listPath(options.query), filterTreePairs(settings.SHOP_NAME, options)),
     );
     const filterOptions = reply.filter?.options ?? [];
@@ -114,7 +114,7 @@ export function createBoostClient(settings: BoostSettings, fetchFn: Fetch = (...
       ['q', String(text)],
     ]);
     try {
-      const reply = BoostSearchResponse.parse(body);
+      const reply = BoostSearchResponseSchema.parse(body);
       return {
         ...(reply.total_product !== undefined ? { totalProduct: reply.total_product } : {}),
         products: (reply.products ?? []).map(productParseFromBoost),

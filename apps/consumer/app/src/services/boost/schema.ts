@@ -3,7 +3,7 @@ import { z } from 'zod';
 // The search service's reply, checked whole before use. Members it does not list are dropped;
 // "optional" members may be missing, "nullish" ones also null.
 
-const BoostImageInfo = z.object({
+const BoostImageInfoSchema = z.object({
   id: z.number(),
   position: z.number().optional(),
   src: z.string(),
@@ -11,9 +11,9 @@ const BoostImageInfo = z.object({
   height: z.number().optional(),
 });
 
-const BoostMetafield = z.object({ namespace: z.string().optional(), key: z.string(), value: z.unknown() });
+const BoostMetafieldSchema = z.object({ namespace: z.string().optional(), key: z.string(), value: z.unknown() });
 
-export const BoostVariant = z.object({
+export const BoostVariantSchema = z.object({
   id: z.number(),
   available: z.boolean().optional(),
   merged_options: z.array(z.string()).optional(),
@@ -28,7 +28,7 @@ export const BoostVariant = z.object({
   compare_at_price: z.string().nullish(),
 });
 
-export const BoostProduct = z.object({
+export const BoostProductSchema = z.object({
   id: z.number(),
   available: z.boolean().optional(),
   title: z.string(),
@@ -45,15 +45,15 @@ export const BoostProduct = z.object({
   compare_at_price_max: z.number().nullish(),
   percent_sale_min: z.number().optional(),
   images: z.record(z.string(), z.string()).optional(),
-  images_info: z.array(BoostImageInfo),
+  images_info: z.array(BoostImageInfoSchema),
   weight_min: z.number().optional(),
   weight_max: z.number().optional(),
-  metafields: z.array(BoostMetafield).optional(),
+  metafields: z.array(BoostMetafieldSchema).optional(),
   review_ratings: z.number().optional(),
-  variants: z.array(BoostVariant),
+  variants: z.array(BoostVariantSchema),
 });
 
-export const BoostCollection = z.object({
+export const BoostCollectionSchema = z.object({
   id: z.number(),
   title: z.string(),
   handle: z.string(),
@@ -69,31 +69,31 @@ export const BoostCollection = z.object({
     .nullish(),
 });
 
-const BoostFilterValueEntry = z.object({ key: z.string().optional(), doc_count: z.number().optional() });
-const BoostFilterRange = z.object({ min: z.number(), max: z.number() });
+const BoostFilterValueEntrySchema = z.object({ key: z.string().optional(), doc_count: z.number().optional() });
+const BoostFilterRangeSchema = z.object({ min: z.number(), max: z.number() });
 
-export const BoostFilterOption = z.object({
+export const BoostFilterOptionSchema = z.object({
   filterOptionId: z.string().optional(),
   filterType: z.string().optional(),
   selectType: z.string().optional(),
   label: z.string().optional(),
   hideTextBoxes: z.boolean().optional(),
   status: z.string().optional(),
-  values: z.union([z.array(BoostFilterValueEntry), BoostFilterRange]).optional(),
+  values: z.union([z.array(BoostFilterValueEntrySchema), BoostFilterRangeSchema]).optional(),
 });
 
-export const BoostSearchResponse = z.object({
+export const BoostSearchResponseSchema = z.object({
   total_product: z.number().optional(),
   error: z.string().optional(),
   from_cache: z.boolean().optional(),
-  products: z.array(BoostProduct).optional(),
-  collections: z.array(BoostCollection).optional(),
-  filter: z.object({ options: z.array(BoostFilterOption).optional() }).optional(),
+  products: z.array(BoostProductSchema).optional(),
+  collections: z.array(BoostCollectionSchema).optional(),
+  filter: z.object({ options: z.array(BoostFilterOptionSchema).optional() }).optional(),
 });
 
-export type BoostVariant = z.infer<typeof BoostVariant>;
-export type BoostProduct = z.infer<typeof BoostProduct>;
-export type BoostCollection = z.infer<typeof BoostCollection>;
-export type BoostFilterOption = z.infer<typeof BoostFilterOption>;
+export type BoostVariant = z.infer<typeof BoostVariantSchema>;
+export type BoostProduct = z.infer<typeof BoostProductSchema>;
+export type BoostCollection = z.infer<typeof BoostCollectionSchema>;
+export type BoostFilterOption = z.infer<typeof BoostFilterOptionSchema>;
 export type BoostFilterValues = NonNullable<BoostFilterOption['values']>;
-export type BoostSearchResponse = z.infer<typeof BoostSearchResponse>;
+export type BoostSearchResponse = z.infer<typeof BoostSearchResponseSchema>;

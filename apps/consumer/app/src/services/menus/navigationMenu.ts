@@ -16,18 +16,18 @@ type MenuRecord = {
   links?: MenuRecord[] | null;
 };
 
-const MenuRecord: z.ZodType<MenuRecord> = z.lazy(() =>
+const MenuRecordSchema: z.ZodType<MenuRecord> = z.lazy(() =>
   z.object({
     id: z.number().nullish(),
     type: z.string().nullish(),
     title: z.string().nullish(),
     handle: z.string().nullish(),
     url: z.string().nullish(),
-    links: z.array(MenuRecord).nullish(),
+    links: z.array(MenuRecordSchema).nullish(),
   }),
 );
 
-const MenuPage = z.array(MenuRecord);
+const MenuPageSchema = z.array(MenuRecordSchema);
 
 /** Records without a title go, with everything under them; a collection needs an id and a handle. */
 function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
@@ -54,7 +54,7 @@ export function createNavigationMenuReader(
       console.warn(`Error calling page: Status Code:${response.status}`);
       return [];
     }
-    const page = MenuPage.safeParse(await response.json());
+    const page = MenuPageSchema.safeParse(await response.json());
     if (!page.success) {
       console.warn('error parsing menu', z.prettifyError(page.error));
       return [];
