@@ -23,6 +23,9 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const packagePath = (names) => `node_modules/(${names.map(escape).join('|')})`;
 const nodeSafeLibs = '^libs/(commerce|consumer-api|content|storefront)/';
 
+const appSrc = '^apps/consumer/app/src/';
+const testFile = '\\.test\\.tsx?$|/testing/';
+
 module.exports = {
   forbidden: [
     {
@@ -31,6 +34,27 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'routes-are-a-leaf',
+      comment: 'Route names, params and links are read by every screen; they know no screen or query.',
+      severity: 'error',
+      from: { path: `${appSrc}routes/` },
+      to: { path: `${appSrc}(screens|components|navigation|queries|state|services|startup|analytics)/` },
+    },
+    {
+      name: 'only-the-composition-root-imports-navigation',
+      comment: 'The stacks and tabs import the screens, never the other way round.',
+      severity: 'error',
+      from: { path: `${appSrc}(screens|components|queries|services|state|routes|analytics)/`, pathNot: testFile },
+      to: { path: `${appSrc}navigation/` },
+    },
+    {
+      name: 'services-stay-below-the-ui',
+      comment: 'The clients answer result values; they know no query cache, screen or client-side state.',
+      severity: 'error',
+      from: { path: `${appSrc}services/`, pathNot: testFile },
+      to: { path: `${appSrc}(queries|screens|components|navigation|state|startup)/` },
     },
     {
       name: 'tools-and-tests-never-import-the-app',
