@@ -46,7 +46,10 @@ module.exports = {
       name: 'only-the-composition-root-imports-navigation',
       comment: 'The stacks and tabs import the screens, never the other way round.',
       severity: 'error',
-      from: { path: `${appSrc}(screens|components|queries|services|state|routes|analytics)/`, pathNot: testFile },
+      from: {
+        path: `${appSrc}(screens|components|queries|services|state|routes|analytics)/`,
+        pathNot: testFile,
+      },
       to: { path: `${appSrc}navigation/` },
     },
     {
