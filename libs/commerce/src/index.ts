@@ -1,2 +1,3 @@
+export * from './paging';
 export * from './products';
 export * from './result';

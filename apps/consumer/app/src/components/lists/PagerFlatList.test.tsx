@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import { Subject, type Observable } from 'rxjs';
 
-import type { Pager, PagerCommand, PagerState } from './pager';
+import { initialPagerState, type Pager, type PagerCommand, type PagerState } from './pager';
 import { PagerFlatList, pagerFlatListStyles } from './PagerFlatList';
 import { usePager } from './usePager';
 
@@ -93,7 +93,7 @@ describe('a paged list', () => {
     fireEvent(list(), 'endReached');
     act(() => list().props.refreshControl.props.onRefresh());
 
-    expect(commands.map((command) => command.type)).toEqual(['next', 'refresh']);
+    expect(commands.map((command) => command._tag)).toEqual(['next', 'refresh']);
   });
 
   it('keeps the old items with the refreshing indicator until the new first page arrives', () => {
@@ -110,6 +110,19 @@ describe('a paged list', () => {
     expect(screen.queryByText('Order 2')).toBeNull();
     expect(screen.getByText('Order 3')).toBeOnTheScreen();
   });
+  it.each([
+    ['nothing loaded: the error page, whose "Try again" refreshes', [], 'refresh'],
+    ['items loaded: they stay, with "Try again" for the missing page', ['1'], 'next'],
+  ])('shows a failed read with %s', (_case, ids, command) => {
+    const { pager, commands, show } = drivenPager();
+    render(<PagerFlatList testID="orders" pager={pager} renderItem={renderOrder} />);
+    show({ items: orders(...ids), isInitializing: ids.length === 0, error: new Error('offline') });
+
+    expect(screen.getByText('Unexpected error. Please try again in a while.')).toBeOnTheScreen();
+    for (const id of ids) expect(screen.getByText(`Order ${id}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(commands.map((one) => one._tag)).toEqual([command]);
+  });
 });
 
 describe('binding a pager', () => {
@@ -124,11 +137,11 @@ describe('binding a pager', () => {
     });
 
     let done = false;
-    const next = result.current.nextPage().then(() => (done = true));
+    const next = result.current.control.next().then(() => (done = true));
     await act(async () => {});
     expect(done).toBe(false);
 
-    commands[0]?.handled();
+    commands[0]?.cb(initialPagerState);
     await next;
     expect(done).toBe(true);
   });

@@ -1,5 +1,9 @@
+import { Box, Text } from '@tovira/consumer-ui';
+import { Button } from '@tovira/consumer-ui/button';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { ErrorPage } from '../page/ErrorPage';
+import { errorPageContent } from '../page/errorPageContent';
 import { PageLoader } from '../page/PageLoader';
 import type { Pager } from './pager';
 import { usePager } from './usePager';
@@ -16,12 +20,29 @@ export const pagerFlatListStyles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });
 
+/** A failed read below the items it kept; "Try again" reads the missing page again. */
+function PageReadFailure({ error, retry }: { readonly error: unknown; readonly retry: () => void }) {
+  return (
+    <Box alignItems="center" gap={5} py={10}>
+      <Text fontSize={14} color="black" textAlign="center">
+        {errorPageContent(error).message}
+      </Text>
+      <Button title="Try again" onPress={retry} />
+    </Box>
+  );
+}
+
 /**
  * A cursor-paged list: a skeleton until the first page, the next page at the end of the list, pull
- * to refresh. The pager owns the items and flags; loading a next page shows no indicator.
+ * to refresh. The pager owns the items and flags; loading a next page shows no indicator. A failed
+ * read shows the error page while nothing is loaded, and a note with "Try again" under the items.
  */
 export function PagerFlatList<T>({ pager, renderItem, emptyComponent, ...listProps }: PagerFlatListProps<T>) {
-  const { state, nextPage, refresh } = usePager(pager);
+  const { state, control } = usePager(pager);
+  const failed = 'error' in state;
+  if (failed && state.items.length === 0) {
+    return <ErrorPage error={state.error} resetError={control.refresh} />;
+  }
   if (state.isInitializing) return <PageLoader type="skeleton-list" />;
   const empty = state.items.length === 0;
   return (
@@ -31,9 +52,13 @@ export function PagerFlatList<T>({ pager, renderItem, emptyComponent, ...listPro
       renderItem={renderItem}
       contentContainerStyle={empty ? pagerFlatListStyles.emptyContent : undefined}
       ListEmptyComponent={emptyComponent ?? listProps.ListEmptyComponent}
-      onEndReached={() => void nextPage()}
+      // While a read has failed, the end of the list waits for "Try again" instead of retrying on its own.
+      onEndReached={failed ? undefined : () => void control.next()}
+      ListFooterComponent={
+        failed ? <PageReadFailure error={state.error} retry={() => void control.next()} /> : listProps.ListFooterComponent
+      }
       refreshing={state.isRefreshing}
-      onRefresh={() => void refresh()}
+      onRefresh={() => void control.refresh()}
     />
   );
 }

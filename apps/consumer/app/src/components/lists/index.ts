@@ -9,4 +9,4 @@ export {
   type StoreTabsParamList,
   type TabbedAppPageProps,
 } from './TabbedAppPage';
-export { usePager, type BoundPager } from './usePager';
+export { usePager, type BoundPager, type PagerControl } from './usePager';

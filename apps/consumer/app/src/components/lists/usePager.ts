@@ -1,27 +1,43 @@
 import { useObservableState } from 'observable-hooks';
-import { useCallback, useMemo } from 'react';
+import { useState } from 'react';
 import { Subject } from 'rxjs';
 
-import { initialPagerState, type Pager, type PagerCommand, type PagerState } from './pager';
+import {
+  initialPagerState,
+  pageCommandNext,
+  pageCommandRefresh,
+  type Pager,
+  type PagerCommand,
+  type PagerState,
+} from '../../state/pager';
 
-export type BoundPager<T> = {
-  readonly state: PagerState<T>;
-  /** Loads the page after the last one; nothing when there is none. */
-  readonly nextPage: () => Promise<void>;
-  /** Starts again from the first page. */
+export type PagerControl = {
+  /** Loads the page after the last one; nothing when there is none. Settles at the command's first state. */
+  readonly next: () => Promise<void>;
+  /** Starts again from the first page. Settles at the command's first state. */
   readonly refresh: () => Promise<void>;
 };
 
-/** Binds a pager to the screen while it is shown; each command completes once the pager has handled it. */
+export type BoundPager<T> = {
+  readonly state: PagerState<T>;
+  readonly control: PagerControl;
+};
+
+/**
+ * Binds a pager to the screen while it is shown. The pager function given at mount is the one used;
+ * leaving the screen stops following it.
+ */
 export function usePager<T>(pager: Pager<T>): BoundPager<T> {
-  const commands = useMemo(() => new Subject<PagerCommand>(), []);
-  const states = useMemo(() => pager(commands), [pager, commands]);
-  const state = useObservableState<PagerState<T>>(states, initialPagerState);
-  const send = useCallback(
-    (type: PagerCommand['type']) => new Promise<void>((handled) => commands.next({ type, handled })),
-    [commands],
-  );
-  const nextPage = useCallback(() => send('next'), [send]);
-  const refresh = useCallback(() => send('refresh'), [send]);
-  return useMemo(() => ({ state, nextPage, refresh }), [state, nextPage, refresh]);
+  const [bound] = useState(() => {
+    const commands = new Subject<PagerCommand>();
+    const send = (command: (cb: () => void) => PagerCommand) =>
+      new Promise<void>((settle) => commands.next(command(() => settle())));
+    const control: PagerControl = {
+      next: () => send((cb) => pageCommandNext(cb)),
+      refresh: () => send((cb) => pageCommandRefresh({ cb })),
+    };
+    return { states: pager(commands), control };
+  });
+  const state = useObservableState<PagerState<T>>(bound.states, initialPagerState);
+  return { state, control: bound.control };
 }

@@ -1,0 +1,2 @@
+export * from './cursorPager';
+export { SharedPager } from './sharedPager';
