@@ -10,11 +10,12 @@ import { createMenuPageService, createStorefrontService } from './storefront';
 
 /** Every stand-in, in the order in which they are asked to claim a request. */
 export function allServices(): LocalService[] {
+  const consumerApi = createConsumerApiService();
   return [
     createIdentityService(),
     createContentService(),
-    createConsumerApiService(),
-    createStorefrontService(),
+    consumerApi,
+    createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) }),
     createMenuPageService(),
     createBoostService(),
     createShopliveService(),

@@ -40,6 +40,13 @@ export class ConsumerApiState {
     return list;
   }
 
+  /** The shopper a multipass token was issued for; each token is good for one exchange. */
+  redeemMultipassToken(token: string): string | undefined {
+    const userId = this.multipassTokens.get(token);
+    this.multipassTokens.delete(token);
+    return userId;
+  }
+
   reset(): void {
     this.carts.clear();
     this.wishlists.clear();

@@ -39,7 +39,15 @@ export type StoreCatalogue = {
 
 export const storeCatalogue: StoreCatalogue = catalogueData;
 
-export type GidKind = 'Product' | 'ProductVariant' | 'Collection' | 'ProductOption' | 'ProductImage';
+export type GidKind =
+  | 'Product'
+  | 'ProductVariant'
+  | 'Collection'
+  | 'ProductOption'
+  | 'ProductImage'
+  | 'Customer'
+  | 'MailingAddress'
+  | 'Order';
 
 /** The storefront's global ids: base64 of "gid://shopify/<kind>/<number>", padded. */
 export function gid(kind: GidKind, number: number | string): string {

@@ -6,9 +6,11 @@ import { buildSchema, execute, type GraphQLSchema, parse, validate } from 'graph
 import { isRecord, parseJson } from '../../core/http';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
 import { storeCatalogue, type StoreCatalogue } from './catalogue';
+import { StorefrontCustomers, type MultipassRedeemer } from './customers';
 import { isStorefrontHost } from './host';
 import { createModels } from './resolvers';
 
+export { StorefrontCustomers, type MultipassRedeemer } from './customers';
 export { createMenuPageService, MENUS_PATH } from './menus';
 
 export const STOREFRONT_GRAPHQL_PATH = '/api/2021-10/graphql.json';
@@ -29,8 +31,16 @@ const errors = (...messages: string[]) => json(200, { errors: messages.map((mess
  * parsed, validated against the schema (an invalid document gets GraphQL errors, as the real API
  * answers) and run against resolvers over the catalogue.
  */
-export function createStorefrontService(options: { catalogue?: StoreCatalogue } = {}): LocalService {
+export function createStorefrontService(
+  options: {
+    catalogue?: StoreCatalogue;
+    /** The consumer API's multipass tokens; without it no exchange succeeds. */
+    redeemMultipass?: MultipassRedeemer;
+  } = {},
+): LocalService & { readonly customers: StorefrontCustomers } {
   const catalogue = options.catalogue ?? storeCatalogue;
+  const customers = new StorefrontCustomers(catalogue);
+  const accounts = { customers, redeemMultipass: options.redeemMultipass ?? (() => undefined) };
 
   async function handle(request: ServiceRequest, context: { origin: string }): Promise<ServiceReply> {
     if (request.method !== 'POST') return json(405, { errors: [{ message: 'Use POST' }] });
@@ -54,7 +64,7 @@ export function createStorefrontService(options: { catalogue?: StoreCatalogue } 
     const result = await execute({
       schema: storefrontSchema(),
       document,
-      rootValue: createModels(catalogue, context.origin),
+      rootValue: createModels(catalogue, context.origin, accounts),
       variableValues: isRecord(body.variables) ? body.variables : undefined,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });
@@ -65,6 +75,7 @@ export function createStorefrontService(options: { catalogue?: StoreCatalogue } 
     name: 'storefront',
     matches: (request) => request.path === STOREFRONT_GRAPHQL_PATH && isStorefrontHost(request.headers.host),
     handle,
-    reset: () => undefined,
+    reset: () => customers.reset(),
+    customers,
   };
 }

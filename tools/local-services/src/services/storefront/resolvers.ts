@@ -8,8 +8,11 @@ import {
   type StoreCollectionData,
   type StoreProductData,
   type StoreVariantData,
+  variantById,
 } from './catalogue';
 import { connection, type PageArgs } from './connections';
+import { createCustomerModels } from './customerResolvers';
+import type { MultipassRedeemer, StorefrontCustomers } from './customers';
 
 type ImageArgs = { readonly maxWidth?: number | null; readonly maxHeight?: number | null };
 
@@ -45,7 +48,11 @@ function range(amounts: readonly number[]) {
  * Model objects for graphql-js's default resolver: plain fields are read as they are, and fields
  * with arguments are methods called with them.
  */
-export function createModels(catalogue: StoreCatalogue, origin: string) {
+export function createModels(
+  catalogue: StoreCatalogue,
+  origin: string,
+  accounts: { readonly customers: StorefrontCustomers; readonly redeemMultipass: MultipassRedeemer },
+) {
   function variantModel(product: StoreProductData, variant: StoreVariantData) {
     const quantity = variant.quantityAvailable;
     return {
@@ -156,19 +163,22 @@ export function createModels(catalogue: StoreCatalogue, origin: string) {
       const collection = handle ? collectionByHandle(catalogue, handle) : undefined;
       return collection ? collectionModel(collection) : null;
     },
-    // Customers, addresses, orders and checkouts are not modelled by this stand-in yet.
-    customer: () => null,
   };
+
+  const customerModels = createCustomerModels({
+    ...accounts,
+    origin,
+    variantModel: (id) => {
+      const found = variantById(catalogue, id);
+      return found ? variantModel(found.product, found.variant) : null;
+    },
+  });
 
   const mutation = {
+    // Checkouts are not modelled by this stand-in yet.
     checkoutCreate: () => null,
     checkoutCustomerAssociateV2: () => null,
-    customerAccessTokenCreateWithMultipass: () => null,
-    customerAddressCreate: () => null,
-    customerAddressUpdate: () => null,
-    customerAddressDelete: () => null,
-    customerDefaultAddressUpdate: () => null,
   };
 
-  return { ...query, ...mutation };
+  return { ...query, ...customerModels, ...mutation };
 }

@@ -1,0 +1,28 @@
+import { ClientError } from 'graphql-request';
+
+/**
+ * A failed customer request. The request client's own error writes the request's variables, the
+ * customer token among them, into its message; this one keeps only what the storefront answered.
+ */
+export class StorefrontCustomerError extends Error {
+  readonly status: number;
+  readonly errors: readonly { readonly message: string }[];
+
+  constructor(operation: string, error: ClientError) {
+    const errors = (error.response.errors ?? []).map(({ message }) => ({ message }));
+    super(`${operation}: ${errors[0]?.message ?? `GraphQL Error (Code: ${error.response.status})`}`);
+    this.name = 'StorefrontCustomerError';
+    this.status = error.response.status;
+    this.errors = errors;
+    Object.setPrototypeOf(this, StorefrontCustomerError.prototype);
+  }
+}
+
+/** Runs one customer request; a storefront refusal fails without the request's secrets, anything else as it came. */
+export async function customerRequest<T>(operation: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw error instanceof ClientError ? new StorefrontCustomerError(operation, error) : error;
+  }
+}
