@@ -33,7 +33,12 @@ describe('errorResultRpcClientError', () => {
     ['not_found', 'not_found', ErrorCode.RpcNotFound, fallbackErrorMessage],
     ['unauthorized', 'unauthorized', ErrorCode.RpcUnauthorized, fallbackErrorMessage],
     ['unreadable', { tag: 'unreadable_response', message: 'missing data' }, 103, fallbackErrorMessage],
-    ['fetch error', { tag: 'fetch_error', error: new TypeError('Network request failed') }, 104, networkErrorMessage],
+    [
+      'fetch error',
+      { tag: 'fetch_error', error: new TypeError('Network request failed') },
+      104,
+      networkErrorMessage,
+    ],
     ['unknown with server text', { tag: 'unknown', message: 'cart_locked' }, 100, fallbackErrorMessage],
     ['unknown without text', { tag: 'unknown' }, ErrorCode.RpcUnknown, fallbackErrorMessage],
   ];

@@ -19,7 +19,10 @@ export type CustomerAddress = {
 
 /** What an address change sends; a field left out is sent absent. */
 export type CustomerAddressFields = Partial<
-  Pick<CustomerAddress, 'firstName' | 'lastName' | 'address' | 'barangay' | 'city' | 'province' | 'zip' | 'phone'>
+  Pick<
+    CustomerAddress,
+    'firstName' | 'lastName' | 'address' | 'barangay' | 'city' | 'province' | 'zip' | 'phone'
+  >
 >;
 
 function optional<K extends string>(key: K, value: string | null): { [P in K]?: string } {

@@ -9,7 +9,12 @@ import {
 } from '@tovira/commerce';
 
 import type { StorefrontSdk } from '../sdk';
-import { toCustomerAddress, toMailingAddressInput, type CustomerAddress, type CustomerAddressFields } from './addresses';
+import {
+  toCustomerAddress,
+  toMailingAddressInput,
+  type CustomerAddress,
+  type CustomerAddressFields,
+} from './addresses';
 import { toOrderSummary, type OrderSummary } from './orders';
 import { connectionToPage } from './pages';
 import { customerRequest } from './requestError';
@@ -44,7 +49,11 @@ function changeOutcome<P extends { readonly customerUserErrors: UserErrors }>(
 }
 
 /** The department-store customer on the storefront: the multipass exchange, addresses and orders. */
-export function createStorefrontCustomer({ sdk, generateMultipassToken, console: log = console }: StorefrontCustomerOptions) {
+export function createStorefrontCustomer({
+  sdk,
+  generateMultipassToken,
+  console: log = console,
+}: StorefrontCustomerOptions) {
   async function getAccessToken(): Promise<string | undefined> {
     const reply = await generateMultipassToken();
     if (!reply.success) {
@@ -66,18 +75,27 @@ export function createStorefrontCustomer({ sdk, generateMultipassToken, console:
       log.log(`Got shopify access token expiring at: ${token.expiresAt}`);
       return token.accessToken;
     }
-    log.warn('Unable to exchange multipass token for access token. Error: ', payload?.customerUserErrors ?? []);
+    log.warn(
+      'Unable to exchange multipass token for access token. Error: ',
+      payload?.customerUserErrors ?? [],
+    );
     return undefined;
   }
 
   /** One page of addresses; the first page puts the default address in front, once. */
-  async function addressPage({ customerAccessToken, after, first = 10 }: AddressPageRequest): Promise<CursorPage<CustomerAddress>> {
+  async function addressPage({
+    customerAccessToken,
+    after,
+    first = 10,
+  }: AddressPageRequest): Promise<CursorPage<CustomerAddress>> {
     const firstPage = after === undefined;
     const [defaultReply, pageReply] = await Promise.all([
       firstPage
         ? customerRequest('getDefaultAddress', () => sdk().getDefaultAddress({ customerAccessToken }))
         : undefined,
-      customerRequest('getAddresses', () => sdk().getAddresses({ customerAccessToken, first, after: after ?? null })),
+      customerRequest('getAddresses', () =>
+        sdk().getAddresses({ customerAccessToken, first, after: after ?? null }),
+      ),
     ]);
     const customer = pageReply.customer;
     const defaultId = customer?.defaultAddress?.id;
@@ -92,17 +110,21 @@ export function createStorefrontCustomer({ sdk, generateMultipassToken, console:
   return {
     getAccessToken,
 
-    getAddresses: ({ customerAccessToken }: TokenRecord): PageFetcher<CustomerAddress> => ({ first, after }) =>
-      addressPage({ customerAccessToken, first, after }),
+    getAddresses:
+      ({ customerAccessToken }: TokenRecord): PageFetcher<CustomerAddress> =>
+      ({ first, after }) =>
+        addressPage({ customerAccessToken, first, after }),
 
     getAddressesWithoutPager: addressPage,
 
-    getOrders: ({ customerAccessToken }: TokenRecord): PageFetcher<OrderSummary> => async ({ first, after }) => {
-      const { customer } = await customerRequest('getOrders', () =>
-        sdk().getOrders({ customerAccessToken, first, after: after ?? null }),
-      );
-      return connectionToPage(customer?.orders, toOrderSummary);
-    },
+    getOrders:
+      ({ customerAccessToken }: TokenRecord): PageFetcher<OrderSummary> =>
+      async ({ first, after }) => {
+        const { customer } = await customerRequest('getOrders', () =>
+          sdk().getOrders({ customerAccessToken, first, after: after ?? null }),
+        );
+        return connectionToPage(customer?.orders, toOrderSummary);
+      },
 
     async createAddress(customerAccessToken: string, fields: CustomerAddressFields): Promise<Result<string>> {
       const { customerAddressCreate } = await customerRequest('createAddress', () =>
@@ -111,7 +133,11 @@ export function createStorefrontCustomer({ sdk, generateMultipassToken, console:
       return changeOutcome(customerAddressCreate, (payload) => payload.customerAddress?.id);
     },
 
-    async updateAddress(customerAccessToken: string, id: string, fields: CustomerAddressFields): Promise<Result<string>> {
+    async updateAddress(
+      customerAccessToken: string,
+      id: string,
+      fields: CustomerAddressFields,
+    ): Promise<Result<string>> {
       const { customerAddressUpdate } = await customerRequest('updateAddress', () =>
         sdk().updateAddress({ customerAccessToken, id, address: toMailingAddressInput(fields) }),
       );

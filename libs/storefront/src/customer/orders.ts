@@ -22,7 +22,9 @@ export function toOrderSummary(order: OrderNode): OrderSummary {
     status: order.fulfillmentStatus,
     // The engine's date-only form in local time is exactly the weekday, month, two-digit day and year.
     transactionDate: new Date(order.processedAt).toDateString(),
-    itemImages: order.lineItems.edges.flatMap(({ node }) => (node.variant ? [node.variant.image?.src ?? ''] : [])),
+    itemImages: order.lineItems.edges.flatMap(({ node }) =>
+      node.variant ? [node.variant.image?.src ?? ''] : [],
+    ),
     storeDetailsScreenParam: order.statusUrl,
     ...(order.canceledAt === null ? {} : { canceledAt: order.canceledAt }),
   };

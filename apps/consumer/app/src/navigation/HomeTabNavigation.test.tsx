@@ -6,7 +6,7 @@ import { loginRedirectStorage, type LoginRedirect } from '@tovira/consumer-ui/lo
 
 import { overlayToasts } from '../components/AddressReminder/overlayToast';
 import { mainLinkingConfig } from '../routes';
-import { getAccessToken, getAddressesWithoutPager } from '../services/customer/addressReminder';
+import { getAccessToken, getAddressesWithoutPager } from '../services/customer';
 import { loginRedirectTarget } from '../startup/followLoginRedirect';
 import { HomeTabNavigation } from './HomeTabNavigation';
 import { MainAppNavigation } from './MainAppNavigation';
@@ -19,7 +19,7 @@ jest.mock('../screens/Home', () => {
   return { HomeTabView: () => createElement(PlaceholderBody) };
 });
 // The storefront customer calls stand in for the service that hands out customer tokens.
-jest.mock('../services/customer/addressReminder');
+jest.mock('../services/customer');
 
 const tokenFor = jest.mocked(getAccessToken);
 const addressPage = jest.mocked(getAddressesWithoutPager);
@@ -165,10 +165,10 @@ describe('missing-address reminder', () => {
       false,
       () => {
         tokenFor.mockResolvedValue('customer-token');
-        addressPage.mockResolvedValue({ items: [{ id: 'address-1' }] });
+        addressPage.mockResolvedValue({ items: [{ id: 'address-1', isDefault: true }] });
       },
     ],
-    ['a signed-in shopper without a storefront account', 'signed-in', false, () => undefined],
+    ['a signed-in shopper without a customer token', 'signed-in', true, () => undefined],
     ['a guest', 'guest', false, () => tokenFor.mockResolvedValue('customer-token')],
   ])('%s (%s shopper) is reminded: %s', async (_case, kind, reminded, arrange) => {
     arrange();

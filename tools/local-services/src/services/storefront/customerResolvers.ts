@@ -1,10 +1,20 @@
 import { gid, type GidKind } from './catalogue';
 import { connection, type PageArgs } from './connections';
-import type { AddressFields, MultipassRedeemer, StorefrontCustomers, StoredAddress, StoredCustomer } from './customers';
+import type {
+  AddressFields,
+  MultipassRedeemer,
+  StorefrontCustomers,
+  StoredAddress,
+  StoredCustomer,
+} from './customers';
 
 type UserError = { code: string | null; field: string[] | null; message: string };
 
-const unidentified: UserError = { code: 'UNIDENTIFIED_CUSTOMER', field: ['customerAccessToken'], message: 'Unidentified customer' };
+const unidentified: UserError = {
+  code: 'UNIDENTIFIED_CUSTOMER',
+  field: ['customerAccessToken'],
+  message: 'Unidentified customer',
+};
 const unknownAddress: UserError = { code: 'INVALID', field: ['id'], message: 'Address does not exist' };
 
 /** The number behind an id of the given kind, for the ids this stand-in hands out. */
@@ -91,7 +101,11 @@ export function createCustomerModels(options: {
     return customer.addresses.find((one) => one.number === number) ?? unknownAddress;
   }
 
-  const withCustomer = <P>(token: string, refused: (error: UserError) => P, run: (customer: StoredCustomer) => P) => {
+  const withCustomer = <P>(
+    token: string,
+    refused: (error: UserError) => P,
+    run: (customer: StoredCustomer) => P,
+  ) => {
     const customer = customers.byToken(token);
     return customer ? run(customer) : refused(unidentified);
   };
@@ -109,17 +123,28 @@ export function createCustomerModels(options: {
       if (userId === undefined) {
         return {
           customerAccessToken: null,
-          customerUserErrors: [{ code: 'INVALID_MULTIPASS_REQUEST', field: null, message: 'Invalid multipass request' }],
+          customerUserErrors: [
+            { code: 'INVALID_MULTIPASS_REQUEST', field: null, message: 'Invalid multipass request' },
+          ],
         };
       }
       return { customerAccessToken: customers.issueToken(userId), customerUserErrors: [] };
     },
 
-    customerAddressCreate: ({ customerAccessToken, address }: { customerAccessToken: string; address: AddressFields }) =>
+    customerAddressCreate: ({
+      customerAccessToken,
+      address,
+    }: {
+      customerAccessToken: string;
+      address: AddressFields;
+    }) =>
       withCustomer(customerAccessToken, addressRefusal, (customer) => {
         const errors = addressErrors(address);
         if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
-        return { customerAddress: addressModel(customers.addAddress(customer, address)), customerUserErrors: [] };
+        return {
+          customerAddress: addressModel(customers.addAddress(customer, address)),
+          customerUserErrors: [],
+        };
       }),
 
     customerAddressUpdate: ({
@@ -153,7 +178,13 @@ export function createCustomerModels(options: {
       });
     },
 
-    customerDefaultAddressUpdate: ({ customerAccessToken, addressId }: { customerAccessToken: string; addressId: string }) => {
+    customerDefaultAddressUpdate: ({
+      customerAccessToken,
+      addressId,
+    }: {
+      customerAccessToken: string;
+      addressId: string;
+    }) => {
       const refused = (error: UserError) => ({ customer: null, customerUserErrors: [error] });
       return withCustomer(customerAccessToken, refused, (customer) => {
         const found = ownAddress(customer, addressId);

@@ -45,9 +45,27 @@ function sampleOrders(catalogue: StoreCatalogue, customerNumber: number): Stored
   const pick = (index: number) => variants[index % Math.max(variants.length, 1)] ?? 0;
   const base = customerNumber * 100;
   return [
-    { number: base + 1, processedAt: '2026-11-03T02:15:00Z', fulfillmentStatus: 'FULFILLED', canceledAt: null, variants: [pick(0), pick(1)] },
-    { number: base + 2, processedAt: '2026-12-01T17:30:00Z', fulfillmentStatus: 'UNFULFILLED', canceledAt: '2026-12-02T01:00:00Z', variants: [pick(2), 999999999] },
-    { number: base + 3, processedAt: '2026-12-20T09:45:00Z', fulfillmentStatus: 'PARTIALLY_FULFILLED', canceledAt: null, variants: [pick(3)] },
+    {
+      number: base + 1,
+      processedAt: '2026-11-03T02:15:00Z',
+      fulfillmentStatus: 'FULFILLED',
+      canceledAt: null,
+      variants: [pick(0), pick(1)],
+    },
+    {
+      number: base + 2,
+      processedAt: '2026-12-01T17:30:00Z',
+      fulfillmentStatus: 'UNFULFILLED',
+      canceledAt: '2026-12-02T01:00:00Z',
+      variants: [pick(2), 999999999],
+    },
+    {
+      number: base + 3,
+      processedAt: '2026-12-20T09:45:00Z',
+      fulfillmentStatus: 'PARTIALLY_FULFILLED',
+      canceledAt: null,
+      variants: [pick(3)],
+    },
   ];
 }
 
@@ -69,7 +87,12 @@ export class StorefrontCustomers {
   issueToken(userId: string): { accessToken: string; expiresAt: string } {
     if (!this.byUser.has(userId)) {
       const number = this.nextCustomer++;
-      this.byUser.set(userId, { number, userId, addresses: [], orders: sampleOrders(this.catalogue, number) });
+      this.byUser.set(userId, {
+        number,
+        userId,
+        addresses: [],
+        orders: sampleOrders(this.catalogue, number),
+      });
     }
     const accessToken = randomBytes(16).toString('hex');
     const expiresAt = this.now() + TOKEN_LIFETIME_MS;

@@ -1,10 +1,10 @@
 import type { QueryStatus } from '@tanstack/react-query';
 import { AuthState, useAuthState } from '@tovira/consumer-ui';
+import type { CursorPage } from '@tovira/commerce';
 import { useCallback, useState } from 'react';
 
 import { useFirstAddressPage } from '../../queries/customer';
 import { useAppNavigation } from '../../routes';
-import type { CustomerAddressPage } from '../../services/customer/addressReminder';
 import { overlayToasts as defaultToasts, type OverlayToasts } from './overlayToast';
 import { UpdateAccountToast } from './UpdateAccountToast';
 
@@ -12,17 +12,16 @@ export const addressToastId = 'address-toast';
 const addressToastDurationMs = 15000;
 
 /**
- * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest,
- * while the read runs, and for a shopper without a storefront account, who has nowhere to add one.
- * A failed read counts as no address.
+ * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest and
+ * while the read runs. A failed read, and a shopper without a customer token, count as no address.
  */
 export function primaryAddressState(
   authState: AuthState,
-  query: { readonly status: QueryStatus; readonly data: CustomerAddressPage | null | undefined },
+  query: { readonly status: QueryStatus; readonly data: CursorPage<unknown> | null | undefined },
 ): boolean | undefined {
   if (authState !== AuthState.LoggedIn || query.status === 'pending') return undefined;
   if (query.status === 'error') return false;
-  return query.data ? query.data.items.length > 0 : undefined;
+  return (query.data?.items.length ?? 0) > 0;
 }
 
 /** Shows the reminder unless it is showing already; a second call does not prolong it. */

@@ -55,7 +55,11 @@ export function PagerFlatList<T>({ pager, renderItem, emptyComponent, ...listPro
       // While a read has failed, the end of the list waits for "Try again" instead of retrying on its own.
       onEndReached={failed ? undefined : () => void control.next()}
       ListFooterComponent={
-        failed ? <PageReadFailure error={state.error} retry={() => void control.next()} /> : listProps.ListFooterComponent
+        failed ? (
+          <PageReadFailure error={state.error} retry={() => void control.next()} />
+        ) : (
+          listProps.ListFooterComponent
+        )
       }
       refreshing={state.isRefreshing}
       onRefresh={() => void control.refresh()}

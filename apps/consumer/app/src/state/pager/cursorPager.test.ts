@@ -101,7 +101,15 @@ describe('a cursor pager', () => {
     await settle();
 
     expect(reads.map((read) => read.after)).toEqual([undefined, 'c1', 'c2', undefined]);
-    expect(states.slice(1)).toEqual(['[a]', '[a] next', '[a,b]', '[a,b] next', '[a,b,c]', '[a,b,c] refreshing', '[a2]']);
+    expect(states.slice(1)).toEqual([
+      '[a]',
+      '[a] next',
+      '[a,b]',
+      '[a,b] next',
+      '[a,b,c]',
+      '[a,b,c] refreshing',
+      '[a2]',
+    ]);
   });
 
   it('gives an empty, ended list for the empty page', async () => {

@@ -1,5 +1,17 @@
 import { emptyPage, type CursorPage, type PageFetcher } from '@tovira/commerce';
-import { concat, defer, EMPTY, from, map, mergeScan, of, startWith, switchMap, catchError, type Observable } from 'rxjs';
+import {
+  concat,
+  defer,
+  EMPTY,
+  from,
+  map,
+  mergeScan,
+  of,
+  startWith,
+  switchMap,
+  catchError,
+  type Observable,
+} from 'rxjs';
 
 export { emptyPage, type CursorPage, type PageFetcher };
 
@@ -28,7 +40,9 @@ export function pageCommandNext(cb: PagerCallback = noop): PagerCommand {
   return { _tag: 'next', cb };
 }
 
-export function pageCommandRefresh(options: { cb?: PagerCallback; hideLoading?: boolean } = {}): PagerCommand {
+export function pageCommandRefresh(
+  options: { cb?: PagerCallback; hideLoading?: boolean } = {},
+): PagerCommand {
   return { _tag: 'refresh', cb: options.cb ?? noop, hideLoading: options.hideLoading ?? false };
 }
 
@@ -81,13 +95,11 @@ function handle<T>(fetcher: PageFetcher<T>, pageSize: number, working: Working<T
   const read$ = defer(() =>
     from(fetcher(from$ === startMarker ? { first: pageSize } : { first: pageSize, after: from$ })),
   ).pipe(
-    map(
-      (page: CursorPage<T>): Working<T> => ({
-        items: [...kept, ...page.items],
-        cursor: page.cursor,
-        loading: PagerLoadingState.Idle,
-      }),
-    ),
+    map((page: CursorPage<T>): Working<T> => ({
+      items: [...kept, ...page.items],
+      cursor: page.cursor,
+      loading: PagerLoadingState.Idle,
+    })),
     // A failed read keeps the list as it was, so a later next or refresh reads the same page again.
     catchError((error: unknown) =>
       of<Working<T>>({ ...working, loading: PagerLoadingState.Idle, failed: { error } }),
@@ -127,7 +139,11 @@ export function pagerWithResource<R, T>({
         const start: Working<T> = { items: [], cursor: startMarker, loading: PagerLoadingState.Idle };
         return commands$.pipe(
           startWith(pageCommandNext()),
-          mergeScan((working: Working<T>, command: PagerCommand) => handle(fetcher, pageSize, working, command), start, 1),
+          mergeScan(
+            (working: Working<T>, command: PagerCommand) => handle(fetcher, pageSize, working, command),
+            start,
+            1,
+          ),
           map(toState),
         );
       }),
@@ -135,6 +151,12 @@ export function pagerWithResource<R, T>({
 }
 
 /** A pager over one fixed fetcher. */
-export function pager<T>({ pageSize, fetcher }: { readonly pageSize: number; readonly fetcher: PageFetcher<T> }): Pager<T> {
+export function pager<T>({
+  pageSize,
+  fetcher,
+}: {
+  readonly pageSize: number;
+  readonly fetcher: PageFetcher<T>;
+}): Pager<T> {
   return pagerWithResource({ pageSize, resource$: of(fetcher), fetcherFn: (one) => one });
 }

@@ -1,6 +1,12 @@
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { pageCommandNext, pageCommandRefresh, type Pager, type PagerCommand, type PagerState } from './cursorPager';
+import {
+  pageCommandNext,
+  pageCommandRefresh,
+  type Pager,
+  type PagerCommand,
+  type PagerState,
+} from './cursorPager';
 
 /**
  * One list that several screens show: its first page is read when it is made, and it lives on while
@@ -28,11 +34,15 @@ export class SharedPager<T> {
   /** Settles at the command's first state. */
   refresh({ hideLoading = false }: { readonly hideLoading?: boolean } = {}): Promise<PagerState<T>> {
     return new Promise((cb) =>
-      this.command$$.next(pageCommandRefresh({ hideLoading, cb: cb as (state: PagerState<unknown>) => void })),
+      this.command$$.next(
+        pageCommandRefresh({ hideLoading, cb: cb as (state: PagerState<unknown>) => void }),
+      ),
     );
   }
 
   loadNext(): Promise<PagerState<T>> {
-    return new Promise((cb) => this.command$$.next(pageCommandNext(cb as (state: PagerState<unknown>) => void)));
+    return new Promise((cb) =>
+      this.command$$.next(pageCommandNext(cb as (state: PagerState<unknown>) => void)),
+    );
   }
 }

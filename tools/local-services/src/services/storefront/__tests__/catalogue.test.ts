@@ -1,4 +1,4 @@
-import { formatMoney , formatProductPrice , storefrontGid } from '@tovira/commerce';
+import { formatMoney, formatProductPrice, storefrontGid } from '@tovira/commerce';
 import type { Product } from '@tovira/commerce';
 import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';

@@ -1,5 +1,10 @@
 import { ConsumerSchema, JtdApiCodec, RpcClient } from '@tovira/consumer-api';
-import { createStorefrontCustomer, createStorefrontSdk, STOREFRONT_API_PATH, type CustomerAddressFields } from '@tovira/storefront';
+import {
+  createStorefrontCustomer,
+  createStorefrontSdk,
+  STOREFRONT_API_PATH,
+  type CustomerAddressFields,
+} from '@tovira/storefront';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
 import { createConsumerApiService } from '../../consumerApi';
@@ -16,7 +21,10 @@ beforeAll(async () => {
   const consumerApi = createConsumerApiService({ verifyToken: async (token) => token });
   services = await createLocalServices({
     port: 0,
-    services: [consumerApi, createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) })],
+    services: [
+      consumerApi,
+      createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) }),
+    ],
   });
   endpoint = `http://localhost:${services.port}${STOREFRONT_API_PATH}`;
 });
@@ -28,7 +36,12 @@ beforeEach(() => {
 
 /** The app's customer calls for one shopper, or for a guest without a bearer token. */
 function customerOf(shopper?: string) {
-  const rpc = RpcClient.fromSchema(ConsumerSchema, `${services.origin}/api/v1/`, JtdApiCodec, async () => shopper);
+  const rpc = RpcClient.fromSchema(
+    ConsumerSchema,
+    `${services.origin}/api/v1/`,
+    JtdApiCodec,
+    async () => shopper,
+  );
   const sdk = createStorefrontSdk({ endpoint, accessToken: ACCESS_TOKEN });
   return createStorefrontCustomer({
     sdk: () => sdk,
@@ -85,7 +98,9 @@ describe('the multipass exchange', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ service: 'storefront', kind: 'http500', times: 1 }),
     });
-    const failure = await customerOf('shopper-1').getAccessToken().catch((error: Error) => error);
+    const failure = await customerOf('shopper-1')
+      .getAccessToken()
+      .catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).not.toMatch(/multipassToken/);
   });
@@ -101,7 +116,8 @@ describe('addresses', () => {
     const first = await fetcher({ first: 2 });
     const second = await fetcher({ first: 2, after: first.cursor });
 
-    const brief = (page: typeof first) => page.items.map((one) => `${one.address}${one.isDefault ? '*' : ''}`);
+    const brief = (page: typeof first) =>
+      page.items.map((one) => `${one.address}${one.isDefault ? '*' : ''}`);
     expect(brief(first)).toEqual(['3 Rizal St*', '1 Rizal St', '2 Rizal St']);
     expect(brief(second)).toEqual(['4 Rizal St']);
     expect(second.cursor).toBeUndefined();
@@ -137,14 +153,21 @@ describe('addresses', () => {
     const { customer, token } = await signedIn();
     const [id = ''] = await addAddresses(customer, token, 1);
 
-    expect(await customer.updateAddress(token, id, { ...street(1), city: 'Taguig' })).toEqual({ _tag: 'success', data: id });
+    expect(await customer.updateAddress(token, id, { ...street(1), city: 'Taguig' })).toEqual({
+      _tag: 'success',
+      data: id,
+    });
     expect(await customer.createAddress(token, { firstName: 'Ana' })).toEqual({
       _tag: 'error',
       code: 0,
       message: "Address1 can't be blank,City can't be blank",
     });
     expect(await customer.deleteAddress(token, id)).toEqual({ _tag: 'success', data: id });
-    expect(await customer.deleteAddress(token, id)).toEqual({ _tag: 'error', code: 0, message: 'Address does not exist' });
+    expect(await customer.deleteAddress(token, id)).toEqual({
+      _tag: 'error',
+      code: 0,
+      message: 'Address does not exist',
+    });
     expect((await customer.getAddressesWithoutPager({ customerAccessToken: token })).items).toEqual([]);
   });
 
@@ -161,7 +184,9 @@ describe('orders', () => {
     const first = await customer.getOrders({ customerAccessToken: token })({ first: 2 });
     const rest = await customer.getOrders({ customerAccessToken: token })({ first: 2, after: first.cursor });
 
-    expect([...first.items, ...rest.items].map((order) => [order.orderNumber, order.status, order.canceledAt])).toEqual([
+    expect(
+      [...first.items, ...rest.items].map((order) => [order.orderNumber, order.status, order.canceledAt]),
+    ).toEqual([
       ['#103', 'PARTIALLY_FULFILLED', undefined],
       ['#102', 'UNFULFILLED', '2026-12-02T01:00:00Z'],
       ['#101', 'FULFILLED', undefined],

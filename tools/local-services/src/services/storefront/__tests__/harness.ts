@@ -1,7 +1,4 @@
-import { createStorefrontCatalogue ,
-  createStorefrontSdk,
-  STOREFRONT_API_PATH,
-} from '@tovira/storefront';
+import { createStorefrontCatalogue, createStorefrontSdk, STOREFRONT_API_PATH } from '@tovira/storefront';
 
 import { createLocalServices } from '../../../core/server';
 import type { StoreCatalogue } from '../catalogue';
