@@ -48,6 +48,9 @@ export const queryKeys = {
     // Page uids and collection handles are different names: a handle equal to some page's uid must not
     // be answered with that page, so the tag lookup has an entry of its own.
     specialtyStoreByTag: (tag: string) => ['specialty-store', 'by-tag', tag] as const,
+    shopInShop: (handle: string) => ['shop-in-shop', handle] as const,
+    collectionArchive: (id: string) => ['collection-archive', id] as const,
+    storeHome: () => ['store-home'] as const,
     subheader: (uid: string) => ['sub-header', uid] as const,
     tabsConfig: () => ['tabs-config'] as const,
     productOverlayLookup: () => ['product-overlay-lookup'] as const,

@@ -26,4 +26,11 @@ export {
   TABS_CONFIG_STALE_TIME_MS,
 } from './staleTimes';
 export { StoreTabProvider } from './StoreTabProvider';
-export { useSpecialtyStore, useSpecialtyStoreByTag, type ContentPageQuery } from './storePageQueries';
+export {
+  useCollectionArchive,
+  useCollectionShop,
+  useSpecialtyStore,
+  useSpecialtyStoreByTag,
+  useStoreHome,
+  type ContentPageQuery,
+} from './storePageQueries';

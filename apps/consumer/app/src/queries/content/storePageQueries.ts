@@ -1,6 +1,15 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';
+import {
+  fetchSpecialtyStore,
+  fetchStoreHome,
+  getCollectionArchive,
+  getShopByTag,
+  type CollectionArchivePage,
+  type ShopInShopPage,
+  type SpecialtyStorePage,
+  type StoreHome,
+} from '../../services/content';
 import { queryKeys } from '../keys';
 import { CONTENT_PAGE_RETRY_COUNT } from './staleTimes';
 
@@ -51,4 +60,33 @@ export function useSpecialtyStoreByTag(tag: string): ContentPageQuery<SpecialtyS
       retry: CONTENT_PAGE_RETRY_COUNT,
     }),
   );
+}
+
+/** A collection's shop-in-shop header; asked for only while `enabled` and with a handle. */
+export function useCollectionShop(handle: string, enabled: boolean): ContentPageQuery<ShopInShopPage> {
+  return pageQuery(
+    useQuery({
+      queryKey: queryKeys.content.shopInShop(handle),
+      queryFn: () => getShopByTag(handle),
+      enabled: enabled && handle !== '',
+      retryOnMount: false,
+    }),
+  );
+}
+
+/** A collection archive by its document id; nothing is asked for without one. */
+export function useCollectionArchive(id: string): ContentPageQuery<CollectionArchivePage> {
+  return pageQuery(
+    useQuery({
+      queryKey: queryKeys.content.collectionArchive(id),
+      queryFn: () => getCollectionArchive(id),
+      enabled: id !== '',
+      retry: CONTENT_PAGE_RETRY_COUNT,
+    }),
+  );
+}
+
+/** The store home of the earlier page design. */
+export function useStoreHome(): ContentPageQuery<StoreHome> {
+  return pageQuery(useQuery({ queryKey: queryKeys.content.storeHome(), queryFn: fetchStoreHome }));
 }

@@ -29,3 +29,20 @@ export {
   type SpecialtyStorePage,
   type SpecialtyStoreTab,
 } from './specialtyStore';
+export type * from './collectionSlices';
+export type * from './editorialSlices';
+export type { BlockColors, CategoryRef, CollectionRef, Dimensions } from './sliceRules';
+export {
+  getShopByTag,
+  type GridTile,
+  type ShopBanner,
+  type ShopInShopBodyItem,
+  type ShopInShopPage,
+} from './shopInShop';
+export {
+  getCollectionArchive,
+  type ArchiveCard,
+  type CollectionArchiveBodyItem,
+  type CollectionArchivePage,
+} from './collectionArchive';
+export { fetchStoreHome, type StoreHome, type StoreHomeBanner, type StoreHomeBodyItem } from './storeHome';

@@ -10,18 +10,10 @@ export type ShopliveBanner = {
   readonly link?: string;
 };
 
-export type ShopliveScreenData = { readonly banners: readonly ShopliveBanner[] };
-
-/** The live tab's banners; the first bad banner ends the list, and what came before it stays. */
-export async function readShopliveScreenData(sdk: ContentSdk): Promise<ShopliveScreenData | undefined> {
-  const reply = await sdk.shoplive();
-  const document = reply.shoplive;
-  if (document === undefined || document === null) {
-    console.warn('No shoplive data on prismic');
-    return undefined;
-  }
+/** Banners checked with the strict shape; the first bad one ends the list, and what came before it stays. */
+export function strictBannersOf(entries: readonly unknown[]): ShopliveBanner[] {
   const banners: ShopliveBanner[] = [];
-  for (const entry of entriesOf(memberOf(document, 'banner'))) {
+  for (const entry of entries) {
     const checked = CmsBannerField.safeParse(entry);
     if (!checked.success) {
       warnInvalid('Invalid banner', checked.error);
@@ -38,7 +30,20 @@ export async function readShopliveScreenData(sdk: ContentSdk): Promise<ShopliveS
       link: firstText(link),
     });
   }
-  return { banners };
+  return banners;
+}
+
+export type ShopliveScreenData = { readonly banners: readonly ShopliveBanner[] };
+
+/** The live tab's banners; the first bad banner ends the list, and what came before it stays. */
+export async function readShopliveScreenData(sdk: ContentSdk): Promise<ShopliveScreenData | undefined> {
+  const reply = await sdk.shoplive();
+  const document = reply.shoplive;
+  if (document === undefined || document === null) {
+    console.warn('No shoplive data on prismic');
+    return undefined;
+  }
+  return { banners: strictBannersOf(entriesOf(memberOf(document, 'banner'))) };
 }
 
 export async function fetchShopliveScreenData(): Promise<ShopliveScreenData | undefined> {

@@ -60,12 +60,13 @@ describe('a store page', () => {
         { collectionId: 301, collectionHandle: 'shoes', name: 'Shoes', imageUrl: 'icon.png' },
         { name: 'Everything' },
       ],
+      bodyItems: [{ _tag: 'pageHeading', title: 'Deals' }],
     });
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a uid alone', { uid: 'tovira' }, 'specialtyStore', { uid: 'tovira', tags: [] }],
+    ['a uid alone', { uid: 'tovira' }, 'specialtyStore', { uid: 'tovira' }],
     ['a uid with tags', { uid: 'tovira', tags: ['x'] }, 'specialtyStore', { uid: 'tovira', tags: ['x'] }],
     ['an empty uid with tags', { uid: '', tags: ['shoes'] }, 'specialtyStoreByTags', { tags: ['shoes'] }],
   ])('is asked for by %s', async (_, lookup, operation, variables) => {

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import {
   type ContentSdk,
   CmsBannerFieldLoose,
@@ -8,6 +10,7 @@ import {
 } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
 import { entriesOf, firstText, memberOf, warnInvalid } from './common';
+import { readPageBody, type BodyItem } from './pageBody';
 
 /** A supermarket category as the supermarket list takes it: its number as decimal text. */
 export type CmsCategoryRef = { readonly id: string; readonly name: string };
@@ -21,11 +24,7 @@ export type CmsBanner = {
   readonly category?: CmsCategoryRef;
 };
 
-/**
- * One block of the page body. No slice kind has its reader yet, so no block is ever accepted; each
- * slice reader adds its kind here.
- */
-export type BodyItem = never;
+export type { BodyItem };
 
 export type SpecialtyStoreTab = {
   readonly collectionId?: number;
@@ -63,7 +62,7 @@ function bannerOf(entry: NonNullable<CheckedBanner>): CmsBanner {
 }
 
 // The first bad banner ends the list: the editors' order matters, so none is shown out of place.
-function bannersOf(entries: readonly unknown[]): CmsBanner[] {
+export function bannersOf(entries: readonly unknown[], { withCategory = true } = {}): CmsBanner[] {
   const banners: CmsBanner[] = [];
   for (const entry of entries) {
     const checked = CmsBannerFieldLoose.safeParse(entry);
@@ -71,12 +70,22 @@ function bannersOf(entries: readonly unknown[]): CmsBanner[] {
       warnInvalid('Invalid banner', checked.error);
       break;
     }
-    if (checked.data) banners.push(bannerOf(checked.data));
+    if (checked.data) {
+      const { category, ...banner } = bannerOf(checked.data);
+      banners.push(withCategory ? { ...banner, category } : banner);
+    }
   }
   return banners;
 }
 
-function tabsOf(entries: readonly unknown[]): SpecialtyStoreTab[] {
+type TabShapes = { readonly collection: z.ZodType<TabCollection>; readonly icon: z.ZodType<TabIcon> };
+type TabCollection = { readonly id?: number | null; readonly handle?: string | null } | null | undefined;
+type TabIcon = { readonly url?: string | null } | null | undefined;
+
+const looseTabShapes: TabShapes = { collection: CmsCollectionRefLoose, icon: CmsImageLoose };
+
+/** Tabs up to the first without a label or with a collection or icon of the wrong shape. */
+export function tabsOf(entries: readonly unknown[], shapes: TabShapes = looseTabShapes): SpecialtyStoreTab[] {
   const tabs: SpecialtyStoreTab[] = [];
   for (const entry of entries) {
     const label = memberOf(entry, 'label');
@@ -84,12 +93,12 @@ function tabsOf(entries: readonly unknown[]): SpecialtyStoreTab[] {
       console.warn('Missing tab name', label);
       break;
     }
-    const collection = CmsCollectionRefLoose.safeParse(memberOf(entry, 'collection'));
+    const collection = shapes.collection.safeParse(memberOf(entry, 'collection'));
     if (!collection.success) {
       warnInvalid('Invalid tab collection', collection.error);
       break;
     }
-    const icon = CmsImageLoose.safeParse(memberOf(entry, 'icon'));
+    const icon = shapes.icon.safeParse(memberOf(entry, 'icon'));
     if (!icon.success) {
       warnInvalid('Invalid tab icon', icon.error);
       break;
@@ -118,7 +127,8 @@ export async function readSpecialtyStore(
   const byUid = uid !== undefined && uid !== '';
   if (!byUid && tags === undefined) return undefined;
   const reply = byUid
-    ? await sdk.specialtyStore({ uid, tags: tags ?? [] })
+    ? // Without tags the variable is left out, so the repository matches by uid alone.
+      await sdk.specialtyStore(tags === undefined ? { uid } : { uid, tags })
     : await sdk.specialtyStoreByTags({ tags });
 
   const first = entriesOf(memberOf(reply.allSpecialty_stores, 'edges'))[0];
@@ -127,6 +137,7 @@ export async function readSpecialtyStore(
   if (node === null) throw new Error('unable to fetch specialty store');
 
   const banners = bannersOf(entriesOf(memberOf(node, 'banner')));
+  const bodyItems = readPageBody(entriesOf(memberOf(node, 'body')));
   // Tabs belong to a page in its own right, never to a collection's header.
   const tabs = byUid ? tabsOf(entriesOf(memberOf(node, 'tabs'))) : [];
 
@@ -138,8 +149,7 @@ export async function readSpecialtyStore(
   return {
     title: firstText(title.data),
     banners: nonEmpty(banners),
-    // Every slice is of a kind that no reader knows yet, and such a slice adds nothing.
-    bodyItems: undefined,
+    bodyItems: nonEmpty(bodyItems),
     tabs: nonEmpty(tabs),
   };
 }

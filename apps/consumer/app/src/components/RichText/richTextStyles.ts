@@ -1,0 +1,44 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+/** The names a caller may style; `hyperlinkHover` is a link under a pointer, `imageWrapper` an image's box. */
+export const richTextStyleNames = [
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'paragraph',
+  'preformatted',
+  'strong',
+  'em',
+  'listItem',
+  'list',
+  'oList',
+  'oListItem',
+  'label',
+  'hyperlink',
+  'hyperlinkHover',
+  'image',
+  'imageWrapper',
+  'embed',
+  'span',
+] as const;
+
+export type RichTextStyleName = (typeof richTextStyleNames)[number];
+
+type AnyStyle = TextStyle & ViewStyle & ImageStyle;
+
+export type RichTextStyles = Partial<Record<RichTextStyleName, AnyStyle>>;
+
+/** The default style first, then the named one, whose properties win. */
+export type StylePair = [AnyStyle, AnyStyle | undefined];
+
+export type ComputedStyles = Readonly<Record<RichTextStyleName, StylePair>>;
+
+export function computeStyles(defaultStyle: AnyStyle = {}, styles: RichTextStyles = {}): ComputedStyles {
+  return Object.fromEntries(richTextStyleNames.map((name) => [name, [defaultStyle, styles[name]]])) as Record<
+    RichTextStyleName,
+    StylePair
+  >;
+}
