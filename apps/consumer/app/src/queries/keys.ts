@@ -12,6 +12,16 @@ export type MarketsProductsParams = {
   readonly skus?: readonly string[];
 };
 
+/** What keys one department-store list. */
+export type ProductListKeyChoice = {
+  readonly collectionId?: string;
+  readonly search?: string;
+  readonly vendors?: readonly string[];
+  readonly price?: { readonly min: number; readonly max: number };
+  readonly sort?: string;
+  readonly tags?: readonly string[];
+};
+
 /** Members without a value are not part of a key: a list without a price range is one list. */
 export function definedMembers<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -79,6 +89,25 @@ export const queryKeys = {
   menus: {
     zuStore: () => ['zu-store', 'nav', '_root'] as const,
     zuMarkets: (branchCode: string | undefined) => ['zu-markets', 'nav', branchCode ?? '_root'] as const,
+  },
+  // Department-store lists: every choice is an element, an absent one stays absent.
+  productList: {
+    /** ["product-list", collection id, search text, brands, price range, sort value, tags]. */
+    list: (choice: ProductListKeyChoice) =>
+      [
+        'product-list',
+        choice.collectionId,
+        choice.search,
+        choice.vendors,
+        choice.price,
+        choice.sort,
+        choice.tags,
+      ] as const,
+    filters: (collectionId: string | undefined) => ['product-list-filters', collectionId] as const,
+  },
+  collections: {
+    one: (handle: string) => ['collection', handle] as const,
+    products: (handle: string) => ['products', handle] as const,
   },
   places: {
     provinceCityBarangay: () => ['province-city-barangay'] as const,

@@ -1,43 +1,19 @@
 import catalogueData from '../../../data/zuStore/catalogue.json';
+import type {
+  StoreCatalogue,
+  StoreCollectionData,
+  StoreProductData,
+  StoreVariantData,
+} from './catalogueTypes';
+import { withShoeShelf } from './shoeShelf';
 
-export type StoreVariantData = {
-  readonly number: number;
-  readonly sku: string | null;
-  readonly title: string;
-  readonly price: string;
-  readonly compareAtPrice?: string;
-  readonly quantityAvailable: number | null;
-  readonly selectedOptions: readonly { readonly name: string; readonly value: string }[];
-  readonly image?: string;
-};
+export type * from './catalogueTypes';
 
-export type StoreProductData = {
-  readonly number: number;
-  readonly handle: string;
-  readonly title: string;
-  readonly vendor: string;
-  readonly tags: readonly string[];
-  readonly descriptionHtml: string;
-  readonly onlineStore: boolean;
-  readonly images: readonly string[];
-  readonly options: readonly { readonly name: string; readonly values: readonly string[] }[];
-  readonly variants: readonly StoreVariantData[];
-};
+/** The hand-written sample products and collections alone. */
+export const sampleCatalogue: StoreCatalogue = catalogueData;
 
-export type StoreCollectionData = {
-  readonly number: number;
-  readonly handle: string;
-  readonly title: string;
-  readonly image?: string;
-  readonly products: readonly string[];
-};
-
-export type StoreCatalogue = {
-  readonly products: readonly StoreProductData[];
-  readonly collections: readonly StoreCollectionData[];
-};
-
-export const storeCatalogue: StoreCatalogue = catalogueData;
+/** What the stand-ins serve: the samples and the shoe shelf. */
+export const storeCatalogue: StoreCatalogue = withShoeShelf(sampleCatalogue);
 
 export type GidKind =
   | 'Product'

@@ -1,13 +1,17 @@
 import { formatProductPrice, Store } from '@tovira/commerce';
 import { createBoostService } from '@tovira/local-services/src/services/boost';
 // The storefront stand-in's own ids: the search service's products must carry the very same texts.
-import { gid as storefrontStandInGid } from '@tovira/local-services/src/services/storefront/catalogue';
+import {
+  sampleCatalogue,
+  gid as storefrontStandInGid,
+} from '@tovira/local-services/src/services/storefront/catalogue';
 
 import { nodeFetch, recordingFetch, startLocalServices } from '../../testing/localServices';
 import { createBoostClient } from './client';
 
 const ZU_STORE_DOMAIN = 'https://shop.test';
-const stand = startLocalServices(() => [createBoostService()]);
+// The hand-written samples alone, whose few products the tables below name.
+const stand = startLocalServices(() => [createBoostService({ catalogue: sampleCatalogue })]);
 
 function client() {
   const recorder = recordingFetch();

@@ -3,12 +3,13 @@ import type { Product } from '@tovira/commerce';
 import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';
 
+import { sampleCatalogue } from '../catalogue';
 import { type Storefront, startStorefront } from './harness';
 
 let storefront: Storefront;
 
 beforeAll(async () => {
-  storefront = await startStorefront();
+  storefront = await startStorefront(sampleCatalogue);
 });
 afterAll(() => storefront.services.close());
 

@@ -1,9 +1,10 @@
+import { sampleCatalogue } from '../catalogue';
 import { type Storefront, startStorefront } from './harness';
 
 let storefront: Storefront;
 
 beforeAll(async () => {
-  storefront = await startStorefront();
+  storefront = await startStorefront(sampleCatalogue);
 });
 afterAll(() => storefront.services.close());
 beforeEach(() => storefront.services.reset());

@@ -1,0 +1,56 @@
+import type { StoreCatalogue, StoreCollectionData, StoreProductData } from './catalogueTypes';
+
+// A shelf of plain shoes added to the "shoes" collection, so that its list runs to three pages and
+// its filters have brands with "&" and blanks, a brand in small letters, and a wide price spread.
+
+const SHELF_SIZE = 45;
+const FIRST_PRODUCT = 7101;
+const FIRST_VARIANT = 8101;
+
+const BRANDS = ['Tread & Trail', 'Urban Step', 'Sole & Soul', 'Peak Runner', 'kicklab', 'Azure Walk'];
+const MODELS = ['Runner', 'Loafer', 'Sandal', 'High-Top', 'Slip-On', 'Boot', 'Trainer', 'Mule', 'Oxford'];
+
+/** Prices from 199 to about 9,000 pesos, spread over the shelf without following its order. */
+const priceOf = (index: number) => 199 + ((index * 1777) % 8800);
+
+function shelfProduct(index: number): StoreProductData {
+  const brand = BRANDS[index % BRANDS.length]!;
+  const model = MODELS[index % MODELS.length]!;
+  const number = FIRST_PRODUCT + index;
+  const price = priceOf(index);
+  const handle = `${brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${model.toLowerCase()}-${index + 1}`;
+  return {
+    number,
+    handle,
+    title: `${brand} ${model} ${index + 1}`,
+    vendor: brand,
+    tags: ['Footwear'],
+    descriptionHtml: `<p>${model} by ${brand}.</p>`,
+    onlineStore: true,
+    images: [`shoe-${index + 1}`],
+    options: [],
+    variants: [
+      {
+        number: FIRST_VARIANT + index,
+        sku: `SH-${index + 1}`,
+        title: 'Default Title',
+        price: `${price}.00`,
+        // Every third shoe is on sale.
+        ...(index % 3 === 0 ? { compareAtPrice: `${price + 500}.00` } : {}),
+        quantityAvailable: 10,
+        selectedOptions: [],
+      },
+    ],
+  };
+}
+
+/** The catalogue with the shoe shelf at the end of the products and of the "shoes" collection. */
+export function withShoeShelf(catalogue: StoreCatalogue): StoreCatalogue {
+  const shelf = Array.from({ length: SHELF_SIZE }, (_, index) => shelfProduct(index));
+  const collections = catalogue.collections.map((collection): StoreCollectionData =>
+    collection.handle === 'shoes'
+      ? { ...collection, products: [...collection.products, ...shelf.map(({ handle }) => handle)] }
+      : collection,
+  );
+  return { products: [...catalogue.products, ...shelf], collections };
+}
