@@ -1,3 +1,4 @@
 export * from './paging';
 export * from './products';
 export * from './result';
+export * from './cart';

@@ -6,3 +6,4 @@ export * from './jtdApiCodec';
 export * from './rpcClient';
 export * from './schemas';
 export * from './markets';
+export * from './carts';

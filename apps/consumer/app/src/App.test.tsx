@@ -107,8 +107,17 @@ describe('AppRoot', () => {
     await mountApp();
     expect(screen.queryByText('Loading...')).toBeNull();
     const steps = callNames(harness.recording).filter((name) => startupSteps.includes(name));
-    // Signing out then reads both carts again, without a shopper.
-    expect(steps).toEqual([...startupSteps, 'step.store cart', 'step.markets cart']);
+    // The store cart's read asks for the offer once its cart has answered; signing out then reads
+    // both carts again, without a shopper.
+    const [beforeLinkCheck, linkCheck] = [startupSteps.slice(0, -1), startupSteps.slice(-1)];
+    expect(steps).toEqual([
+      ...beforeLinkCheck,
+      'step.bundles',
+      ...linkCheck,
+      'step.store cart',
+      'step.markets cart',
+      'step.bundles',
+    ]);
   });
 
   it('stops listening to the identity client when it unmounts', async () => {

@@ -16,6 +16,7 @@ import {
 import { useStoreItemCount } from '../queries/cart/cartCounts';
 import { CartProvider } from '../queries/cart/CartProvider';
 import { MarketsCartProvider } from '../queries/cart/MarketsCartProvider';
+import { serveCartCatalogue, storeProduct } from '../testing/cartCatalogue';
 import { AppNavigation } from './AppNavigation';
 
 // The two stacks are drawn by their own modules; here they only say which one is shown.
@@ -215,6 +216,7 @@ describe('AppNavigation', () => {
       const anasCart = { lineItems: [{ variantId: 'P1:V1', quantity: 2, selected: true }] };
       await launch({ signedIn: verifiedShopper }, () => {
         jest.spyOn(rpcClient, 'getCart').mockResolvedValue(apiOkResp(anasCart));
+        serveCartCatalogue({ store: [storeProduct('P1', ['V1'])] });
       });
       expect(await screen.findByText('Cart units: 2')).toBeOnTheScreen();
       harness.queryClient.setQueryData(['user', 'profile'], { firstName: 'Ana' });

@@ -49,6 +49,8 @@ export const queryKeys = {
     ],
     // The store's offer is the same for every shopper, so it lives outside "user".
     bundledCollections: () => ['bundled-collections'] as const,
+    /** The offer that concerns one product. */
+    bundledCollectionsOf: (handle: string) => ['bundled-collections', handle] as const,
   },
   // Content entries live outside "user": signing out leaves them cached.
   content: {

@@ -1,18 +1,27 @@
 import { createContext } from 'react';
 
+import { emptyCart, type FreeItem } from './cartLines';
 import type { CartContextValue } from './cartQueries';
-import { emptyServerCart } from './serverCart';
+
+/** The department-store cart and the lines its buy-X-get-Y offer makes free (absent: none). */
+export type StoreCartContextValue = CartContextValue & { readonly freeItems?: readonly FreeItem[] };
+
+const nothing = async () => undefined;
 
 /** What a reader outside any cart provider sees: no lines, nothing loading, nothing failed. */
 export const noCartValue: CartContextValue = Object.freeze({
-  ...emptyServerCart,
+  ...emptyCart,
   isLoading: false,
   isError: false,
-  refetch: async () => undefined,
+  refetch: nothing,
+  clear: nothing,
+  selectAll: nothing,
+  getItem: () => undefined,
+  getNumberOfItems: () => 0,
 });
 
 /** The department-store cart. */
-export const CartContext = createContext<CartContextValue>(noCartValue);
+export const CartContext = createContext<StoreCartContextValue>(noCartValue);
 
 /** The supermarket cart. */
 export const MarketsCartContext = createContext<CartContextValue>(noCartValue);

@@ -5,8 +5,10 @@ import type { ReactNode } from 'react';
 
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
 import * as branchHolder from '../../state/branch';
+import { serveCartCatalogue, storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { useMarketsItemCount, useStoreItemCount, useTotalCartQuantity } from './cartCounts';
+import { emptyCart } from './cartLines';
 import { CartProvider } from './CartProvider';
 import { MarketsCartProvider } from './MarketsCartProvider';
 
@@ -51,6 +53,10 @@ beforeEach(async () => {
     .mockImplementation(async ({ type }) => apiOkResp({ lineItems: serverCarts[type] }));
   jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(apiOkResp(bundles));
   jest.spyOn(branchHolder, 'getCurrentBranchCode').mockResolvedValue(undefined);
+  serveCartCatalogue({
+    store: [storeProduct('P1', ['V1']), storeProduct('P2', ['V2'])],
+    marketsSkus: ['SKU1', 'SKU2'],
+  });
 });
 
 afterEach(() => {
@@ -96,7 +102,7 @@ describe('cart counts', () => {
     const { result } = renderHook(useCounts, { wrapper });
     await waitFor(() => expect(result.current.store).toBe(1));
     expect(result.current.markets).toBe(0);
-    expect(queryClient.getQueryData(['user', 'cart', 'markets'])).toEqual({ lines: [], count: 0 });
+    expect(queryClient.getQueryData(['user', 'cart', 'markets'])).toEqual(emptyCart);
   });
 
   it('stay 0 when the cart read fails', async () => {

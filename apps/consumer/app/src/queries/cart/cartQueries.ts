@@ -1,44 +1,105 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { rebuildMarketsCart, rebuildStoreCart } from '@tovira/consumer-api';
+import { storedCartLines } from '@tovira/commerce';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { searchMarketsProducts } from '../../services/markets';
+import { apiRespData, rpcClient } from '../../services/rpc';
+import { fetchProductById } from '../../services/storefront';
 import {
   getCurrentBranchCode,
   useCurrentZuMarketsBranchCode,
   useKnownZuMarketsBranch,
 } from '../../state/branch';
 import { queryKeys } from '../keys';
-import { emptyServerCart, fetchServerCart, type ServerCart } from './serverCart';
+import { emptyCart, type CartData, type CartItem, type CartType } from './cartLines';
+import { useUpdateCart } from './useUpdateCart';
 
-/** What each cart read gives, and what the cart contexts carry. */
-export type CartContextValue = ServerCart & {
-  /** The first read and every re-read. */
-  readonly isLoading: boolean;
-  /** The last read failed; the last good cart stays. */
-  readonly isError: boolean;
-  readonly refetch: () => Promise<unknown>;
+/** A supermarket cart holds at most this many lines, all read in one catalogue call. */
+export const MARKETS_CART_MAX_LINES = 250;
+
+/** The lines of a cart and what can be asked of it. */
+export type CartLookups = {
+  /** The first line of that variant. */
+  readonly getItem: (variantId: string) => CartItem | undefined;
+  /** Lines, not units. */
+  readonly getNumberOfItems: () => number;
 };
 
-export async function fetchStoreCart(): Promise<ServerCart> {
-  return fetchServerCart('STORE');
+/** What each cart read gives, and what the cart contexts carry. */
+export type CartContextValue = CartData &
+  CartLookups & {
+    /** The first read and every re-read. */
+    readonly isLoading: boolean;
+    /** The last read failed; the last good cart stays. */
+    readonly isError: boolean;
+    readonly refetch: () => Promise<unknown>;
+    /** Takes out the selected lines, or every line with `selectedOnly` false. */
+    readonly clear: (options?: { readonly selectedOnly?: boolean }) => Promise<void>;
+    readonly selectAll: (isSelected: boolean) => Promise<void>;
+  };
+
+export async function fetchStoreCart(): Promise<CartData> {
+  const cartReply = await rpcClient.getCart({ type: 'STORE' });
+  const bundleReply = await rpcClient.getBundledCollections({});
+  const { lineItems } = apiRespData(cartReply, 'Error while fetching cart');
+  return rebuildStoreCart(lineItems, bundleReply.success ? bundleReply.data : undefined, {
+    fetchProductById: (id) => fetchProductById({ id }),
+    client: rpcClient,
+  });
 }
 
-/** Without a chosen branch the supermarket cart shows no lines, whatever the server holds. */
-export async function fetchMarketsCart(): Promise<ServerCart> {
+/**
+ * Without a chosen branch the supermarket cart shows no lines, whatever the server holds; a failed
+ * catalogue call is an empty cart too.
+ */
+export async function fetchMarketsCart(): Promise<CartData> {
   const branchCode = await getCurrentBranchCode();
-  const cart = await fetchServerCart('MARKETS');
-  return branchCode ? cart : emptyServerCart;
+  const { lineItems } = apiRespData(await rpcClient.getCart({ type: 'MARKETS' }), 'Error while fetching cart');
+  if (!branchCode) return emptyCart;
+  const found = await searchMarketsProducts({
+    skus: storedCartLines(lineItems).map(({ productId }) => productId),
+    branchCode,
+    pageSize: MARKETS_CART_MAX_LINES,
+  });
+  return rebuildMarketsCart(lineItems, found._tag === 'success' ? found.data.items : undefined);
 }
 
-function useCartValue(query: UseQueryResult<ServerCart>): CartContextValue {
+/** Answers from the cart the cache holds at the moment of the call; one identity per cache. */
+export function useCartLookups(type: CartType): CartLookups {
+  const queryClient = useQueryClient();
+  return useMemo(() => {
+    const cached = () => queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart;
+    return {
+      getItem: (variantId: string) => cached().items.find((line) => line.variant.id === variantId),
+      getNumberOfItems: () => cached().items.length,
+    };
+  }, [queryClient, type]);
+}
+
+function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartContextValue {
   const { data, isFetching, isError, refetch } = query;
-  return useMemo(
-    () => ({ ...(data ?? emptyServerCart), isLoading: isFetching, isError, refetch }),
-    [data, isFetching, isError, refetch],
-  );
+  const queryClient = useQueryClient();
+  const lookups = useCartLookups(type);
+  const { removeFromCart, updateItem } = useUpdateCart();
+  return useMemo(() => {
+    const cachedLines = () =>
+      (queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart).items;
+    return {
+      ...(data ?? emptyCart),
+      ...lookups,
+      isLoading: isFetching,
+      isError,
+      refetch,
+      clear: ({ selectedOnly = true } = {}) =>
+        removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
+      selectAll: (isSelected: boolean) => updateItem(cachedLines().map((line) => ({ ...line, isSelected }))),
+    };
+  }, [data, isFetching, isError, refetch, queryClient, type, lookups, removeFromCart, updateItem]);
 }
 
 export function useStoreCart(): CartContextValue {
-  return useCartValue(useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
+  return useCartValue('STORE', useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
 }
 
 /**
@@ -63,5 +124,8 @@ function useDropMarketsCartOnBranchChange(): void {
 
 export function useMarketsCart(): CartContextValue {
   useDropMarketsCartOnBranchChange();
-  return useCartValue(useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }));
+  return useCartValue(
+    'MARKETS',
+    useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }),
+  );
 }

@@ -1,0 +1,2 @@
+export * from './cartChanges';
+export * from './rebuild';
