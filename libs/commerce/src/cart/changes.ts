@@ -14,7 +14,9 @@ export function mergeCartLines(cached: CartData | undefined, sent: readonly Cart
     if (!sentById.has(id)) sentById.set(id, line);
   }
   const cachedIds = new Set(cart.items.map(cartItemLineId));
-  const added = [...sentById].flatMap(([id, line]) => (cachedIds.has(id) || line.quantity <= 0 ? [] : [line]));
+  const added = [...sentById].flatMap(([id, line]) =>
+    cachedIds.has(id) || line.quantity <= 0 ? [] : [line],
+  );
   const kept = cart.items.flatMap((line) => {
     const replaced = sentById.get(cartItemLineId(line)) ?? line;
     return replaced.quantity > 0 ? [replaced] : [];

@@ -70,7 +70,11 @@ export class CartChanges {
   }
 
   /** Runs `step` once everything queued before it for this cart has ended, however it ended. */
-  private after<T>(queue: Map<CartType, Promise<unknown>>, type: CartType, step: () => Promise<T>): Promise<T> {
+  private after<T>(
+    queue: Map<CartType, Promise<unknown>>,
+    type: CartType,
+    step: () => Promise<T>,
+  ): Promise<T> {
     const previous = queue.get(type) ?? Promise.resolve();
     const next = previous.then(step, step);
     queue.set(

@@ -55,7 +55,10 @@ export async function fetchStoreCart(): Promise<CartData> {
  */
 export async function fetchMarketsCart(): Promise<CartData> {
   const branchCode = await getCurrentBranchCode();
-  const { lineItems } = apiRespData(await rpcClient.getCart({ type: 'MARKETS' }), 'Error while fetching cart');
+  const { lineItems } = apiRespData(
+    await rpcClient.getCart({ type: 'MARKETS' }),
+    'Error while fetching cart',
+  );
   if (!branchCode) return emptyCart;
   const found = await searchMarketsProducts({
     skus: storedCartLines(lineItems).map(({ productId }) => productId),

@@ -33,7 +33,9 @@ export function useDiscounts(): BuyXGetYDiscount {
 }
 
 /** The offer that concerns one product, for its page; nothing is read without a product. */
-export function useBundledCollections(product: Pick<Product, 'handle'> | undefined): BundledCollections | undefined {
+export function useBundledCollections(
+  product: Pick<Product, 'handle'> | undefined,
+): BundledCollections | undefined {
   const handle = product?.handle;
   const { data } = useQuery({
     queryKey: queryKeys.cart.bundledCollectionsOf(handle ?? ''),

@@ -21,7 +21,10 @@ export type UpdateCart = {
   readonly updateItem: (lines: readonly CartItem[]) => Promise<void>;
   readonly removeFromCart: (lines: readonly CartItem[]) => Promise<void>;
   /** The line moves from `prevVariant` to `item`'s variant. */
-  readonly updateVariant: (change: { readonly item: CartItem; readonly prevVariant: ProductVariant }) => Promise<void>;
+  readonly updateVariant: (change: {
+    readonly item: CartItem;
+    readonly prevVariant: ProductVariant;
+  }) => Promise<void>;
   /** A change started here is being saved (both tries included). */
   readonly isLoading: boolean;
 };
@@ -50,9 +53,19 @@ export function useUpdateCart(): UpdateCart {
     () => ({
       addToCart: change,
       updateItem: change,
-      removeFromCart: (lines: readonly CartItem[]) => change(lines?.map((line) => ({ ...line, quantity: 0 }))),
-      updateVariant: ({ item, prevVariant }: { readonly item: CartItem; readonly prevVariant: ProductVariant }) =>
-        change([{ product: item.product, variant: prevVariant, isSelected: item.isSelected, quantity: 0 }, item]),
+      removeFromCart: (lines: readonly CartItem[]) =>
+        change(lines?.map((line) => ({ ...line, quantity: 0 }))),
+      updateVariant: ({
+        item,
+        prevVariant,
+      }: {
+        readonly item: CartItem;
+        readonly prevVariant: ProductVariant;
+      }) =>
+        change([
+          { product: item.product, variant: prevVariant, isSelected: item.isSelected, quantity: 0 },
+          item,
+        ]),
     }),
     [change],
   );
