@@ -4,8 +4,17 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { storefrontGid } from '@tovira/commerce';
-import { ConsumerSchema, JtdApiCodec, serverApiResponseSchema } from '@tovira/consumer-api';
+import { freeItemsOf, mergeCartLines, revertCartLines, storefrontGid, type CartItem } from '@tovira/commerce';
+import {
+  apiOkResp,
+  ConsumerSchema,
+  JtdApiCodec,
+  marketsProductBuilder,
+  rebuildMarketsCart,
+  rebuildStoreCart,
+  serverApiResponseSchema,
+  type BundledCollections,
+} from '@tovira/consumer-api';
 import type { FullProductFragment } from '@tovira/storefront';
 import { toStorefrontProduct } from '@tovira/storefront';
 import Ajv from 'ajv/dist/jtd';
@@ -81,6 +90,136 @@ function storefrontProduct(index: number): FullProductFragment {
   };
 }
 
+function marketsCartReply(lines: number): string {
+  const lineItems = Array.from({ length: lines }, (_, index) => {
+    const sku = String(100000 + index);
+    return { variantId: `${sku}:${sku}`, quantity: (index % 4) + 1, selected: index % 5 !== 0 };
+  });
+  return JSON.stringify({ success: true, data: { lineItems } });
+}
+
+/** A variant of `storefrontProduct(index)` that is in stock. */
+const storeVariantId = (index: number) => storefrontGid('ProductVariant', index * 100 + 10);
+
+function storeCartReply(lines: number): string {
+  const lineItems = Array.from({ length: lines }, (_, index) => ({
+    variantId: `${storefrontGid('Product', index)}:${storeVariantId(index)}`,
+    quantity: (index % 3) + 1,
+    selected: true,
+  }));
+  return JSON.stringify({ success: true, data: { lineItems } });
+}
+
+const bundleReply = JSON.stringify({
+  success: true,
+  data: {
+    buyCollections: { quantity: 2, items: [{ id: 'buy-1', handle: 'buy-1', title: 'Buy' }] },
+    getCollections: { quantity: 1, items: [{ id: 'get-1', handle: 'get-1', title: 'Get' }] },
+    title: 'Buy 2, get 1',
+    summary: '',
+    startsAt: '',
+    endsAt: '',
+  },
+});
+
+/** Mean milliseconds per call of an asynchronous step, measured as `perCall` does. */
+async function perCallAsync(fn: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < 20; i += 1) await fn();
+  let calls = 0;
+  const started = performance.now();
+  while (performance.now() - started < 500) {
+    await fn();
+    calls += 1;
+  }
+  return (performance.now() - started) / calls;
+}
+
+type CartBenchCodec = JtdApiCodec<typeof ConsumerSchema>;
+
+function parsed<T>(value: { success: boolean; data?: T } | undefined): T {
+  if (!value?.success || value.data === undefined) throw new Error('a bench reply did not parse');
+  return value.data;
+}
+
+/** The rows of the carts: both rebuilt from their replies, one change applied and put back. */
+async function cartRows(codec: CartBenchCodec): Promise<BenchRow[]> {
+  const marketsCart = marketsCartReply(250);
+  const marketsProducts = marketsPage(250);
+  const toMarketsProduct = marketsProductBuilder('https://markets.example');
+  const rebuildMarkets = () => {
+    const { lineItems } = parsed(codec.parseServerApiResponse('getCart', marketsCart));
+    const { items } = parsed(codec.parseServerApiResponse('getMarketsProductsV2', marketsProducts));
+    return rebuildMarketsCart(
+      lineItems,
+      items.flatMap((item) => toMarketsProduct(item) ?? []),
+    );
+  };
+
+  const storeCart = storeCartReply(100);
+  const fragments = new Map(
+    Array.from({ length: 100 }, (_, index) => [storefrontGid('Product', index), storefrontProduct(index)]),
+  );
+  const member = (collection: string, handle: string) => {
+    const index = Number(handle.split('-').pop());
+    return collection === 'buy-1' ? index % 3 === 0 : index % 2 === 0;
+  };
+  const rebuildStore = async () => {
+    const { lineItems } = parsed(codec.parseServerApiResponse('getCart', storeCart));
+    const bundle: BundledCollections = parsed(
+      codec.parseServerApiResponse('getBundledCollections', bundleReply),
+    );
+    const cart = await rebuildStoreCart(lineItems, bundle, {
+      fetchProductById: async (id) => {
+        const fragment = fragments.get(id);
+        return fragment && toStorefrontProduct(fragment);
+      },
+      client: {
+        getIsProductInCollection: async ({ id, productHandle }) =>
+          apiOkResp({ inCollection: member(id, productHandle) }),
+      },
+    });
+    return freeItemsOf(cart.items, bundle.buyCollections.quantity);
+  };
+
+  const rebuilt = rebuildMarkets();
+  const store = await rebuildStore();
+  if (rebuilt.items.length !== 250 || store === undefined || store.length === 0) {
+    throw new Error('a bench cart did not rebuild');
+  }
+  const [first] = rebuilt.items;
+  if (!first) throw new Error('a bench cart has no lines');
+  const change: CartItem[] = [{ ...first, quantity: first.quantity + 1 }];
+  const changed = mergeCartLines(rebuilt, change);
+  const changedIds = new Set([`${first.product.id}:${first.variant.id}`]);
+
+  return [
+    {
+      name: 'carts: rebuild 250-line supermarket cart from its replies',
+      value: perCall(rebuildMarkets),
+      unit: 'ms',
+    },
+    {
+      name: 'carts: rebuild 100-line department-store cart with free items from its replies',
+      value: await perCallAsync(rebuildStore),
+      unit: 'ms',
+    },
+    {
+      name: 'carts: apply one optimistic change to a 250-line cart',
+      value: perCall(() => mergeCartLines(rebuilt, change)),
+      unit: 'ms',
+    },
+    {
+      name: 'carts: put back one failed change in a 250-line cart',
+      value: perCall(() => revertCartLines(changed, rebuilt, changedIds)),
+      unit: 'ms',
+    },
+  ];
+}
+
+function check(value: unknown): void {
+  if (value === undefined) throw new Error('a bench reply did not parse');
+}
+
 /** Mean milliseconds per call over enough calls to last about half a second, after a warm-up. */
 function perCall(fn: () => unknown): number {
   for (let i = 0; i < 20; i += 1) fn();
@@ -134,9 +273,6 @@ export async function commerceBench(): Promise<BenchRow[]> {
   const cart = cartReply(250);
   const page = marketsPage(100);
   const products = Array.from({ length: 20 }, (_, index) => storefrontProduct(index));
-  const check = (value: unknown) => {
-    if (value === undefined) throw new Error('a bench reply did not parse');
-  };
   check(codec.parseServerApiResponse('getCart', cart));
   check(codec.parseServerApiResponse('getMarketsProductsV3', page));
 
@@ -173,6 +309,7 @@ export async function commerceBench(): Promise<BenchRow[]> {
       value: perCall(() => products.map(toStorefrontProduct)),
       unit: 'ms',
     },
+    ...(await cartRows(codec)),
   ];
 }
 

@@ -1,9 +1,15 @@
 import { formatMoney } from '../products/money';
 import { mergeCartLines, revertCartLines } from './changes';
-import { cartData, cartItemLineId, type CartItem } from './lines';
+import { cartData, cartItemLineId, type CartData, type CartItem } from './lines';
 import { line, shown } from './testLines';
 
 const cart = (...items: CartItem[]) => cartData(items);
+const summary = ({ items, count, total }: CartData) => ({
+  lines: shown(items),
+  count,
+  total: formatMoney(total),
+});
+const emptySummary = { lines: [], count: 0, total: '₱0' };
 
 describe('mergeCartLines', () => {
   it.each<[string, CartItem[], CartItem[], string[]]>([
@@ -66,7 +72,7 @@ describe('mergeCartLines', () => {
   });
 
   it('answers the empty cart for a removal from no cart', () => {
-    expect(mergeCartLines(undefined, [line('A', 'a', 0)])).toEqual(cartData([]));
+    expect(summary(mergeCartLines(undefined, [line('A', 'a', 0)]))).toEqual(emptySummary);
   });
 });
 
@@ -109,6 +115,8 @@ describe('revertCartLines', () => {
   });
 
   it('without an earlier cart takes the changed lines out', () => {
-    expect(revertCartLines(cart(line('A', 'a', 1)), undefined, ids(line('A', 'a', 1)))).toEqual(cartData([]));
+    expect(summary(revertCartLines(cart(line('A', 'a', 1)), undefined, ids(line('A', 'a', 1))))).toEqual(
+      emptySummary,
+    );
   });
 });

@@ -1,6 +1,4 @@
-import { add, multiply } from 'dinero.js';
-
-import { zeroPhp } from '../products/money';
+import { centavosOf, phpCents, zeroPhp } from '../products/money';
 import type { Money, Product, ProductVariant } from '../products/types';
 
 export type BundlingDiscount = { readonly inBuyCollection: boolean; readonly inGetCollection: boolean };
@@ -62,13 +60,15 @@ function unitPrice(line: TotalLine): Money | undefined {
   return price._tag === 'fixed' ? price.price : price.max;
 }
 
-/** The sum of the selected, priced lines. */
+/** The sum of the selected, priced lines, added up in whole centavos (a cart change works it out again). */
 export function computeForTotal(lines: readonly TotalLine[]): Money {
-  return lines.reduce<Money>((sum, line) => {
-    if (!line.isSelected) return sum;
+  let centavos = 0;
+  for (const line of lines) {
+    if (!line.isSelected) continue;
     const unit = unitPrice(line);
-    return unit ? add(sum, multiply(unit, line.quantity ?? 1)) : sum;
-  }, zeroPhp);
+    if (unit) centavos += centavosOf(unit) * (line.quantity ?? 1);
+  }
+  return phpCents(centavos);
 }
 
 export function cartData(items: readonly CartItem[]): CartData {
