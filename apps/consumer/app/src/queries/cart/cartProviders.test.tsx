@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
 import * as branchHolder from '../../state/branch';
 import { serveCartCatalogue, storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { useMarketsItemCount, useStoreItemCount, useTotalCartQuantity } from './cartCounts';
+import { MarketsCartContext } from './cartContexts';
 import { emptyCart } from './cartLines';
 import { CartProvider } from './CartProvider';
 import { MarketsCartProvider } from './MarketsCartProvider';
@@ -124,6 +125,47 @@ describe('the supermarket cart', () => {
     city: 'City',
     code,
     coordinates: { lat: 14.5, lng: 121 },
+  });
+
+  const useMarketsCartValue = () => useContext(MarketsCartContext);
+
+  it('asks the branch for every line in one call and shows the lines in the order it answers', async () => {
+    await chooseBranch('cebu');
+    serverCarts.MARKETS = [
+      { variantId: 'SKU1:SKU1', quantity: 1 },
+      { variantId: 'GONE:GONE', quantity: 4 },
+      { variantId: 'SKU2:SKU2', quantity: 2 },
+    ];
+    const search = jest.spyOn(rpcClient, 'getMarketsProductsV2').mockImplementation(async () =>
+      apiOkResp({
+        items: ['SKU2', 'SKU1'].map((id) => ({
+          id,
+          name: id,
+          finalPrice: 50,
+          regularPrice: 50,
+          maxQuantity: 9,
+        })),
+        totalCount: 2,
+        pageSize: 250,
+      }),
+    );
+    const { result } = renderHook(useMarketsCartValue, { wrapper });
+    await waitFor(() =>
+      expect(result.current.items.map((line) => line.variant.id)).toEqual(['SKU2', 'SKU1']),
+    );
+    expect(result.current.count).toBe(3);
+    expect(search.mock.calls.map(([request]) => request)).toEqual([
+      { branch: 'cebu', skus: ['SKU1', 'GONE', 'SKU2'], currentPage: 0, pageSize: 250 },
+    ]);
+  });
+
+  it('is an empty cart, not a failed read, when the catalogue call fails', async () => {
+    await chooseBranch('cebu');
+    serverCarts.MARKETS = [{ variantId: 'SKU1:SKU1', quantity: 1 }];
+    jest.spyOn(rpcClient, 'getMarketsProductsV2').mockResolvedValue(apiErrResp({ tag: 'unknown' }));
+    const { result } = renderHook(useMarketsCartValue, { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ items: [], count: 0, isError: false });
   });
 
   it("drops the old branch's lines at once when another branch is picked, then reads the cart again", async () => {
