@@ -39,6 +39,18 @@ export const queryKeys = {
   user: {
     all: () => [userRoot] as const,
     hasPrimaryAddress: () => [userRoot, 'hasPrimaryAddress'] as const,
+    lumo: () => [userRoot, 'lumo'] as const,
+    profile: () => [userRoot, 'profile'] as const,
+  },
+  wishlist: {
+    all: () => [userRoot, 'wishlist'] as const,
+    /** ["user", "wishlist", "STORE"] or ["user", "wishlist", "MARKETS"]: upper case, as on the wire. */
+    of: (type: CartType) => [userRoot, 'wishlist', type] as const,
+  },
+  checkout: {
+    /** ["store", "checkout", "delivery-area", "province, city barangay"]. */
+    deliveryArea: (place: { readonly province: string; readonly city: string; readonly barangay: string }) =>
+      ['store', 'checkout', 'delivery-area', `${place.province}, ${place.city} ${place.barangay}`] as const,
   },
   cart: {
     /** ["user", "cart", "store"] or ["user", "cart", "markets"]. */
