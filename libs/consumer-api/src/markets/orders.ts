@@ -1,3 +1,4 @@
+import type { CursorPage } from '@tovira/commerce';
 import type { RpcClientFns } from '../rpcClient';
 import type { ConsumerSchemaTable } from '../schemas/consumerSchema';
 import type { ResponseOf } from '../schemas/fnSchema';
@@ -21,8 +22,7 @@ export type OrderSummary = {
   readonly marketsDetailsScreenParam?: string;
 };
 
-/** One page of a cursor-paged list; no cursor means no further page. */
-export type CursorPage<T> = { readonly items: readonly T[]; readonly cursor?: string };
+export type { CursorPage };
 export type PageFetcher<T> = (page: {
   readonly first: number;
   readonly after?: string;
