@@ -1,6 +1,6 @@
 import type { LocalService } from '../core/types';
 import { createContentService } from './content';
-import { createConsumerApiService } from './consumerApi';
+import { createConsumerApiService, createMultipassService, verifyIdentityToken } from './consumerApi';
 import { createIdentityService } from './identity';
 import { createBoostService } from './boost';
 import { createPlacesService } from './places';
@@ -15,6 +15,7 @@ export function allServices(): LocalService[] {
     createIdentityService(),
     createContentService(),
     consumerApi,
+    createMultipassService({ state: consumerApi.state, verifyToken: verifyIdentityToken }),
     createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) }),
     createMenuPageService(),
     createBoostService(),

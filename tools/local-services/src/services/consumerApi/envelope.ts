@@ -1,8 +1,4 @@
-import type {
-  ConsumerMethod,
-  ConsumerSchemaTable,
-  ResponseOf,
-} from '@tovira/consumer-api';
+import type { ConsumerMethod, ConsumerSchemaTable, ResponseOf } from '@tovira/consumer-api';
 
 export type Reply<K extends ConsumerMethod> = ResponseOf<ConsumerSchemaTable[K]>;
 

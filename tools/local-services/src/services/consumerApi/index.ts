@@ -1,9 +1,5 @@
 import { JtdApiCodec } from '@tovira/consumer-api';
-import {
-  ConsumerSchema,
-  type ConsumerMethod,
-  type ConsumerSchemaTable,
-} from '@tovira/consumer-api';
+import { ConsumerSchema, type ConsumerMethod, type ConsumerSchemaTable } from '@tovira/consumer-api';
 
 import type { LocalService, ServiceContext, ServiceReply, ServiceRequest } from '../../core/types';
 import { verifyAccessToken } from '../identity';
@@ -15,6 +11,7 @@ import type { Call, Handler } from './methods/types';
 import { ConsumerApiState } from './state';
 
 export type { TokenVerifier } from './caller';
+export { createMultipassService, MULTIPASS_PATH } from './multipass';
 
 export const CONSUMER_API_PREFIX = '/api/v1/';
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { CartType } from '@tovira/consumer-api';
 
 export type StoredLine = { quantity: number; selected: boolean };
@@ -38,6 +40,12 @@ export class ConsumerApiState {
       this.wishlists.set(key, list);
     }
     return list;
+  }
+
+  issueMultipassToken(userId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.multipassTokens.set(token, userId);
+    return token;
   }
 
   /** The shopper a multipass token was issued for; each token is good for one exchange. */

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
+import { JtdApiCodec, RpcClient, ConsumerSchema } from '@tovira/consumer-api';
 import { ErrorCode, errorResultRpcClientError, networkErrorMessage } from '@tovira/commerce';
 
 import type { ServiceReply } from '../../../core/types';

@@ -1,4 +1,4 @@
-import { JtdApiCodec , ConsumerSchema } from '@tovira/consumer-api';
+import { JtdApiCodec, ConsumerSchema } from '@tovira/consumer-api';
 import { type AuthTokenFn, RpcClient } from '@tovira/consumer-api';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';

@@ -1,5 +1,5 @@
 import { storefrontGid } from '@tovira/commerce';
-import type { RpcClientFns , ConsumerSchemaTable } from '@tovira/consumer-api';
+import type { RpcClientFns, ConsumerSchemaTable } from '@tovira/consumer-api';
 
 import { type Commerce, SHOPPER, startCommerce } from './harness';
 

@@ -34,9 +34,7 @@ export const storeMethods: HandlerTable<
   generateShopifyMultipassToken: (_request, call) => {
     const { userId } = call.caller;
     if (userId === undefined) return unauthorized();
-    const multipassToken = randomBytes(24).toString('base64url');
-    call.state.multipassTokens.set(multipassToken, userId);
-    return ok({ multipassToken });
+    return ok({ multipassToken: call.state.issueMultipassToken(userId) });
   },
   getStorePickupBranches: () => ok({ branches: sampleData.pickupBranches.map((branch) => ({ ...branch })) }),
   isDeliverableArea: ({ province }) =>

@@ -1,8 +1,4 @@
-import type {
-  ConsumerMethod,
-  ConsumerSchemaTable,
-  RequestOf,
-} from '@tovira/consumer-api';
+import type { ConsumerMethod, ConsumerSchemaTable, RequestOf } from '@tovira/consumer-api';
 
 import type { ServiceContext } from '../../../core/types';
 import type { StoreCatalogue } from '../../storefront/catalogue';

@@ -7,7 +7,7 @@ import {
 } from '@tovira/storefront';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';
-import { createConsumerApiService } from '../../consumerApi';
+import { createConsumerApiService, createMultipassService, MULTIPASS_PATH } from '../../consumerApi';
 import { createStorefrontService } from '..';
 import { ACCESS_TOKEN } from './harness';
 
@@ -18,11 +18,13 @@ const log = { log: (...args: unknown[]) => logs.push(args), warn: (...args: unkn
 
 beforeAll(async () => {
   // The consumer API takes the bearer text as the shopper's id, so each test picks its shopper.
-  const consumerApi = createConsumerApiService({ verifyToken: async (token) => token });
+  const verifyToken = async (token: string) => (token === 'forged' ? undefined : token);
+  const consumerApi = createConsumerApiService({ verifyToken });
   services = await createLocalServices({
     port: 0,
     services: [
       consumerApi,
+      createMultipassService({ state: consumerApi.state, verifyToken }),
       createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) }),
     ],
   });
@@ -90,6 +92,27 @@ describe('the multipass exchange', () => {
   it('gives a guest nothing, with the warning and no storefront exchange', async () => {
     expect(await customerOf().getAccessToken()).toBeUndefined();
     expect(logs.map((line) => line[0])).toEqual(['Unable to generate multipass token']);
+  });
+
+  it.each([
+    ['a signed-in shopper gets a token the storefront exchanges once', 'Bearer shopper-1', 200],
+    ['a forged bearer token is refused', 'Bearer forged', 401],
+    ['a caller without a bearer token is refused', undefined, 401],
+  ])('the multipass-token service: %s', async (_case, authorization, status) => {
+    const response = await fetch(`${services.origin}${MULTIPASS_PATH}`, {
+      method: 'POST',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(response.status).toBe(status);
+    if (status !== 200) return;
+    const { multipassToken } = (await response.json()) as { multipassToken: string };
+    const sdk = createStorefrontSdk({ endpoint, accessToken: ACCESS_TOKEN });
+    const exchange = () => sdk.customerAccessTokenCreateWithMultipass({ multipassToken });
+    expect((await exchange()).customerAccessTokenCreateWithMultipass?.customerAccessToken).not.toBeNull();
+    expect((await exchange()).customerAccessTokenCreateWithMultipass).toEqual({
+      customerAccessToken: null,
+      customerUserErrors: [{ message: 'Invalid multipass request' }],
+    });
   });
 
   it('a storefront refusal that fails the exchange carries no token in its message', async () => {
