@@ -17,6 +17,9 @@ const CombinedProductList = lazyScreen(() =>
 const MarketProductListProvided = lazyScreen(() =>
   import('../screens/MarketProductList').then((screen) => screen.MarketProductListProvided),
 );
+const SpecialtyStore = lazyScreen(() =>
+  import('../screens/SpecialtyStore').then((screen) => screen.SpecialtyStore),
+);
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
@@ -49,7 +52,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   WriteReview: WriteReviewProvided,
   CartModal: Placeholder,
   CollectionArchive: Placeholder,
-  SpecialtyStore: Placeholder,
+  SpecialtyStore,
   Categories: Placeholder,
   UpcomingEvents: Placeholder,
   PastEvents: Placeholder,

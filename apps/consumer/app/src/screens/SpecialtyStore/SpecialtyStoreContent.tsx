@@ -1,54 +1,63 @@
-import { Box, Heading, Text } from '@tovira/consumer-ui';
-import { Platform, ScrollView } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, SectionList } from 'react-native';
 
-import { FastImageWithLoader } from '../../components/images';
-import type { SpecialtyStorePage } from '../../services/content';
+import { SpecialtyStorePageBody } from '../../components/storePage';
+import type { SpecialtyStorePage, SpecialtyStoreTab } from '../../services/content';
+import { TabItem } from './TabItem';
+import { ToviraHomeTabs, type HomeTab } from './ToviraHomeTabs';
 
 export type SpecialtyStoreContentProps = {
   /** Nothing when the repository has no such page: an empty page, not a failure. */
   readonly data: SpecialtyStorePage | undefined;
 };
 
+const homeTabOf = (tab: SpecialtyStoreTab): HomeTab => ({
+  id: tab.collectionId,
+  name: tab.name,
+  handle: tab.collectionHandle,
+  icon: tab.imageUrl,
+});
+
 /**
- * A store page as far as its reader goes: the title, the top banners and the names of the
- * collection tabs. The body blocks are not read yet, so none is drawn.
+ * A store page: its body as the list's head, then its collection tabs, whose strip stays pinned at
+ * the top while the chosen tab's part scrolls under it.
  */
 export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
+  const tabs = data?.tabs;
+  const homeTabs = useMemo(() => tabs?.map(homeTabOf), [tabs]);
+  const [activeTab, setActiveTab] = useState<HomeTab | undefined>(undefined);
+  const list = useRef<SectionList<HomeTab | undefined>>(null);
+
+  // A new tab list starts at its first tab; a page without tabs leaves the choice as it was.
+  const [seenTabs, setSeenTabs] = useState<readonly HomeTab[] | undefined>(undefined);
+  if (homeTabs !== seenTabs) {
+    setSeenTabs(homeTabs);
+    if (homeTabs?.[0]) setActiveTab(homeTabs[0]);
+  }
+
+  const sections = homeTabs ? [{ title: 'Tabs', data: [activeTab] }] : [];
   return (
-    // In a browser the page scrolls by keyboard too, once focused.
-    <ScrollView focusable={Platform.OS === 'web'}>
-      <Box gap={4} py={4}>
-        {data?.title ? (
-          <Heading size="lg" px={4}>
-            {data.title}
-          </Heading>
-        ) : null}
-        {data?.banners?.map((banner, index) =>
-          banner.imageUrl ? (
-            <FastImageWithLoader
-              // Banners carry no id of their own; their order is the document's.
-              key={`${index}-${banner.imageUrl}`}
-              source={{ uri: banner.imageUrl }}
-              // Without a text of its own the banner is decoration: an empty text says so.
-              accessibilityLabel={banner.imageAlt ?? ''}
-              contentFit="cover"
-              w="full"
-              // A banner carries no size of its own; its mobile picture is drawn square.
-              aspectRatio={1}
-              testID="store-banner"
-            />
-          ) : null,
-        )}
-        {data?.tabs ? (
-          <Box flexDirection="row" flexWrap="wrap" gap={4} px={4}>
-            {data.tabs.map((tab, index) => (
-              <Text key={`${index}-${tab.name}`} fontSize={12}>
-                {tab.name}
-              </Text>
-            ))}
-          </Box>
-        ) : null}
-      </Box>
-    </ScrollView>
+    <SectionList
+      ref={list}
+      // In a browser the page scrolls by keyboard too, once focused.
+      focusable={Platform.OS === 'web'}
+      sections={sections}
+      stickySectionHeadersEnabled
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<SpecialtyStorePageBody data={data} isLoading={false} />}
+      renderSectionHeader={() =>
+        homeTabs ? (
+          <ToviraHomeTabs
+            items={homeTabs}
+            activeTab={activeTab}
+            itemCallback={(tab) => {
+              setActiveTab(tab);
+              list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
+            }}
+          />
+        ) : null
+      }
+      renderItem={({ item }) => (item ? <TabItem activeTab={item} /> : null)}
+    />
   );
 }

@@ -1,8 +1,28 @@
+import { Store } from '@tovira/consumer-ui';
+import { ScrollView } from 'react-native';
+
 import { QueryPage } from '../../components/page';
+import { StoreSkeleton } from '../../components/storePage';
 import { useSpecialtyStore } from '../../queries/content';
+import { useCurrentZuMarketsBranch } from '../../state/branch';
+import { useStoreTab } from '../../state/storeTab';
+import { MarketsBranchRequirement } from './MarketsBranchRequirement';
 import { SpecialtyStoreContent } from './SpecialtyStoreContent';
 
-/** The store page of `uid`: the loader, the error page with "Try again", or the page. */
+const skeleton = (
+  <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
+    <StoreSkeleton />
+  </ScrollView>
+);
+
+/**
+ * The store page of `uid`, or, while the supermarket is selected and no branch is chosen, the ask
+ * for a branch instead; the error page with "Try again" once its retries are spent.
+ */
 export function SpecialtyStoreQueryPage({ uid }: { readonly uid: string }) {
-  return <QueryPage queryResult={useSpecialtyStore(uid)} DataComponent={SpecialtyStoreContent} />;
+  const { selectedTab } = useStoreTab();
+  const branch = useCurrentZuMarketsBranch();
+  const page = useSpecialtyStore(uid);
+  if (selectedTab === Store.ZuMarkets && !branch) return <MarketsBranchRequirement />;
+  return <QueryPage queryResult={page} loader={skeleton} DataComponent={SpecialtyStoreContent} />;
 }
