@@ -1,0 +1,75 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetLocalServices } from './support';
+
+const storeSwitch = (page: Page) =>
+  page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
+
+/** The picture named `alt` has been drawn from a file that loaded. */
+async function expectPictureLoaded(picture: Locator) {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.evaluate((element) => {
+        const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+        return image ? image.complete && image.naturalWidth > 0 : false;
+      }),
+    )
+    .toBe(true);
+}
+
+const picture = (page: Page, alt: string) => page.getByRole('img', { name: alt, exact: true }).first();
+
+async function enterAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('a newcomer sees the Home page with its banners, strips and tiles', async ({ page }, testInfo) => {
+  await enterAsGuest(page);
+
+  await expectPictureLoaded(picture(page, 'New arrivals'));
+  await expect(page.getByRole('heading', { name: 'New Arrivals' }).first()).toBeVisible();
+  await expectPictureLoaded(picture(page, 'Red Bag'));
+  await expect(page.getByText('Shop by category', { exact: true })).toHaveCount(0);
+  await expectPictureLoaded(picture(page, 'Shoes'));
+  await expect(page.getByText('Fruits', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Weekly picks' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Campaigns' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Shoes' })).toBeVisible();
+  await expect(page.getByText('Would you like to explore more?')).toBeVisible();
+
+  // Kept for people to look at, never compared.
+  await page.screenshot({ path: testInfo.outputPath('home.png'), fullPage: true });
+});
+
+test('a top banner opens its collection', async ({ page }) => {
+  await enterAsGuest(page);
+  await picture(page, 'New arrivals').click();
+  await expect(page).toHaveURL(/new-arrivals|302/);
+});
+
+test('the supermarket tab asks for a branch first', async ({ page }) => {
+  await enterAsGuest(page);
+  await storeSwitch(page).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Market Branch Required' })).toBeVisible();
+  await page.getByRole('button', { name: 'Choose Branch' }).click();
+  await expect(page).toHaveURL(/branch/i);
+});
+
+test('Promos shows the promotions page', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('tab', { name: 'Promos' }).click();
+
+  await expect(page.getByRole('heading', { name: "This week's deals" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Deal of the day' })).toBeVisible();
+  await expectPictureLoaded(picture(page, 'Canvas sneakers'));
+  await expect(page.getByText('One deal per shopper', { exact: false })).toBeVisible();
+});
