@@ -1,5 +1,6 @@
 // Helpers shared by the start, end-to-end and bench scripts.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, join, resolve } from 'node:path';
@@ -22,16 +23,22 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports one platform's bundle of an Expo project. Each output folder keeps its own transform cache,
- * which is never cleared: a folder is always built with the same variant and origin.
+ * Exports one platform's bundle of an Expo project. Each output keeps its own transform cache, which
+ * is never cleared. The cache is named after the checkout, the output and the settings it is built
+ * with, since the transforms hold the settings (the services' origin among them): two checkouts, or
+ * one output built for another port, never share one.
  */
 export async function exportBuild({ projectDir, platform, outDir, env = {} }) {
+  const key = createHash('sha256')
+    .update(JSON.stringify([resolve(projectDir), resolve(outDir), platform, env]))
+    .digest('hex')
+    .slice(0, 16);
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     env: {
       ...process.env,
       ...env,
-      METRO_CACHE_DIR: join(tmpdir(), 'tovira-metro', `${basename(projectDir)}-${basename(outDir)}`),
+      METRO_CACHE_DIR: join(tmpdir(), 'tovira-metro', `${basename(projectDir)}-${basename(outDir)}-${key}`),
       CI: '1',
     },
   });

@@ -14,12 +14,13 @@ const shimsDir = path.join(__dirname, 'bundle-shims');
 const webShims = {
   'react-native-web/dist/exports/Touchable': path.join(shimsDir, 'touchable.js'),
 };
-const zodClassic = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}classic${path.sep}`;
+// Each of zod's builds (classic, mini, core) re-exports the locales from its own folder.
+const zodBuilds = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 
 /** Modules the bundle takes from us instead of their package, by who asks for them. */
 function shimFor(context, moduleName, platform) {
   if (platform === 'web' && webShims[moduleName]) return webShims[moduleName];
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodClassic)) {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodBuilds)) {
     return path.join(shimsDir, 'zodLocales.js');
   }
   return undefined;
