@@ -3,6 +3,7 @@ export { componentStyle, type ComponentStyleOptions } from './componentStyle';
 export { resolveFontStyle, type FontRequest } from './fontStyle';
 export { Heading, type HeadingProps, type HeadingSize } from './Heading';
 export { InputBase, type InputBaseProps, type InputSize, type InputVariant } from './InputBase';
+export { lazyScreen } from './lazyScreen';
 export { Modal, type ModalProps } from './Modal';
 export { Skeleton, SkeletonText, type SkeletonProps, type SkeletonTextProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -1,8 +1,12 @@
+import { lazyScreen as lazyScreenWith } from '@tovira/consumer-ui/kit';
 import type { ComponentType } from 'react';
 
+import { PageLoader } from '../components/page';
 import type { MainRouteName } from '../routes';
 import { HomeTabNavigation } from './HomeTabNavigation';
-import { lazyScreen } from './lazyScreen';
+
+// The page spinner while a screen's code loads.
+const lazyScreen = (load: () => Promise<ComponentType>) => lazyScreenWith(load, <PageLoader />);
 
 const Placeholder = lazyScreen(() => import('../screens/Placeholder').then((screen) => screen.Placeholder));
 const LocationAccess = lazyScreen(() =>

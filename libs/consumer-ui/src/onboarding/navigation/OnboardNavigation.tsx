@@ -8,23 +8,42 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
+import { Box, lazyScreen, Spinner } from '../../kit';
 import { resolveColor, useTheme } from '../../theme';
-import { Details } from '../Details/Details';
-import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
-import { ForgotPasswordConfirm } from '../ForgotPasswordConfirm/ForgotPasswordConfirm';
-import { createLoginComponent } from '../Login/createLoginComponent';
-import { MobilePrompt } from '../MobilePrompt/MobilePrompt';
 import { Onboarding } from '../Onboarding/Onboarding';
-import { SignUp } from '../SignUp/SignUp';
-import { Verification } from '../Verification/Verification';
 import { BackButton } from './BackButton';
 import { OnboardingScaffold } from './OnboardingScaffold';
 import type { OnboardParamList } from './routes';
 import { ToviraLogo } from './ToviraLogo';
 
 const Stack = createNativeStackNavigator<OnboardParamList>();
+
+// Over the scaffold's background while a screen's code loads.
+const screenLoading = (
+  <Box flex={1} alignItems="center" justifyContent="center">
+    <Spinner size="large" color="white" />
+  </Box>
+);
+
+/** Only the welcome screen comes with the stack; every other screen loads when first shown. */
+const onDemand = (load: () => Promise<ComponentType>) => lazyScreen(load, screenLoading);
+
+const SignUp = onDemand(() => import('../SignUp/SignUp').then((screen) => screen.SignUp));
+const Verification = onDemand(() =>
+  import('../Verification/Verification').then((screen) => screen.Verification),
+);
+const Details = onDemand(() => import('../Details/Details').then((screen) => screen.Details));
+const ForgotPassword = onDemand(() =>
+  import('../ForgotPassword/ForgotPassword').then((screen) => screen.ForgotPassword),
+);
+const ForgotPasswordConfirm = onDemand(() =>
+  import('../ForgotPasswordConfirm/ForgotPasswordConfirm').then((screen) => screen.ForgotPasswordConfirm),
+);
+const MobilePrompt = onDemand(() =>
+  import('../MobilePrompt/MobilePrompt').then((screen) => screen.MobilePrompt),
+);
 
 // The scaffold's background shows through the stack.
 const transparentTheme: NavigationTheme = {
@@ -45,7 +64,13 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
   const theme = useTheme();
   // Fixed when the stack mounts: a later change of the property keeps the first stack.
   const [hasSocialLogin] = useState(navigateToLogin);
-  const [Login] = useState(() => createLoginComponent({ hasSocialLogin }));
+  const [Login] = useState(() =>
+    onDemand(() =>
+      import('../Login/createLoginComponent').then((screen) =>
+        screen.createLoginComponent({ hasSocialLogin }),
+      ),
+    ),
+  );
   const primary = resolveColor(theme, 'primary.500') ?? '#0030FF';
 
   const screenOptions = ({
