@@ -1,6 +1,9 @@
 import { specialtyStoreFragmentText } from './specialtyStoreFragment';
 
-/** The repository's query documents as text, by operation name; parsed once in `documents.ts`. */
+/**
+ * The repository's query documents as text, by operation name: the source of the parsed documents
+ * that `npm run gen:documents` writes, which the app sends.
+ */
 export const documentTexts = {
   storeHome: `
 query storeHome {

@@ -1,5 +1,3 @@
-import { parse } from 'graphql';
-
 /** The specialty-store page selection that the uid and tag queries share. */
 export const specialtyStoreFragmentText = `
 fragment SpecialtyStore on Specialty_store {
@@ -92,5 +90,3 @@ fragment SpecialtyStore on Specialty_store {
   }
 }
 `;
-
-export const SpecialtyStoreFragmentDoc = parse(specialtyStoreFragmentText);

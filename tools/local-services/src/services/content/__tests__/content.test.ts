@@ -1,6 +1,5 @@
 import {
   readAppSettings,
-  documentTexts,
   createContentClientHolder,
   CmsBannerFieldLoose,
   CmsCollectionRef,
@@ -8,6 +7,7 @@ import {
   CmsSingleText,
   RichTextField,
 } from '@tovira/content';
+import { documentTexts } from '@tovira/content/texts';
 import { parse, validate } from 'graphql';
 
 import { createLocalServices, type LocalServices } from '../../../core/server';

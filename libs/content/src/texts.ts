@@ -1,0 +1,3 @@
+// The query texts, for tools that check them against a schema; the app sends the parsed documents.
+export { documentTexts } from './documentTexts';
+export { specialtyStoreFragmentText } from './specialtyStoreFragment';
