@@ -99,3 +99,31 @@ test('a kept session with a verified mobile number opens the main app after a re
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(welcome(page)).toHaveCount(0);
 });
+
+/** The consumer API's `getCart` calls so far, by cart type, from the services' request log. */
+async function cartReads(request: APIRequestContext): Promise<string[]> {
+  const response = await request.get('/__control/requests?service=consumer-api');
+  const { requests } = (await response.json()) as {
+    requests: { path: string; body?: { type?: string } }[];
+  };
+  return requests
+    .filter((entry) => entry.path.endsWith('/getCart'))
+    .map((entry) => String(entry.body?.type))
+    .sort();
+}
+
+for (const [launch, address, shown] of [
+  ['a fresh launch', '/', welcome],
+  [
+    'a fresh launch by link, as a guest',
+    '/stores/zustore',
+    (page: Page) => page.getByRole('heading', { name: 'Tovira', exact: true }).filter({ visible: true }),
+  ],
+] as const) {
+  test(`${launch} reads each cart once`, async ({ page, request }) => {
+    await page.goto(address);
+    await expect(shown(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await cartReads(request)).toEqual(['MARKETS', 'STORE']);
+  });
+}

@@ -107,17 +107,10 @@ describe('AppRoot', () => {
     await mountApp();
     expect(screen.queryByText('Loading...')).toBeNull();
     const steps = callNames(harness.recording).filter((name) => startupSteps.includes(name));
-    // The store cart's read asks for the offer once its cart has answered; signing out then reads
-    // both carts again, without a shopper.
+    // The store cart's read asks for the offer once its cart has answered; the restore ending signed
+    // out reads nothing again, the carts having been read at this launch already.
     const [beforeLinkCheck, linkCheck] = [startupSteps.slice(0, -1), startupSteps.slice(-1)];
-    expect(steps).toEqual([
-      ...beforeLinkCheck,
-      'step.bundles',
-      ...linkCheck,
-      'step.store cart',
-      'step.markets cart',
-      'step.bundles',
-    ]);
+    expect(steps).toEqual([...beforeLinkCheck, 'step.bundles', ...linkCheck]);
   });
 
   it('stops listening to the identity client when it unmounts', async () => {

@@ -212,6 +212,19 @@ describe('AppNavigation', () => {
       expect(callNames(harness.recording)).not.toContain('bloomreach.identifyCustomer');
     });
 
+    it.each([
+      ['a new visitor', {}],
+      [
+        'a signed-out link launch, which goes on as a guest',
+        { platform: { initialUrl: 'tovira://stores/zustore' } },
+      ],
+    ])('%s reads each cart once: the restore ending LoggedOut drops nothing', async (_, options) => {
+      await launch(options);
+      await settle();
+      const types = jest.mocked(rpcClient.getCart).mock.calls.map(([request]) => request.type);
+      expect(types.sort()).toEqual(['MARKETS', 'STORE']);
+    });
+
     it("drops the last shopper's data on entering LoggedOut, before anything is read again", async () => {
       const anasCart = { lineItems: [{ variantId: 'P1:V1', quantity: 2, selected: true }] };
       await launch({ signedIn: verifiedShopper }, () => {
