@@ -10,6 +10,7 @@ const accentOf: Record<ToastStatus, string> = {
   success: 'accent.500',
   error: 'saleRed.500',
   info: 'primary.500',
+  warning: 'zu.grapefruit',
 };
 
 const getStyles = (theme: Theme) =>
@@ -32,11 +33,13 @@ const getStyles = (theme: Theme) =>
     success: { borderLeftColor: resolveColor(theme, accentOf.success) },
     error: { borderLeftColor: resolveColor(theme, accentOf.error) },
     info: { borderLeftColor: resolveColor(theme, accentOf.info) },
+    warning: { borderLeftColor: resolveColor(theme, accentOf.warning) },
   });
 
 function ToastCard({ type, text1, text2 }: ToastConfigParams<unknown>) {
   const styles = useStyles(getStyles);
-  const status: ToastStatus = type === 'error' ? 'error' : type === 'info' ? 'info' : 'success';
+  const status: ToastStatus =
+    type === 'error' ? 'error' : type === 'info' ? 'info' : type === 'warning' ? 'warning' : 'success';
   return (
     <View
       style={[styles.card, styles[status]]}
@@ -62,6 +65,7 @@ const toastConfig: ToastConfig = {
   success: (params) => <ToastCard {...params} />,
   error: (params) => <ToastCard {...params} />,
   info: (params) => <ToastCard {...params} />,
+  warning: (params) => <ToastCard {...params} />,
 };
 
 /** Mounted once by the app, last in its tree, so that toasts lie above every screen. */

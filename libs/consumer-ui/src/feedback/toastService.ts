@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
-export type ToastStatus = 'success' | 'error' | 'info';
+export type ToastStatus = 'success' | 'error' | 'info' | 'warning';
 
 export type ToastRequest = {
   readonly status: ToastStatus;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Box } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
@@ -8,7 +9,7 @@ import { useStoreTab } from '../../state/storeTab';
 import { PlaceholderBody, type PlaceholderBodyProps } from './PlaceholderBody';
 
 /** The screen of every route whose own screen is not built yet. */
-export function Placeholder({ screenProps }: PlaceholderBodyProps) {
+export function Placeholder({ screenProps, children }: PlaceholderBodyProps & { readonly children?: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   // Every main-stack screen has an app bar, which selects the store tab that a link names; the
@@ -29,6 +30,7 @@ export function Placeholder({ screenProps }: PlaceholderBodyProps) {
         </Box>
       ) : null}
       <PlaceholderBody screenProps={screenProps} />
+      {children}
     </Box>
   );
 }

@@ -1,0 +1,107 @@
+import { Box, Text } from '@tovira/consumer-ui';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
+
+import type { IconProps } from '../AppBar/icons';
+import { MinusIcon, PlusIcon } from './icons';
+import { useMaxQuantityToast } from './toasts';
+import { useQuietEffect } from './useQuietEffect';
+
+/** How long the stepper waits after the last press before it reports the shown number. */
+export const QUANTITY_REPORT_DELAY_MS = 500;
+
+export type QuantitySelectorProps = {
+  /** The committed quantity. */
+  readonly value: number;
+  readonly onUpdateValue: (quantity: number) => void;
+  readonly minValue?: number;
+  readonly maxValue?: number;
+  /** Told the number on screen at once, before it is reported, so an action can use what is shown. */
+  readonly onShownValueChange?: (quantity: number) => void;
+};
+
+function StepButton({
+  label,
+  Icon,
+  looksDisabled,
+  onPress,
+}: {
+  readonly label: string;
+  readonly Icon: ComponentType<IconProps>;
+  readonly looksDisabled: boolean;
+  readonly onPress?: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      hitSlop={6}
+    >
+      <Box
+        w={7}
+        h={7}
+        borderRadius="full"
+        alignItems="center"
+        justifyContent="center"
+        bg={looksDisabled ? 'gray.300' : 'primary.500'}
+      >
+        <Icon color={resolveColor(theme, 'white')} size={14} />
+      </Box>
+    </Pressable>
+  );
+}
+
+/** Minus, the shown number, plus; presses step from the committed value and are reported after a pause. */
+export function QuantitySelector({
+  value,
+  onUpdateValue,
+  minValue = 1,
+  maxValue,
+  onShownValueChange,
+}: QuantitySelectorProps) {
+  const [shown, setShown] = useState(value);
+  const [committed, setCommitted] = useState(value);
+  // A new committed value replaces whatever the stepper shows.
+  if (committed !== value) {
+    setCommitted(value);
+    setShown(value);
+  }
+  const maxToast = useMaxQuantityToast();
+  useEffect(() => onShownValueChange?.(shown), [shown, onShownValueChange]);
+  useQuietEffect(
+    () => {
+      if (shown !== value) onUpdateValue(shown);
+    },
+    QUANTITY_REPORT_DELAY_MS,
+    [shown, value],
+  );
+  const atMin = value <= minValue;
+  const atMax = maxValue !== undefined && value >= maxValue;
+  return (
+    <Box flexDirection="row" alignItems="center" gap={2}>
+      <StepButton
+        label="Decrease quantity"
+        Icon={MinusIcon}
+        looksDisabled={atMin}
+        onPress={atMin ? undefined : () => setShown(value - 1)}
+      />
+      <Box minW={9} px={2} py={1} borderWidth={1} borderColor="gray.300" borderRadius="md" alignItems="center">
+        <Text fontSize={14} color="black" accessibilityLabel={`Quantity ${shown}`}>
+          {shown}
+        </Text>
+      </Box>
+      {/* At the cap plus looks disabled but still answers, with the reason. */}
+      <StepButton
+        label="Increase quantity"
+        Icon={PlusIcon}
+        looksDisabled={atMax}
+        onPress={atMax ? maxToast.showToast : () => setShown(value + 1)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetLocalServices } from './support';
+
+const scriptPattern = /\/_expo\/static\/js\/web\/[^/]+\.js/;
+
+/** Every script the page asks for, in order; the sheet's code must come only when it first opens. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (scriptPattern.test(new URL(request.url()).pathname)) scripts.push(request.url());
+  });
+  return scripts;
+}
+
+const cartBadge = (page: Page) =>
+  page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: 'Cart', exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('a strip tile opens the option sheet from a bundle of its own; the chosen variant reaches the cart badge', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/products/red-bag');
+  await expect(page.getByRole('heading', { name: 'Recommended Products' })).toBeVisible();
+  const tile = page.getByTestId('product-tile-canvas-sneakers');
+  await expect(tile.getByText('Canvas Sneakers')).toBeVisible();
+  await expect(tile.getByText('2 color options')).toBeVisible();
+  const loadedBefore = new Set(scripts);
+
+  await tile.getByRole('button', { name: 'Add to Cart' }).click();
+  const sheetTitle = page.getByRole('heading', { name: 'Canvas Sneakers' });
+  await expect(sheetTitle).toBeVisible();
+  const onDemand = scripts.filter((url) => !loadedBefore.has(url));
+  expect(onDemand.length).toBeGreaterThan(0);
+
+  const color = page.getByRole('radiogroup', { name: 'Color' });
+  const size = page.getByRole('radiogroup', { name: 'Size' });
+  await expect(page.getByText('Please select options')).toBeVisible();
+  await color.getByRole('radio', { name: 'White' }).click();
+  await expect(color.getByRole('radio', { name: 'White' })).toBeChecked();
+  // White in size 9 is sold out: that value is greyed out and cannot be chosen.
+  const nine = size.getByRole('radio', { name: '9' });
+  await expect(nine).toBeDisabled();
+  await nine.click({ force: true });
+  await expect(nine).not.toBeChecked();
+  await size.getByRole('radio', { name: '8' }).click();
+  await expect(page.getByText('₱2,450.00').filter({ visible: true }).last()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add to Cart' }).filter({ visible: true }).last().click();
+  // White / 8 holds 2: after one is in the cart the stepper allows only one more.
+  await expect(page.getByRole('button', { name: 'Increase quantity' })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(sheetTitle).toBeHidden();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(cartBadge(page)).toContainText('1');
+});
