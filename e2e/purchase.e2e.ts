@@ -48,14 +48,13 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   await nine.click({ force: true });
   await expect(nine).not.toBeChecked();
   await size.getByRole('radio', { name: '8' }).click();
-  await expect(page.getByText('₱2,450.00').filter({ visible: true }).last()).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('₱2,450', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Add to Cart' }).filter({ visible: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add to Cart' }).click();
   // White / 8 holds 2: after one is in the cart the stepper allows only one more.
   await expect(page.getByRole('button', { name: 'Increase quantity' })).toBeVisible();
 
-  await page.keyboard.press('Escape');
-  await page.mouse.click(10, 10);
+  await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 10, y: 10 } });
   await expect(sheetTitle).toBeHidden();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(cartBadge(page)).toContainText('1');

@@ -38,6 +38,7 @@ export function TileImage({ product, radius }: { readonly product: Product; read
           accessibilityLabel=""
           contentFit="contain"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          testID="tile-overlay"
         />
       ))}
     </Box>
