@@ -7,13 +7,24 @@ import { storeProduct, storeVariant } from '../../analytics/testFixtures';
 import { rpcClient } from '../../services/rpc';
 import { productManager } from '../../state/productManager';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { cartWith, lineOf, purchaseWrapper, recordingToasts, type Carts } from '../purchase/purchaseTestHarness';
+import {
+  cartWith,
+  lineOf,
+  purchaseWrapper,
+  recordingToasts,
+  type Carts,
+} from '../purchase/purchaseTestHarness';
 import { QUANTITY_REPORT_DELAY_MS } from '../purchase/QuantitySelector';
 import { SheetHost } from '../sheets';
 import { ProductOptionDialog } from './ProductOptionDialog';
 
 const sized = (size: string, maxQuantity: number): ProductVariant =>
-  storeVariant({ id: `V-${size}`, title: size, maxQuantity, selectedOptions: [{ name: 'Size', value: size }] });
+  storeVariant({
+    id: `V-${size}`,
+    title: size,
+    maxQuantity,
+    selectedOptions: [{ name: 'Size', value: size }],
+  });
 
 const shirt: Product = storeProduct({
   options: [{ name: 'Size', values: ['S', 'M', 'L'] }],
@@ -64,7 +75,10 @@ describe('the option sheet', () => {
   });
 
   it('with 3 of a cap of 5 in the cart allows 2 more and adds them on top', async () => {
-    await openSheet({ store: cartWith([lineOf(shirt, 3, 'V-S')]) }, { product: shirt, action: 'add', selection: ['S'] });
+    await openSheet(
+      { store: cartWith([lineOf(shirt, 3, 'V-S')]) },
+      { product: shirt, action: 'add', selection: ['S'] },
+    );
     jest.useFakeTimers();
     const plus = screen.getByRole('button', { name: 'Increase quantity' });
     fireEvent.press(plus);
@@ -78,7 +92,10 @@ describe('the option sheet', () => {
   });
 
   it('reads "Max quantity reached" and disables the add button once the line holds the cap', async () => {
-    await openSheet({ store: cartWith([lineOf(shirt, 5, 'V-S')]) }, { product: shirt, action: 'add', selection: ['S'] });
+    await openSheet(
+      { store: cartWith([lineOf(shirt, 5, 'V-S')]) },
+      { product: shirt, action: 'add', selection: ['S'] },
+    );
     expect(screen.getByText('Max quantity reached')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
   });
@@ -93,11 +110,14 @@ describe('the option sheet', () => {
   it('confirms the quantity on screen even when pressed right after the stepper, and closes', async () => {
     const variant = shirt.variants[0] as ProductVariant;
     const line = { product: shirt, variant, quantity: 3, isSelected: false };
-    await openSheet({ store: cartWith([{ ...lineOf(shirt, 3, 'V-S'), isSelected: false }]) }, {
-      product: shirt,
-      action: 'update',
-      cartItem: line,
-    });
+    await openSheet(
+      { store: cartWith([{ ...lineOf(shirt, 3, 'V-S'), isSelected: false }]) },
+      {
+        product: shirt,
+        action: 'update',
+        cartItem: line,
+      },
+    );
     expect(screen.getByLabelText('Quantity 3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -107,8 +127,16 @@ describe('the option sheet', () => {
   });
 
   it('replaces the line of another variant when it has none of its own', async () => {
-    const line = { product: shirt, variant: shirt.variants[0] as ProductVariant, quantity: 2, isSelected: true };
-    await openSheet({ store: cartWith([lineOf(shirt, 2, 'V-S')]) }, { product: shirt, action: 'update', cartItem: line });
+    const line = {
+      product: shirt,
+      variant: shirt.variants[0] as ProductVariant,
+      quantity: 2,
+      isSelected: true,
+    };
+    await openSheet(
+      { store: cartWith([lineOf(shirt, 2, 'V-S')]) },
+      { product: shirt, action: 'update', cartItem: line },
+    );
     fireEvent.press(chip('L'));
     expect(screen.getByLabelText('Quantity 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -26,7 +26,9 @@ function startingSelection({ product, action, cartItem, selection }: ProductOpti
 }
 
 function PriceLine({ product, variant }: { readonly product: Product; readonly variant?: ProductVariant }) {
-  const price = variant ? variant.price && formatMoney(variant.price) : product.price && formatProductPrice(product.price);
+  const price = variant
+    ? variant.price && formatMoney(variant.price)
+    : product.price && formatProductPrice(product.price);
   const compareAt = variant
     ? variant.compareAtPrice && formatMoney(variant.compareAtPrice)
     : product.compareAtPrice && formatProductPrice(product.compareAtPrice);
@@ -100,7 +102,13 @@ export default function OptionSheet({ request, close }: OptionSheetProps) {
       <Box flexDirection="row" gap={3} alignItems="center" py={2}>
         <Box w={20} h={20}>
           {image ? (
-            <FastImageWithLoader source={{ uri: image }} accessibilityLabel={product.name} contentFit="contain" w="full" aspectRatio={1} />
+            <FastImageWithLoader
+              source={{ uri: image }}
+              accessibilityLabel={product.name}
+              contentFit="contain"
+              w="full"
+              aspectRatio={1}
+            />
           ) : null}
         </Box>
         <Box flex={1} gap={1}>
@@ -111,7 +119,11 @@ export default function OptionSheet({ request, close }: OptionSheetProps) {
         </Box>
       </Box>
       {optionRows.map((row, index) => (
-        <ProductOptionSelection key={row.name} variantSelection={row} onChange={(value) => setOption(value, index)} />
+        <ProductOptionSelection
+          key={row.name}
+          variantSelection={row}
+          onChange={(value) => setOption(value, index)}
+        />
       ))}
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={2}>
         <Text color="black" fontWeight={500}>

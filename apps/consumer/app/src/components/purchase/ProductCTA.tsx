@@ -57,7 +57,9 @@ export function AddToCartBtn({
   }
 
   if (cartItem && hasControls && controlsShown) {
-    return <ProductQuantitySelector cartItem={cartItem} type={type} isCompressed={size === 'sm' || isCompressed} />;
+    return (
+      <ProductQuantitySelector cartItem={cartItem} type={type} isCompressed={size === 'sm' || isCompressed} />
+    );
   }
 
   const press = () => {

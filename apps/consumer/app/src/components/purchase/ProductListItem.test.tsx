@@ -46,7 +46,11 @@ const soldOut = (tags: string[]) =>
 describe('tile badge', () => {
   it.each([
     { name: 'a supermarket unit', product: marketsProduct({ uom: 'kg' }), text: 'KG' },
-    { name: 'one colour', product: storeProduct({ options: [{ name: 'Color', values: ['Red'] }] }), text: '1 color option' },
+    {
+      name: 'one colour',
+      product: storeProduct({ options: [{ name: 'Color', values: ['Red'] }] }),
+      text: '1 color option',
+    },
     {
       name: 'three colours in any letter case',
       product: storeProduct({ options: [{ name: 'COLOR', values: ['Red', 'Blue', 'Black'] }] }),
@@ -86,7 +90,9 @@ describe('regular tile', () => {
     await renderTile(soldOut(['cat']));
     expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'View Product Details' }));
-    expect(await screen.findByText('ProductDetails {"handle":"linen-shirt","store":"zustore"}')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('ProductDetails {"handle":"linen-shirt","store":"zustore"}'),
+    ).toBeOnTheScreen();
   });
 
   it('keeps the add button of a sold-out product without the tag; a press only warns', async () => {

@@ -107,7 +107,12 @@ const PP = memo(function PP({ item: product, isCompressed, add, cartItem, style,
 });
 
 /** The small tile: picture and prices; a press opens the product page. */
-export function ProductListItemSmall({ item: product, isCompressed: _compressed, style, ...layout }: Omit<ProductListItemProps, 'size'>) {
+export function ProductListItemSmall({
+  item: product,
+  isCompressed: _compressed,
+  style,
+  ...layout
+}: Omit<ProductListItemProps, 'size'>) {
   const open = useOpenProduct(product);
   return (
     <Pressable accessibilityRole="link" onPress={open}>

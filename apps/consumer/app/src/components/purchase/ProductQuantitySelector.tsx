@@ -18,7 +18,11 @@ export type ProductQuantitySelectorProps = {
 };
 
 /** A cart line's quantity in place of the add button: minus (or remove at 1), the number, plus. */
-export function ProductQuantitySelector({ cartItem, type = 'outlined', isCompressed }: ProductQuantitySelectorProps) {
+export function ProductQuantitySelector({
+  cartItem,
+  type = 'outlined',
+  isCompressed,
+}: ProductQuantitySelectorProps) {
   const theme = useTheme();
   const { updateItem, removeFromCart } = useUpdateCart();
   const [quantity, setQuantity] = useState(cartItem.quantity);

@@ -33,7 +33,12 @@ export function ProductSlice({
   if (isError || data?.length === 0) return null;
   return (
     <Box bg={bgColor} py={3} gap={2}>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={{ paddingHorizontal: 20 }}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        style={{ paddingHorizontal: 20 }}
+      >
         <Text fontSize={18} fontWeight={600} color={titleColor} accessibilityRole="header">
           {title}
         </Text>

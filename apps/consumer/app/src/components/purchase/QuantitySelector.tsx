@@ -90,7 +90,15 @@ export function QuantitySelector({
         looksDisabled={atMin}
         onPress={atMin ? undefined : () => setShown(value - 1)}
       />
-      <Box minW={9} px={2} py={1} borderWidth={1} borderColor="gray.300" borderRadius="md" alignItems="center">
+      <Box
+        minW={9}
+        px={2}
+        py={1}
+        borderWidth={1}
+        borderColor="gray.300"
+        borderRadius="md"
+        alignItems="center"
+      >
         <Text fontSize={14} color="black" accessibilityLabel={`Quantity ${shown}`}>
           {shown}
         </Text>

@@ -14,7 +14,11 @@ export function cartWith(lines: readonly ServerCartLine[]): CartContextValue {
 }
 
 /** A line of `quantity` units of a product's variant (its first by default). */
-export function lineOf(product: Product, quantity: number, variantId = product.variants[0]?.id ?? ''): ServerCartLine {
+export function lineOf(
+  product: Product,
+  quantity: number,
+  variantId = product.variants[0]?.id ?? '',
+): ServerCartLine {
   return { productId: product.id, variantId, quantity, isSelected: true };
 }
 
@@ -43,7 +47,9 @@ export function purchaseWrapper(queryClient: QueryClient, toasts: ToastService, 
       <Query>
         <ToastServiceContext.Provider value={toasts}>
           <CartContext.Provider value={carts.store ?? noCartValue}>
-            <MarketsCartContext.Provider value={carts.markets ?? noCartValue}>{children}</MarketsCartContext.Provider>
+            <MarketsCartContext.Provider value={carts.markets ?? noCartValue}>
+              {children}
+            </MarketsCartContext.Provider>
           </CartContext.Provider>
         </ToastServiceContext.Provider>
       </Query>

@@ -46,7 +46,9 @@ async function add(product: Product, carts: Carts, request: Partial<ProductOptio
   });
   await act(() => result.current(product, { product, action: 'add', ...request }));
   subscription.unsubscribe();
-  const cart = queryClient.getQueryData<ServerCart>(queryKeys.cart.of(product.store === rice.store ? 'MARKETS' : 'STORE'));
+  const cart = queryClient.getQueryData<ServerCart>(
+    queryKeys.cart.of(product.store === rice.store ? 'MARKETS' : 'STORE'),
+  );
   return { toasts: toasts.shown.map((toast) => toast.description), opened, cart };
 }
 

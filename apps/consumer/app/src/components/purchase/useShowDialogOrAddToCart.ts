@@ -17,7 +17,10 @@ import { useMaxItemsToast, useMaxQuantityToast } from './toasts';
  * without stock, a line already at its variant's cap, or a new supermarket line past the line
  * limit is refused with its toast.
  */
-export function useShowDialogOrAddToCart(): (product: Product, request: ProductOptionRequest) => Promise<void> {
+export function useShowDialogOrAddToCart(): (
+  product: Product,
+  request: ProductOptionRequest,
+) => Promise<void> {
   const findLine = useCartLineFinder();
   const marketsLineCount = useMarketsLineCount();
   const { addToCart } = useUpdateCart();

@@ -13,7 +13,11 @@ export type VariantSelection = readonly [
   selection: readonly string[],
   selectedVariant: ProductVariant | undefined,
   setOption: (value: string, index: number) => void,
-  init: (variants: readonly ProductVariant[], options: readonly ProductOption[], selection: readonly string[]) => void,
+  init: (
+    variants: readonly ProductVariant[],
+    options: readonly ProductOption[],
+    selection: readonly string[],
+  ) => void,
   optionRows: readonly OptionViewModel[],
   selectByNumericVariantId: (variantNumber: number | string) => void,
 ];
@@ -33,8 +37,11 @@ export function useVariantSelection(): VariantSelection {
   }, []);
 
   const init = useCallback(
-    (variants: readonly ProductVariant[], options: readonly ProductOption[], nextSelection: readonly string[]) =>
-      setState({ data: { variants, options }, selection: nextSelection }),
+    (
+      variants: readonly ProductVariant[],
+      options: readonly ProductOption[],
+      nextSelection: readonly string[],
+    ) => setState({ data: { variants, options }, selection: nextSelection }),
     [],
   );
 
@@ -48,7 +55,10 @@ export function useVariantSelection(): VariantSelection {
     [data],
   );
 
-  const selectedVariant = useMemo(() => (data ? selectedVariantOf(data, selection) : undefined), [data, selection]);
+  const selectedVariant = useMemo(
+    () => (data ? selectedVariantOf(data, selection) : undefined),
+    [data, selection],
+  );
   const optionRows = useMemo(() => (data ? optionRowsOf(data, selection) : []), [data, selection]);
 
   return [selection, selectedVariant, setOption, init, optionRows, selectByNumericVariantId] as const;

@@ -1,6 +1,11 @@
 import { storefrontGid, type ProductOption, type ProductVariant } from '@tovira/commerce';
 
-import { optionRowsOf, selectedVariantOf, selectionOfVariantNumber, type ProductOptionsData } from './variantSelection';
+import {
+  optionRowsOf,
+  selectedVariantOf,
+  selectionOfVariantNumber,
+  type ProductOptionsData,
+} from './variantSelection';
 
 function variant(color: string, size: string, maxQuantity: number, number = 0): ProductVariant {
   return {
@@ -20,7 +25,12 @@ const options: ProductOption[] = [
 ];
 const twoOptions: ProductOptionsData = {
   options,
-  variants: [variant('Red', 'S', 0, 1), variant('Red', 'M', 2, 2), variant('Blue', 'S', 5, 3), variant('Blue', 'M', 0, 4)],
+  variants: [
+    variant('Red', 'S', 0, 1),
+    variant('Red', 'M', 2, 2),
+    variant('Blue', 'S', 5, 3),
+    variant('Blue', 'M', 0, 4),
+  ],
 };
 
 /** The greyed-out values of each option, by option name. */
@@ -39,10 +49,13 @@ describe('variant selection', () => {
     { chosen: ['', 'S'], disabled: { Color: ['Red'], Size: [] }, variant: undefined },
     { chosen: ['Blue', 'S'], disabled: { Color: ['Red'], Size: ['M'] }, variant: 'Blue / S' },
     { chosen: ['Red', 'M'], disabled: { Color: ['Blue'], Size: ['S'] }, variant: 'Red / M' },
-  ])('with $chosen chosen, greys out $disabled and selects $variant', ({ chosen, disabled, variant: title }) => {
-    expect(disabledOf(twoOptions, chosen)).toEqual(disabled);
-    expect(selectedVariantOf(twoOptions, chosen)?.title).toBe(title);
-  });
+  ])(
+    'with $chosen chosen, greys out $disabled and selects $variant',
+    ({ chosen, disabled, variant: title }) => {
+      expect(disabledOf(twoOptions, chosen)).toEqual(disabled);
+      expect(selectedVariantOf(twoOptions, chosen)?.title).toBe(title);
+    },
+  );
 
   it('marks the chosen values', () => {
     const rows = optionRowsOf(twoOptions, ['Blue', '']);
@@ -55,7 +68,12 @@ describe('variant selection', () => {
       options: [{ name: 'Color', values: ['Red', 'Maroon'] }],
       variants: [
         { id: 'r', title: 'Red', maxQuantity: red, selectedOptions: [{ name: 'Color', value: 'Red' }] },
-        { id: 'm', title: 'Maroon', maxQuantity: maroon, selectedOptions: [{ name: 'Color', value: 'Maroon' }] },
+        {
+          id: 'm',
+          title: 'Maroon',
+          maxQuantity: maroon,
+          selectedOptions: [{ name: 'Color', value: 'Maroon' }],
+        },
       ],
     });
     expect(disabledOf(single(5, 0), ['Red'])).toEqual({ Color: ['Maroon'] });

@@ -33,7 +33,11 @@ export function useCartLineFinder(): (product: Product, variantId: string) => Ca
   const marketsRef = useLatest(useContext(MarketsCartContext));
   return useCallback(
     (product, variantId) =>
-      lineOf(cartTypeOfStore(product.store) === 'STORE' ? storeRef.current : marketsRef.current, product, variantId),
+      lineOf(
+        cartTypeOfStore(product.store) === 'STORE' ? storeRef.current : marketsRef.current,
+        product,
+        variantId,
+      ),
     [storeRef, marketsRef],
   );
 }
@@ -70,7 +74,8 @@ function mergeLines(cart: ServerCart, sent: readonly CartItem[]): ServerCart {
     quantity: item.quantity,
     isSelected: item.isSelected,
   }));
-  const same = (a: ServerCartLine, b: ServerCartLine) => a.productId === b.productId && a.variantId === b.variantId;
+  const same = (a: ServerCartLine, b: ServerCartLine) =>
+    a.productId === b.productId && a.variantId === b.variantId;
   const added = sentLines.filter((line) => !cart.lines.some((one) => same(one, line)) && line.quantity > 0);
   const kept = cart.lines
     .map((line) => sentLines.find((one) => same(one, line)) ?? line)
@@ -103,7 +108,8 @@ export function useUpdateCart(): CartUpdates {
         quantity: item.quantity,
         selected: item.isSelected,
       }));
-      const save = async () => apiRespData(await rpcClient.updateCart({ tag: type, lineItems }), 'Error updating cart');
+      const save = async () =>
+        apiRespData(await rpcClient.updateCart({ tag: type, lineItems }), 'Error updating cart');
       save()
         .catch(save)
         .catch(() => queryClient.setQueryData<ServerCart>(queryKey, before ?? emptyServerCart));

@@ -9,7 +9,10 @@ import { useStoreTab } from '../../state/storeTab';
 import { PlaceholderBody, type PlaceholderBodyProps } from './PlaceholderBody';
 
 /** The screen of every route whose own screen is not built yet. */
-export function Placeholder({ screenProps, children }: PlaceholderBodyProps & { readonly children?: ReactNode }) {
+export function Placeholder({
+  screenProps,
+  children,
+}: PlaceholderBodyProps & { readonly children?: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   // Every main-stack screen has an app bar, which selects the store tab that a link names; the

@@ -13,7 +13,9 @@ function ProductDetailPlaceholder(props: ProductPageProps) {
   const target = productPageTarget(props, params);
   return (
     <Placeholder screenProps={target}>
-      {target.store === Store.ZuStore && target.handle ? <RecommendedProducts handle={target.handle} /> : null}
+      {target.store === Store.ZuStore && target.handle ? (
+        <RecommendedProducts handle={target.handle} />
+      ) : null}
     </Placeholder>
   );
 }

@@ -1,6 +1,6 @@
 import { Store } from '@tovira/commerce';
 
-import { ProductSlice } from '../../components/purchase/ProductSlice';
+import { ProductSlice } from '../../components/purchase';
 import { useProduct } from '../../queries/markets';
 import { useProductRecommendations } from '../../queries/productRecommendations';
 
