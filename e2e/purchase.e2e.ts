@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousAxeViolations } from './axe';
 import { resetLocalServices } from './support';
 
 const scriptPattern = /\/_expo\/static\/js\/web\/[^/]+\.js/;
@@ -48,6 +49,7 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   await nine.click({ force: true });
   await expect(nine).not.toBeChecked();
   await size.getByRole('radio', { name: '8' }).click();
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await expect(page.getByRole('dialog').getByText('₱2,450', { exact: true })).toBeVisible();
 
   await page.getByRole('dialog').getByRole('button', { name: 'Add to Cart' }).click();
