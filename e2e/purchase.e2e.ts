@@ -33,14 +33,14 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   const loadedBefore = new Set(scripts);
 
   await tile.getByRole('button', { name: 'Add to Cart' }).click();
-  const sheetTitle = page.getByRole('heading', { name: 'Canvas Sneakers' });
-  await expect(sheetTitle).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Options of Canvas Sneakers' });
+  await expect(sheet.getByRole('heading', { name: 'Canvas Sneakers' })).toBeVisible();
   const onDemand = scripts.filter((url) => !loadedBefore.has(url));
   expect(onDemand.length).toBeGreaterThan(0);
 
-  const color = page.getByRole('radiogroup', { name: 'Color' });
-  const size = page.getByRole('radiogroup', { name: 'Size' });
-  await expect(page.getByText('Please select options')).toBeVisible();
+  const color = sheet.getByRole('radiogroup', { name: 'Color' });
+  const size = sheet.getByRole('radiogroup', { name: 'Size' });
+  await expect(sheet.getByText('Please select options')).toBeVisible();
   await color.getByRole('radio', { name: 'White' }).click();
   await expect(color.getByRole('radio', { name: 'White' })).toBeChecked();
   // White in size 9 is sold out: that value is greyed out and cannot be chosen.
@@ -50,14 +50,14 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   await expect(nine).not.toBeChecked();
   await size.getByRole('radio', { name: '8' }).click();
   expect(await seriousAxeViolations(page)).toEqual([]);
-  await expect(page.getByRole('dialog').getByText('₱2,450', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('₱2,450', { exact: true })).toBeVisible();
 
-  await page.getByRole('dialog').getByRole('button', { name: 'Add to Cart' }).click();
-  // White / 8 holds 2: after one is in the cart the stepper allows only one more.
-  await expect(page.getByRole('button', { name: 'Increase quantity' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Add to Cart' }).click();
+  // White / 8 holds 2: the sheet stays open for more, with the stepper back at 1.
+  await expect(sheet.getByLabel('Quantity 1')).toBeVisible();
 
   await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 10, y: 10 } });
-  await expect(sheetTitle).toBeHidden();
+  await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(cartBadge(page)).toContainText('1');
 });

@@ -24,6 +24,7 @@ export function OptionSheetSkeleton() {
 function present(request: ProductOptionRequest): void {
   openSheet({
     key: OPTION_SHEET_KEY,
+    label: `Options of ${request.product.name}`,
     content: (close) => (
       <Suspense fallback={<OptionSheetSkeleton />}>
         <OptionSheet request={request} close={close} />

@@ -48,6 +48,7 @@ function PresentedSheet({
     <BottomSheetModal
       ref={modal}
       name={request.key}
+      accessibilityLabel={request.label ?? 'Sheet'}
       snapPoints={request.snapPoints ? [...request.snapPoints] : undefined}
       enableDynamicSizing={!request.snapPoints}
       backdropComponent={Backdrop}

@@ -38,7 +38,7 @@ function PresentedSheet({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => closeSheet(request)}
       />
-      <View role="dialog" aria-modal style={styles.panel}>
+      <View role="dialog" aria-modal aria-label={request.label ?? 'Sheet'} style={styles.panel}>
         <View style={styles.handle} />
         <ScrollView>{request.content(() => closeSheet(request))}</ScrollView>
       </View>

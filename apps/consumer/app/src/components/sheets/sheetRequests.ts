@@ -4,6 +4,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 /** A sheet that some screen wants shown; `content` gets the function that closes it. */
 export type SheetRequest = {
   readonly key: string;
+  /** What the sheet is, for screen readers ("Product options"). */
+  readonly label?: string;
   /** Heights the sheet snaps to; without them it fits its content. */
   readonly snapPoints?: readonly (string | number)[];
   readonly content: (close: () => void) => ReactNode;
