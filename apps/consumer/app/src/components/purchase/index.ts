@@ -1,3 +1,4 @@
+export { InlineCollection, type InlineCollectionProps } from './InlineCollection';
 export { InlinetemLoader, ProductListItemLoader } from './placeholders';
 export { ProductBadge, type ProductBadgeProps } from './ProductBadge';
 export { AddToCartBtn, PersonalShopperCTA, ProductCTA, type ProductCTAProps } from './ProductCTA';
