@@ -1,19 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Product, ProductVariant } from '@tovira/commerce';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analytics } from '../../analytics';
 import { storeProduct, storeVariant } from '../../analytics/testFixtures';
 import { rpcClient } from '../../services/rpc';
 import { productManager } from '../../state/productManager';
 import { createTestQueryClient } from '../../testing/queryClient';
-import {
-  cartWith,
-  lineOf,
-  purchaseWrapper,
-  recordingToasts,
-  type Carts,
-} from '../purchase/purchaseTestHarness';
+import { lineOf, purchaseWrapper, recordingToasts, type Carts } from '../purchase/purchaseTestHarness';
 import { QUANTITY_REPORT_DELAY_MS } from '../purchase/QuantitySelector';
 import { SheetHost } from '../sheets';
 import { ProductOptionDialog } from './ProductOptionDialog';
@@ -76,7 +70,7 @@ describe('the option sheet', () => {
 
   it('with 3 of a cap of 5 in the cart allows 2 more and adds them on top', async () => {
     await openSheet(
-      { store: cartWith([lineOf(shirt, 3, 'V-S')]) },
+      { store: [lineOf(shirt, 3, 'V-S')] },
       { product: shirt, action: 'add', selection: ['S'] },
     );
     jest.useFakeTimers();
@@ -85,7 +79,9 @@ describe('the option sheet', () => {
     act(() => jest.advanceTimersByTime(QUANTITY_REPORT_DELAY_MS));
     expect(screen.getByLabelText('Quantity 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
-    expect(sentLines()).toEqual([[{ variantId: `${shirt.id}:V-S`, quantity: 5, selected: true }]]);
+    await waitFor(() =>
+      expect(sentLines()).toEqual([[{ variantId: `${shirt.id}:V-S`, quantity: 5, selected: true }]]),
+    );
     expect(analytics.addedToCartFromOptions).toHaveBeenCalledWith(
       expect.objectContaining({ chosenQuantity: 2, inCartQuantity: 3 }),
     );
@@ -93,7 +89,7 @@ describe('the option sheet', () => {
 
   it('reads "Max quantity reached" and disables the add button once the line holds the cap', async () => {
     await openSheet(
-      { store: cartWith([lineOf(shirt, 5, 'V-S')]) },
+      { store: [lineOf(shirt, 5, 'V-S')] },
       { product: shirt, action: 'add', selection: ['S'] },
     );
     expect(screen.getByText('Max quantity reached')).toBeOnTheScreen();
@@ -111,7 +107,7 @@ describe('the option sheet', () => {
     const variant = shirt.variants[0] as ProductVariant;
     const line = { product: shirt, variant, quantity: 3, isSelected: false };
     await openSheet(
-      { store: cartWith([{ ...lineOf(shirt, 3, 'V-S'), isSelected: false }]) },
+      { store: [{ ...lineOf(shirt, 3, 'V-S'), isSelected: false }] },
       {
         product: shirt,
         action: 'update',
@@ -121,7 +117,9 @@ describe('the option sheet', () => {
     expect(screen.getByLabelText('Quantity 3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(sentLines()).toEqual([[{ variantId: `${shirt.id}:V-S`, quantity: 4, selected: false }]]);
+    await waitFor(() =>
+      expect(sentLines()).toEqual([[{ variantId: `${shirt.id}:V-S`, quantity: 4, selected: false }]]),
+    );
     await act(async () => {});
     expect(screen.queryByRole('header', { name: shirt.name })).toBeNull();
   });
@@ -134,17 +132,19 @@ describe('the option sheet', () => {
       isSelected: true,
     };
     await openSheet(
-      { store: cartWith([lineOf(shirt, 2, 'V-S')]) },
+      { store: [lineOf(shirt, 2, 'V-S')] },
       { product: shirt, action: 'update', cartItem: line },
     );
     fireEvent.press(chip('L'));
     expect(screen.getByLabelText('Quantity 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(sentLines()).toEqual([
-      [
-        { variantId: `${shirt.id}:V-S`, quantity: 0, selected: true },
-        { variantId: `${shirt.id}:V-L`, quantity: 1, selected: true },
-      ],
-    ]);
+    await waitFor(() =>
+      expect(sentLines()).toEqual([
+        [
+          { variantId: `${shirt.id}:V-S`, quantity: 0, selected: true },
+          { variantId: `${shirt.id}:V-L`, quantity: 1, selected: true },
+        ],
+      ]),
+    );
   });
 });

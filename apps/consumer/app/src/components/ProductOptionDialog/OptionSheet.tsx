@@ -4,7 +4,9 @@ import { Button } from '@tovira/consumer-ui/button';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../analytics';
-import { useFindVariantOnUpdateCart, useUpdateCart } from '../../queries/cart/purchaseCart';
+import { useFindVariantOnUpdateCart } from '../../queries/cart/cartLookups';
+import { cartTypeOfStore } from '../../queries/cart/cartLines';
+import { useUpdateCart } from '../../queries/cart/useUpdateCart';
 import type { ProductOptionRequest } from '../../state/productManager';
 import { FastImageWithLoader } from '../images';
 import { ProductCTA } from '../purchase/ProductCTA';
@@ -65,8 +67,12 @@ export default function OptionSheet({ request, close }: OptionSheetProps) {
     init(request.product.variants, request.product.options, startingSelection(request));
   }, [request, init]);
 
-  const { item: found, setVariant } = useFindVariantOnUpdateCart({ variantId: variant?.id, product });
-  useEffect(() => setVariant(variant?.id), [variant?.id, setVariant]);
+  const { item: found, setVariant } = useFindVariantOnUpdateCart({
+    variantId: variant?.id ?? '',
+    store: cartTypeOfStore(product.store),
+  });
+  // No variant holds the empty id, so without a chosen variant there is no found line.
+  useEffect(() => setVariant(variant?.id ?? ''), [variant?.id, setVariant]);
   const inCart = found?.quantity ?? 0;
   // Each new found line (a cart change, another variant) starts the choice again.
   const [seenFound, setSeenFound] = useState(found);
@@ -84,15 +90,15 @@ export default function OptionSheet({ request, close }: OptionSheetProps) {
   const add = () => {
     if (!variant) return;
     const quantity = quantityNow();
-    addToCart([{ product, variant, quantity: inCart + quantity, isSelected: true }]);
+    void addToCart([{ product, variant, quantity: inCart + quantity, isSelected: true }]);
     analytics.addedToCartFromOptions({ product, variant, chosenQuantity: quantity, inCartQuantity: inCart });
   };
 
   const confirm = () => {
     if (!variant || !cartItem) return;
     const line = { product, variant, quantity: quantityNow(), isSelected: cartItem.isSelected };
-    if (found) updateItem([line]);
-    else updateVariant({ item: line, prevVariant: cartItem.variant });
+    if (found) void updateItem([line]);
+    else void updateVariant({ item: line, prevVariant: cartItem.variant });
     close();
   };
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
-import { useMarketsLineCount } from '../../queries/cart/purchaseCart';
+import { useMarketsGetItems } from '../../queries/cart/cartLookups';
 import { CartIcon } from './icons';
 import { MARKETS_MAX_LINES } from './limits';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
@@ -44,7 +44,7 @@ export function AddToCartBtn({
   isCompressed,
 }: ProductCTAProps) {
   const theme = useTheme();
-  const marketsLineCount = useMarketsLineCount();
+  const { getNumberOfItems } = useMarketsGetItems();
   const maxQuantityToast = useMaxQuantityToast();
   const maxItemsToast = useMaxItemsToast();
   const hasLine = cartItem !== undefined;
@@ -68,7 +68,7 @@ export function AddToCartBtn({
       return;
     }
     // Only a product without a line would add one; raising an existing line is the control's job.
-    if (hasMaxItemsCheck && !cartItem && marketsLineCount() >= MARKETS_MAX_LINES) {
+    if (hasMaxItemsCheck && !cartItem && getNumberOfItems() >= MARKETS_MAX_LINES) {
       maxItemsToast.showToast();
       return;
     }

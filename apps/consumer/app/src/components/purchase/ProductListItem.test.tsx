@@ -8,7 +8,7 @@ import { productManager, type ProductOptionRequest } from '../../state/productMa
 import { createTestQueryClient } from '../../testing/queryClient';
 import { renderScreen } from '../AppBar/testHarness';
 import { ProductListItem } from './ProductListItem';
-import { cartWith, lineOf, purchaseWrapper, recordingToasts, type Carts } from './purchaseTestHarness';
+import { lineOf, purchaseWrapper, recordingToasts, type Carts } from './purchaseTestHarness';
 import { tileBadgeText } from './tileParts';
 import { MAX_QUANTITY_TEXT } from './toasts';
 
@@ -113,7 +113,7 @@ describe('regular tile', () => {
 
   it('shows the quantity control of a supermarket product in the cart', async () => {
     const rice = marketsProduct({ variants: [marketsVariant({ maxQuantity: 1 })] });
-    await renderTile(rice, { carts: { markets: cartWith([lineOf(rice, 1)]) } });
+    await renderTile(rice, { carts: { markets: [lineOf(rice, 1)] } });
     expect(screen.getByRole('button', { name: 'Remove from cart' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Quantity in cart 1')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Increase quantity' })).toBeDisabled();

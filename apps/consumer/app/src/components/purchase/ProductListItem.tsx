@@ -4,7 +4,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
-import { useFindVariantOnUpdateCart } from '../../queries/cart/purchaseCart';
+import { useFindVariantOnUpdateCart } from '../../queries/cart/cartLookups';
+import { cartTypeOfStore } from '../../queries/cart/cartLines';
 import { useAppNavigation } from '../../routes';
 import { isCatAndSoldOut, isSoldOut } from './limits';
 import { ProductBadge } from './ProductBadge';
@@ -36,7 +37,10 @@ export function ProductListItem({ size, ...props }: ProductListItemProps) {
 /** The regular tile with its purchase button and the product's cart line. */
 export function ProductListItemRegular(props: Omit<ProductListItemProps, 'size'>) {
   const add = useShowDialogOrAddToCart();
-  const { item, setVariant } = useFindVariantOnUpdateCart({ variantId: props.item.id, product: props.item });
+  const { item, setVariant } = useFindVariantOnUpdateCart({
+    variantId: props.item.id,
+    store: cartTypeOfStore(props.item.store),
+  });
   // A list that reuses its tiles by position hands this one another product.
   useEffect(() => setVariant(props.item.id), [props.item.id, setVariant]);
   return <PP {...props} add={add} cartItem={item} />;

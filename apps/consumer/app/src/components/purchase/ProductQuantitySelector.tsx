@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
-import { useUpdateCart } from '../../queries/cart/purchaseCart';
+import { useUpdateCart } from '../../queries/cart/useUpdateCart';
 import { MinusIcon, PlusIcon, TrashIcon } from './icons';
 import { useQuietEffect } from './useQuietEffect';
 
@@ -34,7 +34,7 @@ export function ProductQuantitySelector({
   }
   useQuietEffect(
     () => {
-      if (quantity !== cartItem.quantity) updateItem([{ ...cartItem, quantity }]);
+      if (quantity !== cartItem.quantity) void updateItem([{ ...cartItem, quantity }]);
     },
     LINE_UPDATE_DELAY_MS,
     [quantity, cartItem.quantity],
@@ -53,7 +53,7 @@ export function ProductQuantitySelector({
       `Are you sure you want to remove ${cartItem.product.name}?`,
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', onPress: () => removeFromCart([cartItem]) },
+        { text: 'Remove', onPress: () => void removeFromCart([cartItem]) },
       ],
       { cancelable: true },
     );

@@ -3,33 +3,26 @@ import type { Product } from '@tovira/commerce';
 import { ToastServiceContext, type ToastRequest, type ToastService } from '@tovira/consumer-ui/feedback';
 import type { ReactNode } from 'react';
 
+import { marketsProduct, marketsVariant } from '../../analytics/testFixtures';
 import { CartContext, MarketsCartContext, noCartValue } from '../../queries/cart/cartContexts';
+import { cartData, type CartItem } from '../../queries/cart/cartLines';
 import type { CartContextValue } from '../../queries/cart/cartQueries';
-import type { ServerCartLine } from '../../queries/cart/serverCart';
+import { queryKeys } from '../../queries/keys';
 import { queryWrapper } from '../../testing/queryClient';
 
-/** A cart holding the given lines, as the cart providers hand it on. */
-export function cartWith(lines: readonly ServerCartLine[]): CartContextValue {
-  return { ...noCartValue, lines, count: lines.reduce((count, line) => count + line.quantity, 0) };
-}
-
 /** A line of `quantity` units of a product's variant (its first by default). */
-export function lineOf(
-  product: Product,
-  quantity: number,
-  variantId = product.variants[0]?.id ?? '',
-): ServerCartLine {
-  return { productId: product.id, variantId, quantity, isSelected: true };
+export function lineOf(product: Product, quantity: number, variantId = product.variants[0]?.id): CartItem {
+  const variant = product.variants.find((one) => one.id === variantId);
+  if (!variant) throw new Error(`no variant ${variantId}`);
+  return { product, variant, quantity, isSelected: true };
 }
 
-/** `count` filler lines of other supermarket products. */
-export function otherMarketsLines(count: number): ServerCartLine[] {
-  return Array.from({ length: count }, (_, index) => ({
-    productId: `OTHER-${index}`,
-    variantId: `OTHER-${index}`,
-    quantity: 1,
-    isSelected: true,
-  }));
+/** `count` lines of other products, to fill a cart. */
+export function otherLines(count: number): CartItem[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = `OTHER-${index}`;
+    return lineOf(marketsProduct({ id, variants: [marketsVariant({ id })] }), 1);
+  });
 }
 
 export function recordingToasts(): ToastService & { readonly shown: ToastRequest[] } {
@@ -37,19 +30,27 @@ export function recordingToasts(): ToastService & { readonly shown: ToastRequest
   return { shown, show: (request) => shown.push(request) };
 }
 
-export type Carts = { readonly store?: CartContextValue; readonly markets?: CartContextValue };
+export type Carts = { readonly store?: readonly CartItem[]; readonly markets?: readonly CartItem[] };
 
-/** The query cache, both carts and a toast recorder around the purchase controls. */
+const contextOf = (items: readonly CartItem[] | undefined): CartContextValue =>
+  items ? { ...noCartValue, ...cartData(items) } : noCartValue;
+
+/**
+ * The query cache holding both carts, their contexts and a toast recorder around the purchase
+ * controls. The contexts keep the carts as given; the cache follows the changes.
+ */
 export function purchaseWrapper(queryClient: QueryClient, toasts: ToastService, carts: Carts = {}) {
+  if (carts.store) queryClient.setQueryData(queryKeys.cart.of('STORE'), cartData(carts.store));
+  if (carts.markets) queryClient.setQueryData(queryKeys.cart.of('MARKETS'), cartData(carts.markets));
+  const store = contextOf(carts.store);
+  const markets = contextOf(carts.markets);
   const Query = queryWrapper(queryClient);
   return function PurchaseWrapper({ children }: { readonly children?: ReactNode }) {
     return (
       <Query>
         <ToastServiceContext.Provider value={toasts}>
-          <CartContext.Provider value={carts.store ?? noCartValue}>
-            <MarketsCartContext.Provider value={carts.markets ?? noCartValue}>
-              {children}
-            </MarketsCartContext.Provider>
+          <CartContext.Provider value={store}>
+            <MarketsCartContext.Provider value={markets}>{children}</MarketsCartContext.Provider>
           </CartContext.Provider>
         </ToastServiceContext.Provider>
       </Query>

@@ -2,15 +2,12 @@ import { Store, type Product } from '@tovira/commerce';
 import { useCallback } from 'react';
 
 import { analytics } from '../../analytics';
-import {
-  useCartLineFinder,
-  useLatest,
-  useMarketsLineCount,
-  useUpdateCart,
-} from '../../queries/cart/purchaseCart';
+import { useMarketsGetItems, useStoreGetItems } from '../../queries/cart/cartLookups';
+import { useUpdateCart } from '../../queries/cart/useUpdateCart';
 import { useProductManager, type ProductOptionRequest } from '../../state/productManager';
 import { MARKETS_MAX_LINES } from './limits';
 import { useMaxItemsToast, useMaxQuantityToast } from './toasts';
+import { useLatest } from './useLatest';
 
 /**
  * Every add to a cart: one more unit of a settled variant at once, else the option sheet. A variant
@@ -21,8 +18,8 @@ export function useShowDialogOrAddToCart(): (
   product: Product,
   request: ProductOptionRequest,
 ) => Promise<void> {
-  const findLine = useCartLineFinder();
-  const marketsLineCount = useMarketsLineCount();
+  const store = useStoreGetItems();
+  const markets = useMarketsGetItems();
   const { addToCart } = useUpdateCart();
   const manager = useProductManager();
   const maxQuantityToast = useMaxQuantityToast();
@@ -38,7 +35,7 @@ export function useShowDialogOrAddToCart(): (
       }
       const variant = request.variant ?? product.variants[0];
       if (!variant) return;
-      const line = findLine(product, variant.id);
+      const line = (product.store === Store.ZuStore ? store : markets).getItem(variant.id);
       const quantity = (line ? Number(line.quantity) : 0) + 1;
       // A line never goes past its variant's cap, so a sold-out variant (cap 0) is refused too.
       if (variant.maxQuantity <= 0 || quantity > variant.maxQuantity) {
@@ -46,13 +43,13 @@ export function useShowDialogOrAddToCart(): (
         return;
       }
       // Only a new line counts against the limit; raising a line already there adds none.
-      if (product.store === Store.ZuMarkets && !line && marketsLineCount() >= MARKETS_MAX_LINES) {
+      if (product.store === Store.ZuMarkets && !line && markets.getNumberOfItems() >= MARKETS_MAX_LINES) {
         maxItems.showToast();
         return;
       }
-      add([{ product, variant, quantity, isSelected: true }]);
+      void add([{ product, variant, quantity, isSelected: true }]);
       analytics.addedToCart({ product, variant, quantity });
     },
-    [findLine, marketsLineCount, manager, latestRef],
+    [store, markets, manager, latestRef],
   );
 }
