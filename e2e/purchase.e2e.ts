@@ -36,7 +36,10 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   const sheet = page.getByRole('dialog', { name: 'Options of Canvas Sneakers' });
   await expect(sheet.getByRole('heading', { name: 'Canvas Sneakers' })).toBeVisible();
   const onDemand = scripts.filter((url) => !loadedBefore.has(url));
-  expect(onDemand.length).toBeGreaterThan(0);
+  // The sheet layer and the option sheet's own code each arrive as a bundle of their own.
+  expect(onDemand.map((url) => new URL(url).pathname.split('/').at(-1)?.split('-')[0])).toEqual(
+    expect.arrayContaining(['SheetLayer', 'OptionSheet']),
+  );
 
   const color = sheet.getByRole('radiogroup', { name: 'Color' });
   const size = sheet.getByRole('radiogroup', { name: 'Size' });

@@ -102,7 +102,9 @@ export function AddToCartBtn({
         py={small ? 1 : 2}
         px={2}
       >
-        <CartIcon color={resolveColor(theme, look.text)} size={small ? 14 : 18} />
+        <Box style={{ width: small ? 14 : 18, height: small ? 14 : 18, flexShrink: 0 }}>
+          <CartIcon color={resolveColor(theme, look.text)} size={small ? 14 : 18} />
+        </Box>
         <Text color={look.text} fontSize={small ? 12 : 14} fontWeight={600} numberOfLines={1}>
           Add to Cart
         </Text>
