@@ -92,6 +92,20 @@ describe('the query client', () => {
     expect(network.graphqlCalls()).toHaveLength(3);
   });
 
+  it('sends the lookup and every query through the transport given in the settings', async () => {
+    const network = fakeNetwork();
+    network.refs(masterList());
+    network.graphql(settingsReply(validSettings));
+    const transport = global.fetch;
+    global.fetch = () => Promise.reject(new Error('the platform transport was used'));
+
+    await expect(
+      fetchAppSettings(createPrismicSdkHolder(() => ({ ...settings, fetch: transport }))),
+    ).resolves.toEqual(validSettings);
+    expect(network.refLookups()).toHaveLength(1);
+    expect(network.graphqlCalls()).toHaveLength(1);
+  });
+
   it('sends the master reference even when other references come first', async () => {
     const network = fakeNetwork();
     network.refs({

@@ -8,12 +8,15 @@ export type ContentSettings = {
   readonly graphqlUrl: string;
   /** Sent only with GraphQL calls, never logged. */
   readonly accessToken: string;
+  /** The transport of every call (the reference lookup and each query); the platform's by default. */
+  readonly fetch?: typeof fetch;
 };
 
 export function buildContentClient(settings: ContentSettings, masterRef: string): ContentSdk {
   const client = new GraphQLClient(settings.graphqlUrl, {
     method: 'GET',
     cache: 'no-cache',
+    ...(settings.fetch ? { fetch: settings.fetch } : {}),
     headers: { 'Prismic-ref': masterRef, Authorization: `Token ${settings.accessToken}` },
   });
   return getCmsSdk(client);
@@ -29,7 +32,9 @@ export function createContentClientHolder(settings: () => ContentSettings) {
   return function getPrismicSdk(): Promise<ContentSdk> {
     if (!pending) {
       const current = settings();
-      const attempt = fetchMasterRef(current.refUrl).then((ref) => buildContentClient(current, ref));
+      const attempt = fetchMasterRef(current.refUrl, current.fetch).then((ref) =>
+        buildContentClient(current, ref),
+      );
       pending = attempt;
       attempt.catch(() => {
         if (pending === attempt) pending = undefined;

@@ -13,8 +13,8 @@ export function masterRefOf(body: unknown): string {
 }
 
 /** A plain GET of the repository's API entry: no token, no headers of the app's own. */
-export async function fetchMasterRef(refUrl: string): Promise<string> {
-  const response = await fetch(refUrl);
+export async function fetchMasterRef(refUrl: string, transport: typeof fetch = fetch): Promise<string> {
+  const response = await transport(refUrl);
   if (!response.ok) throw new Error(`The content repository's reference list answered ${response.status}`);
   return masterRefOf(await response.json());
 }

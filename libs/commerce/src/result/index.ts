@@ -1,3 +1,4 @@
 export * from './errorCode';
 export * from './result';
 export * from './store';
+export * from './deadline';

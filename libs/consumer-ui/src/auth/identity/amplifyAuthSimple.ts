@@ -17,6 +17,7 @@ import {
   type JWT,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { DeadlineError, withDeadline } from '@tovira/commerce';
 import { Hub } from 'aws-amplify/utils';
 
 import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
@@ -123,6 +124,20 @@ async function afresh<T>(attempt: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * The calls that the splash and the log-in form wait on: past the read deadline the identity service
+ * counts as unreachable, exactly as when the network fails.
+ */
+export function withIdentityDeadline<T>(what: string, call: () => Promise<T>): Promise<T> {
+  return withDeadline(what, call).catch((error: unknown) => {
+    if (!(error instanceof DeadlineError)) throw error;
+    // The identity client's own error for a request that never got an answer.
+    const unreachable = new Error('A network error has occurred.');
+    unreachable.name = 'NetworkError';
+    throw unreachable;
+  });
+}
+
 export class AmplifyAuthSimple implements AuthSimple {
   private readonly listeners = new Set<AuthEventListener>();
   private readonly accountCreatedListeners = new Set<() => void>();
@@ -167,7 +182,7 @@ export class AmplifyAuthSimple implements AuthSimple {
   async getSession(): Promise<AuthSession | undefined> {
     try {
       // The client refreshes run-out tokens here; a refresh the pool refuses clears them (no tokens).
-      return sessionOf((await fetchAuthSession()).tokens);
+      return sessionOf((await withIdentityDeadline('session read', () => fetchAuthSession())).tokens);
     } catch {
       // The refresh could not reach the pool: that is no sign-out. The kept tokens still name the
       // shopper, and the next read tries the refresh again.
@@ -178,12 +193,14 @@ export class AmplifyAuthSimple implements AuthSimple {
 
   async signIn(args: { username: string; password: string }): Promise<SignInResult> {
     try {
-      const output = await afresh(() =>
-        signIn({
-          username: args.username,
-          password: args.password,
-          options: { authFlowType: identityAuthFlowType },
-        }),
+      const output = await withIdentityDeadline('sign-in', () =>
+        afresh(() =>
+          signIn({
+            username: args.username,
+            password: args.password,
+            options: { authFlowType: identityAuthFlowType },
+          }),
+        ),
       );
       if (output.isSignedIn) return { _tag: 'success' };
       if (output.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
@@ -260,8 +277,10 @@ export class AmplifyAuthSimple implements AuthSimple {
 
   getCurrentUserInfo() {
     return guarded(GetCurrentUserInfoErrorCode, async () => {
-      const user = await getCurrentUser();
-      const attributes = await fetchUserAttributes();
+      const { user, attributes } = await withIdentityDeadline('profile read', async () => ({
+        user: await getCurrentUser(),
+        attributes: await fetchUserAttributes(),
+      }));
       return {
         info: { username: user.username, id: user.userId },
         attributes: attributesFromPool(attributes),

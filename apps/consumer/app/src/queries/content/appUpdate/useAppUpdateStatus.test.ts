@@ -1,6 +1,7 @@
+import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce';
 import { setPlatform } from '@tovira/consumer-ui';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CmsAppSettings } from '../../../services/content';
 import { AppSettings } from './AppSettings';
@@ -26,6 +27,20 @@ describe('useAppUpdateStatus', () => {
     const read = () => Promise.reject(new Error('Error calling prismic app settings: Error:'));
     const { result } = renderHook(() => useAppUpdateStatus(read));
     await waitFor(() => expect(result.current).toBe(AppSettings.COMPLETE));
+  });
+
+  it('ends COMPLETE once the settings have not come by the read deadline', async () => {
+    jest.useFakeTimers();
+    try {
+      setPlatform(createRecordingPlatform({ buildNumber: '41' }).platform);
+      const { result } = renderHook(() => useAppUpdateStatus(() => new Promise<never>(() => {})));
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_READ_DEADLINE_MS - 1));
+      expect(result.current).toBe(AppSettings.LOADING);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current).toBe(AppSettings.COMPLETE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads the settings once, however often the component draws', async () => {

@@ -1,3 +1,4 @@
+import { withDeadline } from '@tovira/commerce';
 import { getPlatform } from '@tovira/consumer-ui';
 import { useEffect, useRef, useState } from 'react';
 
@@ -8,10 +9,13 @@ import { updateStatusOf } from './updateStatus';
 
 export type AppSettingsReader = () => Promise<CmsAppSettings>;
 
-/** Unreadable settings let the shopper in, as if no update were published. */
+/**
+ * Unreadable settings let the shopper in, as if no update were published; so do settings that have
+ * not come by the read deadline.
+ */
 async function checkForUpdate(readSettings: AppSettingsReader): Promise<AppSettings> {
   try {
-    const settings = await readSettings();
+    const settings = await withDeadline('app settings', readSettings);
     return updateStatusOf(getPlatform().deviceInfo.getBuildNumber(), settings);
   } catch {
     return AppSettings.COMPLETE;
