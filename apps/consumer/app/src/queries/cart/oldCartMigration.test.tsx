@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -121,12 +122,13 @@ describe('useOldCartMigration', () => {
     expect(cartReads).toEqual(['markets']);
   });
 
-  it('keeps a cart the server refused for the next launch, stops there and ends loading', async () => {
+  it.each([
+    ['a failed call', apiErrResp({ tag: 'fetch_error', error: new Error('offline') })],
+    ['a success reply that carries an error', apiOkResp({ error: 'Quantity must not be negative' })],
+  ])('keeps a cart refused by %s for the next launch, stops there and ends loading', async (_, reply) => {
     await AsyncStorage.setItem(storeSlot, JSON.stringify(oldStoreCart));
     await AsyncStorage.setItem(marketsSlot, JSON.stringify(oldMarketsCart));
-    const spy = updateCart().mockResolvedValue(
-      apiErrResp({ tag: 'fetch_error', error: new Error('offline') }),
-    );
+    const spy = updateCart().mockResolvedValue(reply);
     const { result } = renderMigration();
     await migrate(result);
 
@@ -135,6 +137,62 @@ describe('useOldCartMigration', () => {
     await expect(AsyncStorage.getItem(storeSlot)).resolves.toBe(JSON.stringify(oldStoreCart));
     await expect(AsyncStorage.getItem(marketsSlot)).resolves.toBe(JSON.stringify(oldMarketsCart));
     expect(cartReads).toEqual([]);
+  });
+
+  const line = (productId: string, quantity: unknown) => ({
+    productId,
+    variantId: 'V',
+    quantity,
+    isSelected: true,
+  });
+  it.each([
+    ['a quantity stored as text', [line('P1', '2'), line('P2', 1)], ['P2:V']],
+    ['a negative quantity', [line('P1', -1), line('P2', 3), line('P3', 1)], ['P2:V', 'P3:V']],
+    ['a quantity of 0', [line('P1', 0), line('P2', 2)], ['P2:V']],
+    ['a part of a quantity', [line('P1', 1.5), line('P2', 2)], ['P2:V']],
+    [
+      'a line without its product',
+      [{ variantId: 'V', quantity: 1, isSelected: true }, line('P2', 2)],
+      ['P2:V'],
+    ],
+    ['a line that is not a record', ['P1:V', line('P2', 2)], ['P2:V']],
+    ['only unreadable lines', [line('P1', '2'), line('P2', -1)], []],
+  ])(
+    'moves the readable lines of a cart with %s, drops the rest with a warning and clears the slot',
+    async (_, items, moved) => {
+      await AsyncStorage.setItem(storeSlot, JSON.stringify({ items }));
+      const spy = updateCart().mockResolvedValue(apiOkResp({}));
+      const { result } = renderMigration();
+      await migrate(result);
+
+      const sent = spy.mock.calls.flatMap(([request]) => request.lineItems.map((item) => item.variantId));
+      expect(sent).toEqual(moved);
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^Dropped unreadable line \d+ of the old STORE cart/),
+      );
+      await expect(AsyncStorage.getItem(storeSlot)).resolves.toBeNull();
+      expect(cartReads).toEqual(moved.length > 0 ? ['store'] : []);
+    },
+  );
+
+  it('keeps the cart when the server does not answer by the read deadline, and ends loading', async () => {
+    await AsyncStorage.setItem(storeSlot, JSON.stringify(oldStoreCart));
+    updateCart().mockReturnValue(new Promise(() => {}));
+    const { result } = renderMigration();
+    await waitFor(() => expect(cartReads).toHaveLength(2));
+    jest.useFakeTimers();
+    try {
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = result.current.migrateOldCart();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_READ_DEADLINE_MS));
+      await act(() => done);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(result.current.loading).toBe(false);
+    await expect(AsyncStorage.getItem(storeSlot)).resolves.toBe(JSON.stringify(oldStoreCart));
   });
 
   it('ends loading when the device storage cannot be read', async () => {
