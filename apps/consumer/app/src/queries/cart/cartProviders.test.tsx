@@ -8,7 +8,7 @@ import * as branchHolder from '../../state/branch';
 import { serveCartCatalogue, storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { useMarketsItemCount, useStoreItemCount, useTotalCartQuantity } from './cartCounts';
-import { MarketsCartContext } from './cartContexts';
+import { CartContext, MarketsCartContext } from './cartContexts';
 import { emptyCart } from './cartLines';
 import { CartProvider } from './CartProvider';
 import { MarketsCartProvider } from './MarketsCartProvider';
@@ -192,6 +192,30 @@ describe('the supermarket cart', () => {
     await waitFor(() => expect(result.current.markets).toBe(0));
     await act(async () => answer());
     await waitFor(() => expect(result.current.markets).toBe(1));
+  });
+});
+
+describe('a cart read that fails after a good one', () => {
+  const useStoreCartState = () => {
+    const { count, isError, refetch } = useContext(CartContext);
+    return { count, isError, refetch, total: useTotalCartQuantity() };
+  };
+
+  it('keeps the last known count for the badge, tells the failure, and a retry once the server is back clears it', async () => {
+    serverCarts.STORE = [{ variantId: 'P1:V1', quantity: 3 }];
+    const { result } = renderHook(useStoreCartState, { wrapper });
+    await waitFor(() => expect(result.current.total).toBe(3));
+
+    const getCart = jest.spyOn(rpcClient, 'getCart').mockResolvedValue(apiErrResp({ tag: 'unknown' }));
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ count: 3, total: 3 });
+
+    getCart.mockImplementation(async ({ type }) =>
+      apiOkResp({ lineItems: type === 'STORE' ? [{ variantId: 'P1:V1', quantity: 4 }] : [] }),
+    );
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current).toMatchObject({ count: 4, total: 4, isError: false }));
   });
 });
 
