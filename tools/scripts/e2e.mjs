@@ -9,8 +9,19 @@ const origin = `http://127.0.0.1:${port}`;
 // One build folder per port, so that runs on different ports never share one.
 const webRoot = join(appDir, `dist-e2e-${port}`);
 
+const productionRoot = join(appDir, `dist-e2e-${port}-production`);
+
+/** Each build holds only its own variant's settings (the check names what it finds). */
+const checkVariant = (variant, dir, ...rest) =>
+  run('npx', ['tsx', 'scripts/checkVariantBundles.ts', variant, dir, ...rest], { cwd: appDir });
+
 const chromium = findChromium();
-if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb({ variant: 'development', origin, outDir: webRoot });
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  await buildWeb({ variant: 'development', origin, outDir: webRoot });
+  await checkVariant('development', webRoot, origin);
+  await buildWeb({ variant: 'production', origin, outDir: productionRoot });
+  await checkVariant('production', productionRoot);
+}
 await run(
   'npx',
   ['playwright', 'test', '-c', join(repoRoot, 'e2e/playwright.config.ts'), ...process.argv.slice(2)],

@@ -50,6 +50,12 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   return plugins;
 }
 
+/** Where the development and test variants find the local services; a production build names none. */
+function localServicesOf(variant: Variant): { localServicesOrigin?: string } {
+  if (variant === 'production') return {};
+  return { localServicesOrigin: process.env.LOCAL_SERVICES_ORIGIN ?? 'http://127.0.0.1:8080' };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovira',
@@ -80,7 +86,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     appVariant: buildVariant(),
     buildNumber: String(buildNumber),
-    // Where the development and test variants find the local services; fixed at build time.
-    localServicesOrigin: process.env.LOCAL_SERVICES_ORIGIN ?? 'http://127.0.0.1:8080',
+    ...localServicesOf(buildVariant()),
   },
 });

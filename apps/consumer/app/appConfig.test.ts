@@ -98,3 +98,26 @@ describe('the vendor SDKs in the native build settings', () => {
     ]);
   });
 });
+
+describe('the manifest of each variant', () => {
+  function manifestOf(variant: string) {
+    const saved = { ...process.env };
+    process.env.APP_VARIANT = variant;
+    process.env.LOCAL_SERVICES_ORIGIN = 'http://127.0.0.1:8123';
+    try {
+      return makeConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it.each([
+    ['production', undefined],
+    ['development', 'http://127.0.0.1:8123'],
+    ['test', 'http://127.0.0.1:8123'],
+  ])('%s names the local services at %s', (variant, origin) => {
+    const { extra } = manifestOf(variant);
+    expect(extra?.appVariant).toBe(variant);
+    expect(extra?.localServicesOrigin).toBe(origin);
+  });
+});

@@ -26,11 +26,21 @@ function shimFor(context, moduleName, platform) {
   return undefined;
 }
 
+// A bundle holds the settings of its own variant only: development and test builds get the local
+// variants' module in place of the production one (the build's variant, as app.config.ts reads it).
+const selectedConfig = path.join(__dirname, 'src/config/selected.ts');
+const localSelectedConfig = path.join(__dirname, 'src/config/selected.local.ts');
+const buildsLocalVariant = (process.env.APP_VARIANT ?? 'production') !== 'production';
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = shimFor(context, moduleName, platform);
   if (shim) return { type: 'sourceFile', filePath: shim };
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (buildsLocalVariant && resolution.type === 'sourceFile' && resolution.filePath === selectedConfig) {
+    return { type: 'sourceFile', filePath: localSelectedConfig };
+  }
+  return resolution;
 };
 
 module.exports = config;

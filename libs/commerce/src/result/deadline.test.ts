@@ -9,7 +9,13 @@ describe('withDeadline', () => {
   it.each([
     ['an answer before the deadline', () => Promise.resolve('settings'), { value: 'settings' }],
     ['a failure before the deadline', () => Promise.reject(new Error('HTTP 500')), { error: 'HTTP 500' }],
-    ['a throw while starting', (): Promise<string> => { throw new Error('no client'); }, { error: 'no client' }],
+    [
+      'a throw while starting',
+      (): Promise<string> => {
+        throw new Error('no client');
+      },
+      { error: 'no client' },
+    ],
     ['no answer', never, { error: 'app settings did not answer within 3000 ms' }],
   ])('gives the outcome of %s', async (_, read, expected) => {
     const outcome = withDeadline('app settings', read, 3000).then(
@@ -58,8 +64,8 @@ describe('deadlineFetch', () => {
       const settled = outcome.catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(50);
       await expect(settled).resolves.toBeInstanceOf(DeadlineError);
-      expect(calls[0].method).toBe('GET');
-      expect(calls[0].signal?.aborted).toBe(true);
+      expect(calls[0]?.method).toBe('GET');
+      expect(calls[0]?.signal?.aborted).toBe(true);
     } finally {
       global.fetch = saved;
     }

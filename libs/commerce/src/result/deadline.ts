@@ -29,10 +29,12 @@ export function withDeadline<T>(
       reject(error);
       controller.abort(error);
     }, ms);
-    const settle = <V>(end: (value: V) => void) => (value: V) => {
-      clearTimeout(timer);
-      end(value);
-    };
+    const settle =
+      <V>(end: (value: V) => void) =>
+      (value: V) => {
+        clearTimeout(timer);
+        end(value);
+      };
     let pending: Promise<T>;
     try {
       pending = read(controller.signal);

@@ -73,7 +73,9 @@ describe('configuration variants', () => {
     const { development } = variants;
     const addresses = Object.entries(development).filter(
       ([key, value]) =>
-        typeof value === 'string' && /^[a-z-]+:\/\//.test(value) && !['APPSTORE_URL', 'PLAYSTORE_URL'].includes(key),
+        typeof value === 'string' &&
+        /^[a-z-]+:\/\//.test(value) &&
+        !['APPSTORE_URL', 'PLAYSTORE_URL'].includes(key),
     );
     expect(addresses.length).toBeGreaterThan(15);
     for (const [, value] of addresses) expect(new URL(value as string).hostname).toBe('127.0.0.1');
@@ -81,13 +83,16 @@ describe('configuration variants', () => {
     expect(isLoopbackHost(development.AMPLIFY_AUTH_DOMAIN)).toBe(true);
   });
 
-  it.each(['ENABLE_SHOPLIVE', 'AMPLIFY_AUTH_REGION', 'APPSTORE_URL', 'PLAYSTORE_URL', 'SHOPLIVE_ACCESS_KEY'] as const)(
-    '%s is the same in every variant',
-    (key) => {
-      expect(variants.development[key]).toEqual(variants.production[key]);
-      expect(variants.test[key]).toEqual(variants.production[key]);
-    },
-  );
+  it.each([
+    'ENABLE_SHOPLIVE',
+    'AMPLIFY_AUTH_REGION',
+    'APPSTORE_URL',
+    'PLAYSTORE_URL',
+    'SHOPLIVE_ACCESS_KEY',
+  ] as const)('%s is the same in every variant', (key) => {
+    expect(variants.development[key]).toEqual(variants.production[key]);
+    expect(variants.test[key]).toEqual(variants.production[key]);
+  });
 });
 
 describe('production placeholders have the deployed values form', () => {
@@ -125,15 +130,24 @@ describe('production placeholders have the deployed values form', () => {
     expect(p.SHOPLIVE_API_AUTH_TOKEN).toHaveLength(159);
   });
 
-  it.each(['BOOST_URL', 'PRISMIC_DOCUMENT_URL', 'MARKETS_DOMAIN', 'ZU_STORE_DOMAIN', 'EXPONEA_BASE_URL'] as const)(
-    '%s is a base address without trailing slash',
-    (key) => expect(p[key]).toMatch(/^https:\/\/[^/]+(\/.*[^/])?$/),
+  it.each([
+    'BOOST_URL',
+    'PRISMIC_DOCUMENT_URL',
+    'MARKETS_DOMAIN',
+    'ZU_STORE_DOMAIN',
+    'EXPONEA_BASE_URL',
+  ] as const)('%s is a base address without trailing slash', (key) =>
+    expect(p[key]).toMatch(/^https:\/\/[^/]+(\/.*[^/])?$/),
   );
 });
 
 describe('httpsOrLoopback', () => {
   it.each([
-    ['zustore.myshopify.example', '/api/2021-10/graphql.json', 'https://zustore.myshopify.example/api/2021-10/graphql.json'],
+    [
+      'zustore.myshopify.example',
+      '/api/2021-10/graphql.json',
+      'https://zustore.myshopify.example/api/2021-10/graphql.json',
+    ],
     ['localhost:8080', '/pages/menus', 'http://localhost:8080/pages/menus'],
     ['127.0.0.1:9000', '', 'http://127.0.0.1:9000'],
     ['127.evil.example', '/x', 'https://127.evil.example/x'],

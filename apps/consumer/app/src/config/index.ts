@@ -1,20 +1,10 @@
-import Constants from 'expo-constants';
-
-import type { AppConfig, ConfigVariant } from './configTypes';
-import { configVariants, isConfigVariant, shopliveApiBase } from './variants';
+import type { AppConfig } from './configTypes';
+import { selectedConfig } from './selected';
 
 export type { AppConfig, ConfigVariant } from './configTypes';
 export { httpsOrLoopback } from './addresses';
-
-// The build writes its variant into the app manifest (app.config.ts); a normal build is production.
-const extra = (Constants.expoConfig?.extra ?? {}) as { appVariant?: unknown; localServicesOrigin?: unknown };
-
-export const configVariant: ConfigVariant = isConfigVariant(extra.appVariant) ? extra.appVariant : 'production';
-
-const localServicesOrigin =
-  typeof extra.localServicesOrigin === 'string' ? extra.localServicesOrigin : undefined;
-
-export const Config: AppConfig = Object.freeze(configVariants(localServicesOrigin)[configVariant]);
-
 /** Where the live-campaign API is (Shoplive's private API, or its local stand-in). */
-export const shopliveApiBaseUrl = shopliveApiBase(configVariant, localServicesOrigin);
+export { configVariant, shopliveApiBaseUrl } from './selected';
+
+/** The settings of the variant this build was made for; the running app cannot switch it. */
+export const Config: AppConfig = Object.freeze(selectedConfig);

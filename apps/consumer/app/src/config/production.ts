@@ -46,3 +46,9 @@ export const productionConfig: AppConfig = {
   EXPONEA_AUTH_TOKEN: '0000000000000000000000000000000000000000000000000000000000000000',
   EXPONEA_BASE_URL: 'https://api.exponea.example',
 };
+
+/**
+ * The live-commerce vendor's private API base address. It is a setting of its own, not one of the
+ * configuration keys.
+ */
+export const productionShopliveApiBase = 'https://private.shoplive.example';

@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+
+import type { AppConfig, ConfigVariant } from './configTypes';
+import { localConfigs, localShopliveApiBase } from './local';
+
+// Put in place of selected.ts by metro.config.js for development and test builds; the manifest
+// names which of the two and where the local services answer, both fixed when the app is built.
+const extra = (Constants.expoConfig?.extra ?? {}) as { appVariant?: unknown; localServicesOrigin?: unknown };
+
+export const configVariant: ConfigVariant = extra.appVariant === 'test' ? 'test' : 'development';
+const origin = typeof extra.localServicesOrigin === 'string' ? extra.localServicesOrigin : undefined;
+
+export const selectedConfig: AppConfig = localConfigs(origin)[configVariant];
+export const shopliveApiBaseUrl: string = localShopliveApiBase(origin);

@@ -1,0 +1,9 @@
+import type { AppConfig, ConfigVariant } from './configTypes';
+import { productionConfig, productionShopliveApiBase } from './production';
+
+// The variant of a production build, of type checks and of unit tests. A development or test build
+// is given selected.local.ts in this module's place (metro.config.js), so each bundle holds only
+// the values of its own variant.
+export const configVariant: ConfigVariant = 'production';
+export const selectedConfig: AppConfig = productionConfig;
+export const shopliveApiBaseUrl: string = productionShopliveApiBase;
