@@ -57,18 +57,15 @@ for (const service of services) {
     const fault = { service, kind, ...(kind === 'delay' ? { delayMs: 60_000 } : {}) };
     const label = `${service} ${kind}`;
 
-    test(`${label}: the launch reaches the welcome screen`, async ({ page, request }) => {
+    test(`${label}: the launch reaches the welcome screen, and a guest's Home content or the error page`, async ({
+      page,
+      request,
+    }) => {
       await postControl(request, 'faults', fault);
       await timed(`${label}, launch`, async () => {
         await page.goto('/');
         await expect(welcome(page)).toBeVisible({ timeout: splashLimit });
       });
-    });
-
-    test(`${label}: a guest's Home shows content or the error page`, async ({ page, request }) => {
-      await postControl(request, 'faults', fault);
-      await page.goto('/');
-      await expect(welcome(page)).toBeVisible({ timeout: splashLimit });
       await page.getByRole('button', { name: 'Continue as Guest' }).click();
       await reachesHome(page, `${label}, guest`);
     });

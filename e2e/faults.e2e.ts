@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
-import { postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
+import { postControl, resetLocalServices, seededShopper, seedShopper, signInSeededShopper } from './support';
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Start shopping now!' });
 const cartButton = (page: Page) =>
@@ -25,10 +25,33 @@ test('with content delayed a minute the welcome screen comes within the read dea
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
   const started = Date.now();
-  await expect(welcome(page)).toBeVisible({ timeout: STARTUP_READ_DEADLINE_MS + 1_000 });
+  // Waiting on the page itself, not polling it, so that the time is the shopper's.
+  await welcome(page).waitFor({ timeout: STARTUP_READ_DEADLINE_MS + 1_000 });
   const waited = Date.now() - started;
   console.log(`splash held ${waited} ms with content delayed 60 s`);
   expect(waited).toBeLessThanOrEqual(STARTUP_READ_DEADLINE_MS + 1_000);
+});
+
+test('with identity delayed a minute a log-in gives up by the read deadline and says so in the form', async ({
+  page,
+  request,
+}) => {
+  await seedShopper(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(seededShopper.email);
+  await page.getByLabel('Password').fill(seededShopper.password);
+  await postControl(request, 'faults', { service: 'identity', kind: 'delay', delayMs: 60_000 });
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const started = Date.now();
+  await page
+    .getByRole('alert')
+    .filter({ visible: true })
+    .waitFor({ timeout: STARTUP_READ_DEADLINE_MS + 1_000 });
+  console.log(`log-in answered after ${Date.now() - started} ms with identity delayed 60 s`);
+  await expect(page.getByRole('button', { name: 'Continue' })).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByLabel('Mobile Number / Email')).toHaveValue(seededShopper.email);
 });
 
 test('an old device cart moves without its unreadable line, and a failing cart read keeps the badge', async ({
@@ -57,13 +80,15 @@ test('an old device cart moves without its unreadable line, and a failing cart r
 
   // The connection comes back while the consumer API fails: the carts are read again, and fail.
   await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
-  const failedReads = page.waitForResponse(
-    (response) => response.url().endsWith('/api/v1/getCart') && response.status() === 500,
-  );
+  let failedStoreReads = 0;
+  page.on('response', (response) => {
+    const isStoreRead =
+      response.url().endsWith('/api/v1/getCart') && response.request().postData()?.includes('"STORE"');
+    if (isStoreRead && response.status() === 500) failedStoreReads += 1;
+  });
   await context.setOffline(true);
   await context.setOffline(false);
-  await failedReads;
-  // Past the cache's retries of the failed read.
-  await page.waitForTimeout(8_000);
+  // The first try and the cache's three retries have all failed.
+  await expect.poll(() => failedStoreReads, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
   await expect(cartButton(page)).toHaveText('3');
 });

@@ -95,6 +95,20 @@ describe('configuration variants', () => {
   });
 });
 
+describe('the local variants', () => {
+  it('take no value from production, so deployed keys never reach their builds', () => {
+    const deployed = Object.fromEntries(Object.keys(variants.production).map((key) => [key, 'deployed']));
+    jest.isolateModules(() => {
+      jest.doMock('./production', () => ({ productionConfig: deployed }));
+      const { localConfigs } = jest.requireActual<typeof import('./local')>('./local');
+      expect(localConfigs('http://127.0.0.1:8123')).toEqual({
+        development: variants.development,
+        test: variants.test,
+      });
+    });
+  });
+});
+
 describe('production placeholders have the deployed values form', () => {
   const p = variants.production;
   it.each([
