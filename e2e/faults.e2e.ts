@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
-import { postControl, resetLocalServices, seededShopper, seedShopper, signInSeededShopper } from './support';
+import {
+  fillSeededShopperLogIn,
+  postControl,
+  resetLocalServices,
+  seededShopper,
+  seedShopper,
+  signInSeededShopper,
+} from './support';
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Start shopping now!' });
 const cartButton = (page: Page) =>
@@ -37,10 +44,7 @@ test('with identity delayed a minute a log-in gives up by the read deadline and 
   request,
 }) => {
   await seedShopper(request);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
-  await page.getByLabel('Mobile Number / Email').fill(seededShopper.email);
-  await page.getByLabel('Password').fill(seededShopper.password);
+  await fillSeededShopperLogIn(page);
   await postControl(request, 'faults', { service: 'identity', kind: 'delay', delayMs: 60_000 });
 
   await page.getByRole('button', { name: 'Continue' }).click();

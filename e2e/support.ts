@@ -104,12 +104,17 @@ export async function seedShopper(request: APIRequestContext): Promise<void> {
   });
 }
 
-/** Logs the seeded shopper in from the welcome screen and waits for the Home tab. */
-export async function signInSeededShopper(page: Page): Promise<void> {
+/** Opens the log-in form from the welcome screen and fills in the seeded shopper's account. */
+export async function fillSeededShopperLogIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Login/Sign Up' }).click();
   await page.getByLabel('Mobile Number / Email').fill(seededShopper.email);
   await page.getByLabel('Password').fill(seededShopper.password);
+}
+
+/** Logs the seeded shopper in from the welcome screen and waits for the Home tab. */
+export async function signInSeededShopper(page: Page): Promise<void> {
+  await fillSeededShopperLogIn(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
