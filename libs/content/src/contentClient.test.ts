@@ -100,7 +100,7 @@ describe('the query client', () => {
     global.fetch = () => Promise.reject(new Error('the platform transport was used'));
 
     await expect(
-      fetchAppSettings(createPrismicSdkHolder(() => ({ ...settings, fetch: transport }))),
+      fetchAppSettings(createContentClientHolder(() => ({ ...settings, fetch: transport }))),
     ).resolves.toEqual(validSettings);
     expect(network.refLookups()).toHaveLength(1);
     expect(network.graphqlCalls()).toHaveLength(1);

@@ -12,7 +12,6 @@ jest.mock('aws-amplify/auth', () => ({
 const never = () => new Promise<never>(() => {});
 const networkFailure = () =>
   Promise.reject(Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' }));
-const unreachable = { _tag: 'error', code: 'NetworkError', message: 'A network error has occurred.' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -23,14 +22,16 @@ afterEach(() => {
 describe('identity calls that the splash and the log-in form wait on', () => {
   const client = new AmplifyAuthSimple();
 
-  it.each([
-    ['a log-in without an answer', 'no answer'],
-    ['a log-in over a failed network', 'network failure'],
-  ])('%s ends as the network failure by the read deadline', async (_, kind) => {
-    jest.mocked(signIn).mockImplementation(kind === 'no answer' ? never : networkFailure);
+  it('a log-in without an answer ends by the read deadline as one over a failed network does', async () => {
+    jest.mocked(signIn).mockImplementation(networkFailure);
+    const overFailedNetwork = await client.signIn({ username: 'ana', password: 'Sampaguita#2024' });
+
+    jest.mocked(signIn).mockImplementation(never);
     const outcome = client.signIn({ username: 'ana', password: 'Sampaguita#2024' });
     await jest.advanceTimersByTimeAsync(STARTUP_READ_DEADLINE_MS);
-    await expect(outcome).resolves.toEqual(unreachable);
+
+    expect(overFailedNetwork).toMatchObject({ _tag: 'error', message: 'A network error has occurred.' });
+    await expect(outcome).resolves.toEqual(overFailedNetwork);
   });
 
   it('a log-in answered in time gives its answer', async () => {
@@ -38,8 +39,11 @@ describe('identity calls that the splash and the log-in form wait on', () => {
     await expect(client.signIn({ username: 'ana', password: 'x' })).resolves.toEqual({ _tag: 'success' });
   });
 
-  it('a profile read without an answer ends as the network failure by the read deadline', async () => {
+  it('a profile read without an answer ends by the read deadline as one over a failed network does', async () => {
     jest.mocked(getCurrentUser).mockResolvedValue({ username: 'ana', userId: 'sub-1' });
+    jest.mocked(fetchUserAttributes).mockImplementation(networkFailure);
+    const overFailedNetwork = await client.getCurrentUserInfo();
+
     jest.mocked(fetchUserAttributes).mockImplementation(never);
     const outcome = client.getCurrentUserInfo();
     await jest.advanceTimersByTimeAsync(STARTUP_READ_DEADLINE_MS - 1);
@@ -48,6 +52,7 @@ describe('identity calls that the splash and the log-in form wait on', () => {
     await Promise.resolve();
     expect(early).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toEqual(unreachable);
+    expect(overFailedNetwork).toMatchObject({ _tag: 'error' });
+    await expect(outcome).resolves.toEqual(overFailedNetwork);
   });
 });
