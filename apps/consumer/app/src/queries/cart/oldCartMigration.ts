@@ -20,7 +20,7 @@ function oldCartStore(type: CartType): KeyStore<StoredOldCart> {
 }
 
 /** The lines the server can take; the others are dropped with a warning for the developers. */
-export function movableLines(type: CartType, items: readonly unknown[]): OldCartItem[] {
+function movableLines(type: CartType, items: readonly unknown[]): OldCartItem[] {
   const lines: OldCartItem[] = [];
   items.forEach((item, index) => {
     const parsed = movableLineSchema.safeParse(item);
