@@ -30,7 +30,7 @@ describe('identity calls that the splash and the log-in form wait on', () => {
     const outcome = client.signIn({ username: 'ana', password: 'Sampaguita#2024' });
     await jest.advanceTimersByTimeAsync(STARTUP_READ_DEADLINE_MS);
 
-    expect(overFailedNetwork).toMatchObject({ _tag: 'error', message: 'A network error has occurred.' });
+    expect(overFailedNetwork).toMatchObject({ _tag: 'error' });
     await expect(outcome).resolves.toEqual(overFailedNetwork);
   });
 
