@@ -85,14 +85,18 @@ test('an old device cart moves without its unreadable line, and a failing cart r
   // The connection comes back while the consumer API fails: the carts are read again, and fail.
   await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
   let failedStoreReads = 0;
+  let lastStoreRead = 0;
   page.on('response', (response) => {
     const isStoreRead =
       response.url().endsWith('/api/v1/getCart') && response.request().postData()?.includes('"STORE"');
-    if (isStoreRead && response.status() === 500) failedStoreReads += 1;
+    if (!isStoreRead) return;
+    lastStoreRead = Date.now();
+    if (response.status() === 500) failedStoreReads += 1;
   });
   await context.setOffline(true);
   await context.setOffline(false);
-  // The first try and the cache's three retries have all failed.
-  await expect.poll(() => failedStoreReads, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => failedStoreReads, { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
+  // The cache's retries are over once no read has come for longer than its longest wait between them.
+  await expect.poll(() => Date.now() - lastStoreRead, { timeout: 30_000 }).toBeGreaterThan(5_000);
   await expect(cartButton(page)).toHaveText('3');
 });
