@@ -17,8 +17,12 @@ const pageLimit = 4 * STARTUP_READ_DEADLINE_MS + 10_000;
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Start shopping now!' });
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
+/** The store page's body: its title, or a named picture of its blocks (the app bar's are unnamed). */
 const homeContent = (page: Page) =>
-  page.getByRole('heading', { name: 'Tovira', exact: true }).filter({ visible: true });
+  page
+    .getByRole('heading', { name: 'Tovira', exact: true })
+    .or(page.getByRole('img', { name: /\S/ }))
+    .filter({ visible: true });
 const errorPage = (page: Page) => page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
 
 async function timed(label: string, step: () => Promise<void>): Promise<void> {
@@ -32,6 +36,7 @@ async function reachesHome(page: Page, label: string): Promise<void> {
   await timed(`${label}, content or error page`, () =>
     expect(homeContent(page).or(errorPage(page)).first()).toBeVisible({ timeout: pageLimit }),
   );
+  await expect(page.getByTestId('skeleton-list').filter({ visible: true })).toHaveCount(0);
 }
 
 let signedInState: Awaited<ReturnType<Awaited<ReturnType<Browser['newContext']>>['storageState']>>;
