@@ -146,8 +146,9 @@ try {
   for (let round = 0; round < rounds; round += 1) {
     timings.shell.push(await timeTo(`${shellOrigin}/`, 'Blank shell'));
     timings.welcome.push(await timeTo(`${origin}/`, 'Start shopping now!'));
-    // A link opened signed out enters as a guest and lands on the department store's Home page.
-    timings.home.push(await timeTo(`${origin}/stores/zustore`, 'Tovira'));
+    // A link opened signed out enters as a guest and lands on the department store's Home page,
+    // whose sample page opens with its "New Arrivals" block.
+    timings.home.push(await timeTo(`${origin}/stores/zustore`, 'New Arrivals'));
   }
   await browser.close();
 } finally {
