@@ -14,6 +14,9 @@ const backButton = (page: Page) =>
 const homePage = (page: Page, storeTab: 'Tovira' | 'Zu Markets' = 'Tovira') =>
   page.getByRole('heading', { name: storeTab, exact: true }).filter({ visible: true });
 
+const appBarTitle = (page: Page, title: string) =>
+  page.getByTestId('app-bar').filter({ visible: true }).getByText(title, { exact: true });
+
 const readJson = async (locator: ReturnType<typeof shownParams>): Promise<unknown> =>
   JSON.parse(await locator.innerText());
 
@@ -31,6 +34,8 @@ type LinkCase = {
   readonly opens: 'stack' | 'tab';
   /** The store tab that the app bar shows once the shopper is on the Home tab. */
   readonly storeTab?: 'Tovira' | 'Zu Markets';
+  /** A built screen: the title its app bar shows, which it takes from the parameters. */
+  readonly title?: string;
 };
 
 // In the development build the web shop is the web build itself.
@@ -101,9 +106,11 @@ const linkCases: readonly LinkCase[] = [
   { address: '/collections', route: 'Categories', params: {}, opens: 'stack' },
   { address: '/categories', route: 'Categories', params: {}, opens: 'stack' },
   {
+    // The list reads the collection by the handle and takes the page title from it.
     address: '/collections/shoes',
     route: 'ProductList',
     params: { collectionHandle: 'shoes' },
+    title: 'Shoes',
     opens: 'stack',
   },
   {
@@ -155,12 +162,14 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a signed-out launch through an address opens its screen as a guest', () => {
-  for (const { address, route, params, resolved, opens, storeTab } of linkCases) {
+  for (const { address, route, params, resolved, opens, storeTab, title } of linkCases) {
     test(`${address} opens ${route}`, async ({ page, baseURL }) => {
       await page.goto(address);
 
       if (route === 'Home') {
         await expect(homePage(page, storeTab)).toBeVisible();
+      } else if (title) {
+        await expect(appBarTitle(page, title)).toBeVisible();
       } else {
         await expect(shownRoute(page)).toHaveText(route);
         await expect.poll(() => readJson(shownParams(page))).toEqual(withShop(params, baseURL));

@@ -10,6 +10,8 @@ export type SearchBarProps = {
   readonly onChange: (text: string) => void;
   readonly placeholder?: string;
   readonly onSubmitEditing?: () => void;
+  /** Told after the clear icon has emptied the field, apart from an emptying by typing. */
+  readonly onClear?: () => void;
 };
 
 function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
@@ -19,7 +21,7 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
 
 /** The rounded search field. Its content is recorded by the session recording, unlike other fields. */
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
-  { value, onChange, placeholder = "I'm looking for...", onSubmitEditing },
+  { value, onChange, placeholder = "I'm looking for...", onSubmitEditing, onClear },
   ref,
 ) {
   const theme = useTheme();
@@ -62,7 +64,10 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       />
       {value !== '' && (
         <Pressable
-          onPress={() => onChange('')}
+          onPress={() => {
+            onChange('');
+            onClear?.();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           hitSlop={8}

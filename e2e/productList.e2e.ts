@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetLocalServices } from './support';
+
+type LoggedRequest = { readonly path: string; readonly query: Record<string, string> };
+
+/** The product-list requests the search-service stand-in received, oldest first. */
+async function listRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get('/__control/requests?service=boost');
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter(
+    (one) => one.query.build_filter_tree === undefined && !one.path.endsWith('/suggest'),
+  );
+}
+
+const lastListRequest = async (request: APIRequestContext) => (await listRequests(request)).at(-1)?.query;
+
+// On the web build the screen underneath stays in the page, hidden: read only what is shown.
+const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]:visible');
+const tileNames = (page: Page) =>
+  tiles(page).evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''));
+const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+// One shopper's whole walk through the list, step by step.
+test.setTimeout(120_000);
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('a collection list pages, filters by brand and price, resets, sorts and searches inside itself', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/collections/shoes');
+  await expect(
+    page.getByTestId('app-bar').filter({ visible: true }).getByText('Shoes', { exact: true }),
+  ).toBeVisible();
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await lastListRequest(request)).toMatchObject({ collection_scope: '301', page: '1', limit: '20' });
+
+  // Scrolling towards the end asks for the second page.
+  await tiles(page).last().scrollIntoViewIfNeeded();
+  await expect(tiles(page)).toHaveCount(40);
+  expect(await lastListRequest(request)).toMatchObject({ collection_scope: '301', page: '2' });
+
+  await shown(page, 'button', 'Filter').click();
+  const brand = shown(page, 'checkbox', 'Tread & Trail (8)');
+  await expect(brand).toBeVisible();
+  await brand.click();
+  await expect(brand).toBeChecked();
+  await page.getByLabel('Minimum price').fill('1000');
+  await page.getByLabel('Minimum price').press('Tab');
+  await page.getByLabel('Maximum price').fill('5000');
+  await page.getByLabel('Maximum price').press('Tab');
+  await shown(page, 'button', 'Apply').click();
+
+  await expect(brand).toHaveCount(0);
+  await expect
+    .poll(() => lastListRequest(request))
+    .toMatchObject({
+      collection_scope: '301',
+      page: '1',
+      'pf_v_brand[]': 'Tread & Trail',
+      'pf_p_price[]': '1000:5000',
+    });
+  await expect
+    .poll(async () => (await tileNames(page)).every((name) => name.startsWith('Tread & Trail')))
+    .toBe(true);
+  expect((await tileNames(page)).length).toBeGreaterThan(0);
+
+  await shown(page, 'button', 'Filter').click();
+  await expect(shown(page, 'checkbox', 'Tread & Trail (8)')).toBeChecked();
+  await shown(page, 'button', 'Reset').click();
+  await expect.poll(async () => (await lastListRequest(request))?.['pf_p_price[]']).toBeUndefined();
+  expect(await lastListRequest(request)).not.toHaveProperty('pf_v_brand[]');
+  // The whole collection again, from the pages the cache still holds.
+  await expect
+    .poll(async () => (await tileNames(page)).some((name) => name.startsWith('Urban Step')))
+    .toBe(true);
+
+  const field = page.getByPlaceholder('Search to filter within Shoes').filter({ visible: true });
+  await field.fill('kicklab');
+  await field.press('Enter');
+  await expect(
+    page.getByText('Search results for "kicklab" in Shoes').filter({ visible: true }),
+  ).toBeVisible();
+  await expect
+    .poll(() => lastListRequest(request))
+    .toMatchObject({ collection_scope: '301', q: 'kicklab', page: '1' });
+  await expect
+    .poll(async () => (await tileNames(page)).every((name) => name.startsWith('kicklab')))
+    .toBe(true);
+  // A tap beside the drawer closes it, and so does Escape.
+  await shown(page, 'button', 'Filter').click();
+  await shown(page, 'button', 'Close filters').click({ position: { x: 8, y: 300 } });
+  await expect(shown(page, 'button', 'Apply')).toHaveCount(0);
+  await shown(page, 'button', 'Filter').click();
+  await expect(shown(page, 'button', 'Apply')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'button', 'Apply')).toHaveCount(0);
+
+  await shown(page, 'button', 'Clear search').click();
+  await expect(page.getByText(/^Search results for/).filter({ visible: true })).toHaveCount(0);
+  await expect.poll(async () => (await lastListRequest(request))?.q).toBeUndefined();
+
+  await shown(page, 'button', 'Sort').click();
+  await shown(page, 'menuitem', 'Price, Low-High').click();
+  await expect.poll(async () => (await lastListRequest(request))?.sort).toBe('price-ascending');
+  await expect(shown(page, 'button', 'Sort: Price, Low-High')).toBeVisible();
+  await expect.poll(async () => (await tileNames(page))[0]).toBe('Tread & Trail Runner 1');
+});
