@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
+import { loggedEvents, postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
 
 // On the web build the screen underneath stays in the page, hidden: read only what is shown.
 const shownRoute = (page: Page) => page.locator('[data-testid="placeholder-route"]:visible');
@@ -270,6 +270,8 @@ test.describe('store tabs from content in the app bar', () => {
       entry: 'Shoes',
       route: 'ProductList',
       params: { collectionId: '301', collectionName: 'Shoes', collectionHandle: 'shoes' },
+      // The built list shows the name as its title and reports the id and name as a category view.
+      title: 'Shoes',
     },
     {
       storeTab: 'Zu Markets',
@@ -278,13 +280,28 @@ test.describe('store tabs from content in the app bar', () => {
       params: { collectionName: 'Fruits', categoryId: '11' },
     },
   ] as const;
-  for (const { storeTab, entry, route, params } of subMenuCases) {
-    test(`the ${storeTab} sub-menu entry ${entry} opens ${route}`, async ({ page }) => {
+  for (const subMenuCase of subMenuCases) {
+    const { storeTab, entry, route, params } = subMenuCase;
+    test(`the ${storeTab} sub-menu entry ${entry} opens ${route}`, async ({ page, request }) => {
       await continueAsGuest(page);
       await storeSwitch(page).click();
       await page.getByRole('menu').getByRole('menuitem', { name: storeTab }).click();
       await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
       await page.getByTestId('app-bar').filter({ visible: true }).getByRole('link', { name: entry }).click();
+      if ('title' in subMenuCase) {
+        await expect(appBarTitle(page, subMenuCase.title)).toBeVisible();
+        await expect
+          .poll(async () =>
+            (await loggedEvents(request, { source: 'bloomreach', name: 'trackEvent' })).map(
+              (event) => event.payload,
+            ),
+          )
+          .toContainEqual([
+            'view_category',
+            { category_name: params.collectionName, category_id: subMenuCase.params.collectionId },
+          ]);
+        return;
+      }
       await expect(shownRoute(page)).toHaveText(route);
       await expect.poll(() => readJson(shownParams(page))).toEqual(params);
     });
