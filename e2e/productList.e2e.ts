@@ -17,8 +17,14 @@ const lastListRequest = async (request: APIRequestContext) => (await listRequest
 
 // On the web build the screen underneath stays in the page, hidden: read only what is shown.
 const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]:visible');
-const tileNames = (page: Page) =>
-  tiles(page).evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''));
+/** Each tile's lines of text: its name, brand and prices. */
+const tileLines = async (page: Page) =>
+  (await tiles(page).allInnerTexts()).map((text) => text.split('\n').map((line) => line.trim()));
+/** Whether every tile shown names the brand, and at least one tile is shown. */
+const allOfBrand = async (page: Page, brand: string) => {
+  const lines = await tileLines(page);
+  return lines.length > 0 && lines.every((tile) => tile.includes(brand));
+};
 const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
@@ -65,10 +71,7 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
       'pf_v_brand[]': 'Tread & Trail',
       'pf_p_price[]': '1000:5000',
     });
-  await expect
-    .poll(async () => (await tileNames(page)).every((name) => name.startsWith('Tread & Trail')))
-    .toBe(true);
-  expect((await tileNames(page)).length).toBeGreaterThan(0);
+  await expect.poll(() => allOfBrand(page, 'Tread & Trail')).toBe(true);
 
   await shown(page, 'button', 'Filter').click();
   await expect(shown(page, 'checkbox', 'Tread & Trail (8)')).toBeChecked();
@@ -77,7 +80,7 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   expect(await lastListRequest(request)).not.toHaveProperty('pf_v_brand[]');
   // The whole collection again, from the pages the cache still holds.
   await expect
-    .poll(async () => (await tileNames(page)).some((name) => name.startsWith('Urban Step')))
+    .poll(async () => (await tileLines(page)).some((tile) => tile.includes('Urban Step')))
     .toBe(true);
 
   const field = page.getByPlaceholder('Search to filter within Shoes').filter({ visible: true });
@@ -89,9 +92,7 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   await expect
     .poll(() => lastListRequest(request))
     .toMatchObject({ collection_scope: '301', q: 'kicklab', page: '1' });
-  await expect
-    .poll(async () => (await tileNames(page)).every((name) => name.startsWith('kicklab')))
-    .toBe(true);
+  await expect.poll(() => allOfBrand(page, 'kicklab')).toBe(true);
   // A tap beside the drawer closes it, and so does Escape.
   await shown(page, 'button', 'Filter').click();
   await shown(page, 'button', 'Close filters').click({ position: { x: 8, y: 300 } });
@@ -109,5 +110,6 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   await shown(page, 'menuitem', 'Price, Low-High').click();
   await expect.poll(async () => (await lastListRequest(request))?.sort).toBe('price-ascending');
   await expect(shown(page, 'button', 'Sort: Price, Low-High')).toBeVisible();
-  await expect.poll(async () => (await tileNames(page))[0]).toBe('Tread & Trail Runner 1');
+  // The cheapest shoe of the collection comes first.
+  await expect.poll(async () => (await tileLines(page))[0]).toContain('Tread & Trail Runner 1');
 });

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
 import { EmptyListState, ErrorPage } from '../../components/page';
+import { ProductListItem } from '../../components/purchase';
 import { PRODUCT_LIST_PAGE_SIZE, useProductList } from '../../queries/productList';
-import { GridTile } from './GridTile';
 import { gridColumns } from './listLayout';
 import { FiltersContext, SortContext } from './listState';
 import { StoreCollectionSkeleton } from './StoreCollectionSkeleton';
@@ -27,7 +27,7 @@ const Cell = memo(
   function Cell({ product, columns }: { readonly product: Product; readonly columns: number }) {
     return (
       <Box style={{ width: `${100 / columns}%` }}>
-        <GridTile item={product} />
+        <ProductListItem item={product} />
       </Box>
     );
   },

@@ -60,6 +60,7 @@ function useSortSheet() {
     // The sheet is drawn above every screen, outside the list: it gets the choice it shows at opening.
     openSheet({
       key: SHEET_KEY,
+      label: 'Sort',
       content: (close) => (
         <SortSheet activeSort={activeSort} choose={(value) => setActiveSort?.(value)} close={close} />
       ),
