@@ -24,6 +24,14 @@ jest.mock('../screens/SpecialtyStore', () => {
   };
 });
 
+// The department-store list reads its collection and products from the network: it shows the route.
+jest.mock('../screens/ProductList/ProductList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderBody } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { ProductList: () => createElement(PlaceholderBody) };
+});
+
 const webShop = new URL(Config.ZU_STORE_DOMAIN);
 const bareHost = webShop.host.replace(/^www\./, '');
 
