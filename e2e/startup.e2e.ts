@@ -117,7 +117,8 @@ for (const [launch, address, shown] of [
   [
     'a fresh launch by link, as a guest',
     '/stores/zustore',
-    (page: Page) => page.getByRole('heading', { name: 'Tovira', exact: true }).filter({ visible: true }),
+    // The sample Home page opens with its "New Arrivals" block.
+    (page: Page) => page.getByRole('heading', { name: 'New Arrivals' }).filter({ visible: true }).first(),
   ],
 ] as const) {
   test(`${launch} reads each cart once`, async ({ page, request }) => {
