@@ -99,6 +99,12 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   await expect(shown(page, 'button', 'Apply')).toHaveCount(0);
   await shown(page, 'button', 'Filter').click();
   await expect(shown(page, 'button', 'Apply')).toBeVisible();
+  // The slider's handles take the keyboard too.
+  const highest = page.getByRole('slider', { name: 'Highest price' });
+  const before = Number(await page.getByLabel('Maximum price').inputValue());
+  await highest.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByLabel('Maximum price')).toHaveValue(String(before - 1));
   await page.keyboard.press('Escape');
   await expect(shown(page, 'button', 'Apply')).toHaveCount(0);
 
