@@ -23,6 +23,38 @@ jest.mock('../screens/SpecialtyStore', () => {
       createElement(PlaceholderBody, { screenProps: props }),
   };
 });
+// The search, the category menu and the supermarket list reach the network too; they show the route
+// and what they were given.
+jest.mock('../screens/Search', () => {
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { SearchProvided: Placeholder };
+});
+jest.mock('../screens/Categories', () => {
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { Categories: Placeholder };
+});
+jest.mock('../screens/MarketProductList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return {
+    MarketProductListProvided: ({
+      categoryId,
+      collectionName,
+    }: {
+      categoryId?: string;
+      collectionName?: string;
+    }) =>
+      createElement(Placeholder, {
+        screenProps:
+          categoryId !== undefined || collectionName !== undefined
+            ? { categoryId, collectionName }
+            : undefined,
+      }),
+  };
+});
 
 // The department-store list reads its collection and products from the network: it shows the route.
 jest.mock('../screens/ProductList/ProductList', () => {

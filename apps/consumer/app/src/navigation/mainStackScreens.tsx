@@ -24,6 +24,7 @@ const MarketProductListProvided = lazyScreen(() =>
 const SpecialtyStore = lazyScreen(() =>
   import('../screens/SpecialtyStore').then((screen) => screen.SpecialtyStore),
 );
+const Categories = lazyScreen(() => import('../screens/Categories').then((screen) => screen.Categories));
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
@@ -57,7 +58,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   CartModal: Placeholder,
   CollectionArchive: Placeholder,
   SpecialtyStore,
-  Categories: Placeholder,
+  Categories,
   UpcomingEvents: Placeholder,
   PastEvents: Placeholder,
   UpcomingEvent: Placeholder,

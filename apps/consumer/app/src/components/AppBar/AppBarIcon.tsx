@@ -68,7 +68,8 @@ export function AppBarLeadingIcon({
   return null;
 }
 
-function CartBadge() {
+/** The total quantity of both carts over the cart icon, hidden at zero. */
+export function CartBadge() {
   const total = useTotalCartQuantity();
   if (total <= 0) return null;
   return (

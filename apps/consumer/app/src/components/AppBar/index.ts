@@ -1,5 +1,11 @@
 export { AppBar, default } from './AppBar';
-export { AppBarIcon, AppBarLeadingIcon, AppBarTrailingIcon, type AppBarIconProps } from './AppBarIcon';
+export {
+  AppBarIcon,
+  AppBarLeadingIcon,
+  AppBarTrailingIcon,
+  CartBadge,
+  type AppBarIconProps,
+} from './AppBarIcon';
 export { AppBarSubMenu, SubMenuItem } from './AppBarSubMenu';
 export { StoreSwitchTrigger } from './StoreSwitch';
 export type { AppBarProps, LeadingIcon, ShareOptions, TrailingIcon } from './types';

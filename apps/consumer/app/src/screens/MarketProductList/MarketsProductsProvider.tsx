@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-// The supermarket product list is not built yet; until it brings its state, the provider passes its
-// children through.
+// The grid reads its pages from the query cache, so the route's wrapper passes its children through.
 type ProviderProps = { readonly children: ReactNode };
 
 export function MarketsProductsProvider({ children }: ProviderProps) {

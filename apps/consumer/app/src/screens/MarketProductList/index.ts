@@ -1,2 +1,3 @@
+export { MarketProductList, MarketProductListPage } from './MarketProductList';
 export { MarketProductListProvided, type MarketProductListProvidedProps } from './MarketProductListProvided';
 export { MarketsProductsProvider } from './MarketsProductsProvider';

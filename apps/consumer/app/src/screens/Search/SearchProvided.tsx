@@ -1,12 +1,12 @@
-import { Placeholder } from '../Placeholder';
-import { MarketsSearchProvider, SearchProvider } from './searchProviders';
+import { GlobalSearch } from './GlobalSearch';
+import { MarketsSearchProvider, SearchProvider } from '../../queries/search';
 
 /** The global search inside the supermarket and the department-store search providers. */
 export function SearchProvided() {
   return (
     <MarketsSearchProvider>
       <SearchProvider>
-        <Placeholder />
+        <GlobalSearch />
       </SearchProvider>
     </MarketsSearchProvider>
   );

@@ -1,2 +1,1 @@
 export { SearchProvided } from './SearchProvided';
-export { MarketsSearchProvider, SearchProvider } from './searchProviders';
