@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '../../analytics';
 import { AppBarIcon, CartBadge } from '../../components/AppBar';
 import { BackIcon, CartIcon } from '../../components/AppBar/icons';
+import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
 import { SearchBar } from '../../components/page';
 import { useAppNavigation } from '../../routes';
 import type { SuggestedCollection } from '../../services/boost';
@@ -31,7 +32,9 @@ export function collectionNamed(
 export function GlobalSearch() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { selectedTab } = useStoreTab();
+  const { selectedTab, setStoreTab } = useStoreTab();
+  // The screen draws its own bar, so it selects the store that a link names itself.
+  useRouteStoreTab(setStoreTab);
   const isMarkets = selectedTab === Store.ZuMarkets;
   const [text, setText] = useState('');
   const settled = useSettledText(text, SEARCH_SETTLE_MS);
