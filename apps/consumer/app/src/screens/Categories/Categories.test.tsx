@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Store } from '@tovira/commerce';
+import { useEffect } from 'react';
 
 import { renderScreen } from '../../components/AppBar/testHarness';
 import type { StoreTabConfig } from '../../services/content';
@@ -60,11 +61,14 @@ const tab = (key: string, store: string): StoreTabConfig => ({
 });
 
 let queryClient: QueryClient;
-let switchStore: (key: string) => void = () => undefined;
+const storeTabs: { switchStore: (key: string) => void } = { switchStore: () => undefined };
 
 /** The page with a hold on the store tabs, so a test can switch stores while the menu is open. */
 function CategoriesWithStoreSwitch() {
-  switchStore = useStoreTab().setStoreTab;
+  const { setStoreTab } = useStoreTab();
+  useEffect(() => {
+    storeTabs.switchStore = setStoreTab;
+  }, [setStoreTab]);
   return <Categories />;
 }
 
@@ -128,7 +132,7 @@ describe('Categories', () => {
   it('switching the store deep inside the menu starts at the root of the other tree', async () => {
     await open('tovira');
     fireEvent.press(await screen.findByLabelText('Women'));
-    act(() => switchStore('zumarkets'));
+    act(() => storeTabs.switchStore('zumarkets'));
     expect(header()).toBeNull();
     expect(await screen.findByLabelText('Fresh')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Women')).toBeNull();
