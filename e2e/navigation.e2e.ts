@@ -14,8 +14,32 @@ const backButton = (page: Page) =>
 const homePage = (page: Page, storeTab: 'Tovira' | 'Zu Markets' = 'Tovira') =>
   page.getByRole('heading', { name: storeTab, exact: true }).filter({ visible: true });
 
+/** The supermarket list requests the page made, as their bodies. */
+function marketsListRequests(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/getMarketsProductsV3'))
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** The title in the shown app bar. */
 const appBarTitle = (page: Page, title: string) =>
   page.getByTestId('app-bar').filter({ visible: true }).getByText(title, { exact: true });
+
+/**
+ * Routes whose own screen is drawn show it instead of the placeholder: each check reads what the
+ * screen shows of its route and of the parameters it was given (the address holds the route's own).
+ */
+type ScreenCheck = (page: Page, listRequests: readonly Record<string, unknown>[]) => Promise<void>;
+const withoutQuery = async (page: Page) => expect(new URL(page.url()).search).toBe('');
+const marketsListOf =
+  (title: string, categoryId: string): ScreenCheck =>
+  async (page, listRequests) => {
+    await expect(appBarTitle(page, title)).toBeVisible();
+    await expect.poll(() => listRequests.map((body) => body.categoryId)).toContain(categoryId);
+  };
 
 const readJson = async (locator: ReturnType<typeof shownParams>): Promise<unknown> =>
   JSON.parse(await locator.innerText());
@@ -36,6 +60,13 @@ type LinkCase = {
   readonly storeTab?: 'Tovira' | 'Zu Markets';
   /** A built screen: the title its app bar shows, which it takes from the parameters. */
   readonly title?: string;
+  /** For a route whose screen is built: how it shows its route and parameters. */
+  readonly screen?: ScreenCheck;
+};
+
+const categoriesScreen: ScreenCheck = async (page) => {
+  await expect(appBarTitle(page, 'Categories')).toBeVisible();
+  await withoutQuery(page);
 };
 
 // In the development build the web shop is the web build itself.
@@ -103,8 +134,8 @@ const linkCases: readonly LinkCase[] = [
     resolved: { store: 'zustore', handle: ' a' },
     opens: 'stack',
   },
-  { address: '/collections', route: 'Categories', params: {}, opens: 'stack' },
-  { address: '/categories', route: 'Categories', params: {}, opens: 'stack' },
+  { address: '/collections', route: 'Categories', params: {}, opens: 'stack', screen: categoriesScreen },
+  { address: '/categories', route: 'Categories', params: {}, opens: 'stack', screen: categoriesScreen },
   {
     // The list reads the collection by the handle and takes the page title from it.
     address: '/collections/shoes',
@@ -119,8 +150,21 @@ const linkCases: readonly LinkCase[] = [
     params: { collectionHandle: 'markets--55' },
     resolved: { categoryId: '55', collectionName: 'Products' },
     opens: 'stack',
+    screen: async (page, listRequests) => {
+      await marketsListOf('Products', '55')(page, listRequests);
+      expect(new URL(page.url()).pathname).toBe('/collections/markets--55');
+    },
   },
-  { address: '/search', route: 'Search', params: {}, opens: 'stack' },
+  {
+    address: '/search',
+    route: 'Search',
+    params: {},
+    opens: 'stack',
+    screen: async (page) => {
+      await expect(page.getByPlaceholder("I'm looking for...").filter({ visible: true })).toBeVisible();
+      await withoutQuery(page);
+    },
+  },
   { address: '/zu-live', route: 'Live', params: {}, opens: 'tab' },
   { address: '/zu-live/campaigns/ab-12', route: 'Live', params: { campaignKey: 'ab-12' }, opens: 'tab' },
   { address: '/zu-live/upcoming', route: 'Live', params: {}, opens: 'tab' },
@@ -162,12 +206,15 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a signed-out launch through an address opens its screen as a guest', () => {
-  for (const { address, route, params, resolved, opens, storeTab, title } of linkCases) {
+  for (const { address, route, params, resolved, opens, storeTab, title, screen } of linkCases) {
     test(`${address} opens ${route}`, async ({ page, baseURL }) => {
+      const listRequests = marketsListRequests(page);
       await page.goto(address);
 
       if (route === 'Home') {
         await expect(homePage(page, storeTab)).toBeVisible();
+      } else if (screen) {
+        await screen(page, listRequests);
       } else if (title) {
         await expect(appBarTitle(page, title)).toBeVisible();
       } else {
@@ -278,16 +325,22 @@ test.describe('store tabs from content in the app bar', () => {
       entry: 'Fruits',
       route: 'MarketProductList',
       params: { collectionName: 'Fruits', categoryId: '11' },
+      screen: marketsListOf('Fruits', '11'),
     },
   ] as const;
   for (const subMenuCase of subMenuCases) {
     const { storeTab, entry, route, params } = subMenuCase;
     test(`the ${storeTab} sub-menu entry ${entry} opens ${route}`, async ({ page, request }) => {
+      const listRequests = marketsListRequests(page);
       await continueAsGuest(page);
       await storeSwitch(page).click();
       await page.getByRole('menu').getByRole('menuitem', { name: storeTab }).click();
       await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
       await page.getByTestId('app-bar').filter({ visible: true }).getByRole('link', { name: entry }).click();
+      if ('screen' in subMenuCase) {
+        await subMenuCase.screen(page, listRequests);
+        return;
+      }
       if ('title' in subMenuCase) {
         await expect(appBarTitle(page, subMenuCase.title)).toBeVisible();
         await expect

@@ -53,6 +53,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         ref={setField}
         variant="unstyled"
         flex={1}
+        // A web text field is as wide as its default size unless it may shrink.
+        minW={0}
         h="full"
         px={2}
         value={value}

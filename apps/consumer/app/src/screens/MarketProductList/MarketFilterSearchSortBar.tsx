@@ -38,6 +38,8 @@ export function MarketFilterSearchSortBar({ collectionName }: { readonly collect
         <InputBase
           variant="unstyled"
           flex={1}
+          // A web text field is as wide as its default size unless it may shrink.
+          minW={0}
           h="full"
           px={2}
           value={text}
