@@ -5,6 +5,9 @@ import { postControl, resetLocalServices } from './support';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A product tile of the supermarket grid, named by its text. */
+const tile = (page: Page, name: string) =>
+  page.getByRole('link', { name: new RegExp(`^${name}`) }).filter({ visible: true });
 const searchField = (page: Page) => page.getByPlaceholder("I'm looking for...").filter({ visible: true });
 
 async function continueAsGuestOnZuMarkets(page: Page): Promise<void> {
@@ -56,8 +59,8 @@ test('the search shows both stores, never a slow older reply, and submits to the
   await searchField(page).press('Enter');
   await expect(shown(page, 'Search results for oats')).toBeVisible();
   await expect(page.getByLabel('Search to filter').filter({ visible: true })).toHaveValue('oats');
-  await expect(button(page, 'Rolled Oats 800 g')).toBeVisible();
-  await expect(button(page, 'Jasmine Rice 5 kg')).toHaveCount(0);
+  await expect(tile(page, 'Rolled Oats 800 g')).toBeVisible();
+  await expect(tile(page, 'Jasmine Rice 5 kg')).toHaveCount(0);
 });
 
 test('the category menu walks into a supermarket category and opens its chips and products', async ({
@@ -73,15 +76,15 @@ test('the category menu walks into a supermarket category and opens its chips an
   await expect(button(page, 'All')).toBeVisible();
   await expect(button(page, 'Fruits')).toBeVisible();
   await expect(button(page, 'Vegetables')).toBeVisible();
-  await expect(button(page, 'Calamansi 250 g')).toBeVisible();
-  await expect(button(page, 'Pechay Tagalog')).toBeVisible();
+  await expect(tile(page, 'Calamansi 250 g')).toBeVisible();
+  await expect(tile(page, 'Pechay Tagalog')).toBeVisible();
   await expect(
     page.getByPlaceholder('Search to filter within Fresh').filter({ visible: true }),
   ).toBeVisible();
 
   await button(page, 'Vegetables').click();
-  await expect(button(page, 'Pechay Tagalog')).toBeVisible();
-  await expect(button(page, 'Calamansi 250 g')).toHaveCount(0);
+  await expect(tile(page, 'Pechay Tagalog')).toBeVisible();
+  await expect(tile(page, 'Calamansi 250 g')).toHaveCount(0);
   await expect(button(page, 'All')).toHaveCount(0);
 });
 
@@ -102,10 +105,10 @@ for (const width of [320, 390]) {
     }
     await page.screenshot({ path: `test-results/search-${width}.png` });
     await searchField(page).press('Enter');
-    await expect(button(page, 'Rolled Oats 800 g')).toBeVisible();
-    const tile = await button(page, 'Rolled Oats 800 g').boundingBox();
+    await expect(tile(page, 'Rolled Oats 800 g')).toBeVisible();
+    const box = await tile(page, 'Rolled Oats 800 g').boundingBox();
     // Three columns at the base width.
-    expect(tile && tile.width).toBeLessThanOrEqual(width / 3);
+    expect(box && box.width).toBeLessThanOrEqual(width / 3);
     await page.screenshot({ path: `test-results/markets-list-${width}.png` });
   });
 }

@@ -4,9 +4,9 @@ import { FlatList, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyListState } from '../../components/page';
+import { ProductListItem, ProductListItemLoader } from '../../components/purchase';
 import { useMarketsProducts } from '../../queries/markets';
 import { gridColumnsFor } from './gridColumns';
-import { GridTile, GridTileLoader } from './GridTile';
 import { MarketFilterSearchSortBar } from './MarketFilterSearchSortBar';
 import { MarketsSkeleton } from './MarketsSkeleton';
 import { useMarketFilters, useMarketListParams } from './marketListContexts';
@@ -56,7 +56,7 @@ export function MarketProductGrid({ handle }: { readonly handle?: string }) {
           onEndReached={loadMore}
           renderItem={({ item }) => (
             <Box flex={1} maxW={`${100 / columns}%`}>
-              {item.id ? <GridTile item={item} /> : <GridTileLoader />}
+              {item.id ? <ProductListItem item={item} isCompressed /> : <ProductListItemLoader />}
             </Box>
           )}
           ListHeaderComponent={
