@@ -25,6 +25,9 @@ const SpecialtyStore = lazyScreen(() =>
   import('../screens/SpecialtyStore').then((screen) => screen.SpecialtyStore),
 );
 const Categories = lazyScreen(() => import('../screens/Categories').then((screen) => screen.Categories));
+const CollectionArchive = lazyScreen(() =>
+  import('../screens/CollectionArchive').then((screen) => screen.CollectionArchive),
+);
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
@@ -56,7 +59,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   NearBranches: Placeholder,
   WriteReview: WriteReviewProvided,
   CartModal: Placeholder,
-  CollectionArchive: Placeholder,
+  CollectionArchive,
   SpecialtyStore,
   Categories,
   UpcomingEvents: Placeholder,

@@ -89,6 +89,10 @@ export const queryKeys = {
     /** ["zu-markets", "products", parameters, the branch asked for]. */
     marketsList: (params: MarketsProductsParams, branch: string) =>
       ['zu-markets', 'products', definedMembers(params), branch] as const,
+    /** ["productHandles", ...handles]: department-store products picked by the editors. */
+    picked: (handles: readonly string[]) => ['productHandles', ...handles] as const,
+    /** ["productIds", ...skus]; the branch is not part of it, as the editors' picks are the same. */
+    pickedMarkets: (skus: readonly string[]) => ['productIds', ...skus] as const,
     /** ["markets_products", category id, branch code]. */
     marketsStrip: (categoryId: string, branchCode: string | undefined) =>
       ['markets_products', categoryId, branchCode] as const,

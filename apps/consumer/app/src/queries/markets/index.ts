@@ -1,3 +1,4 @@
 export * from './branches';
 export * from './products';
 export * from './staleTimes';
+export * from './pickedProducts';

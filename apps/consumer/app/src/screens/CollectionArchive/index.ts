@@ -1,0 +1,1 @@
+export { CollectionArchive, CollectionArchiveContent } from './CollectionArchive';
