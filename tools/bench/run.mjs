@@ -112,7 +112,9 @@ const shellHbc = hermesBytes(shellAndroid);
 // Timings: fresh browser contexts at 4x CPU, the app's and the shell's runs interleaved.
 const services = startLocalServices({ port, webRoot: appDev, stdio: 'ignore' });
 const shellServer = await serveStatic(shellWeb, shellPort);
-const timings = { shell: [], welcome: [], home: [] };
+const timings = { shell: [], welcome: [], home: [], homeTile: [] };
+// The first product tile is measured fewer times: each run waits for the page's product reads.
+const tileRounds = 5;
 try {
   await waitForHttp(`${origin}/__control/health`);
   const browser = await chromium.launch({
@@ -124,8 +126,8 @@ try {
       '--no-first-run',
     ],
   });
-  /** Milliseconds from asking for the address to the heading being drawn. */
-  const timeTo = async (address, heading) => {
+  /** Milliseconds from asking for the address to what `locate` finds on the page being drawn. */
+  const timeToElement = async (address, locate) => {
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
@@ -133,22 +135,27 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const started = Date.now();
       await page.goto(address, { waitUntil: 'commit' });
-      await page
-        .getByRole('heading', { name: heading, exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 60_000 });
+      await locate(page).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
       return Date.now() - started;
     } finally {
       await context.close();
     }
   };
+  const timeTo = (address, heading) =>
+    timeToElement(address, (page) => page.getByRole('heading', { name: heading, exact: true }));
   for (let round = 0; round < rounds; round += 1) {
     timings.shell.push(await timeTo(`${shellOrigin}/`, 'Blank shell'));
     timings.welcome.push(await timeTo(`${origin}/`, 'Start shopping now!'));
     // A link opened signed out enters as a guest and lands on the department store's Home page,
     // whose sample page opens with its "New Arrivals" block.
     timings.home.push(await timeTo(`${origin}/stores/zustore`, 'New Arrivals'));
+  }
+  for (let round = 0; round < tileRounds; round += 1) {
+    timings.homeTile.push(
+      await timeToElement(`${origin}/stores/zustore`, (page) =>
+        page.locator('[data-testid^="product-tile-"]'),
+      ),
+    );
   }
   await browser.close();
 } finally {
@@ -182,6 +189,15 @@ for (const [name, values] of [
     ]);
   }
 }
+
+const tileTimes = stats(timings.homeTile);
+rows.push([
+  `launch to the Home page's first product tile (median of ${tileRounds})`,
+  String(tileTimes.median),
+  '',
+  '',
+  'ms',
+]);
 
 // Data-path timings reported by the services' own bench modules.
 for (const script of ['tools/bench/commerce-cli.ts']) {
