@@ -9,3 +9,4 @@ export {
   HorizontalTileSlider,
   ShopGridItems,
 } from './sliders';
+export { CollectionHeader, CollectionSkeleton, type HeaderCollection } from './CollectionHeader';

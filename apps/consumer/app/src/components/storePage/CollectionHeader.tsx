@@ -1,0 +1,191 @@
+import { Box, Skeleton } from '@tovira/consumer-ui';
+import { Fragment, memo, type ReactNode } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { useCollectionShop, useSpecialtyStoreByTag } from '../../queries/content';
+import { useAppNavigation, type AppNavigation } from '../../routes';
+import type { ShopInShopBodyItem } from '../../services/content';
+import { useNavigateToLink } from '../AppBar/useNavigateToLink';
+import { FastImageWithLoader } from '../images';
+import { collectionListParams, type PressTarget } from './blockPress';
+import { safeRatio } from './cards';
+import { CarouselPagination } from './CarouselPagination';
+import { productBlocks } from './productBlocks';
+import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
+import {
+  CampaignBanners,
+  GridLayout,
+  HorizontalBannerSlider,
+  HorizontalTileSlider,
+  ShopGridItems,
+} from './sliders';
+
+export type HeaderCollection = {
+  readonly id: string;
+  readonly handle: string;
+  readonly title: string;
+  readonly image?: { readonly src?: string } | null;
+};
+
+/** The placeholder of a collection header while its documents are read. */
+export function CollectionSkeleton() {
+  return (
+    <Box gap={3} py={3} accessibilityLabel="Loading">
+      <Box flexDirection="row" gap={3} h={40}>
+        <Skeleton w={5} h="full" borderRadius="md" />
+        <Skeleton flex={1} h="full" borderRadius="md" />
+        <Skeleton w={5} h="full" borderRadius="md" />
+      </Box>
+      <Box flexDirection="row" justifyContent="center" gap={2}>
+        {[0, 1, 2, 3, 4].map((dot) => (
+          <Box key={dot} w={2} h={2} borderRadius="full" bg={dot === 0 ? 'primary.500' : 'zu.skeleton'} />
+        ))}
+      </Box>
+      <Box flexDirection="row" gap={3} px={4}>
+        <Skeleton flex={1} h={10} borderRadius="sm" />
+        <Skeleton flex={1} h={10} borderRadius="sm" />
+      </Box>
+    </Box>
+  );
+}
+
+type Navigation = Pick<AppNavigation, 'push' | 'navigate'>;
+
+function shopBlock(
+  block: ShopInShopBodyItem,
+  navigation: Navigation,
+  openLink: (link: string) => unknown,
+  width: number,
+): ReactNode {
+  const openList = (collection: PressTarget['collection']) =>
+    navigation.push('ProductList', collectionListParams(collection));
+  const linkOrList = ({ link, collection }: PressTarget) =>
+    link ? void openLink(link) : openList(collection);
+  const listIfAny = ({ collection }: PressTarget) => (collection ? openList(collection) : undefined);
+  switch (block._tag) {
+    case 'grid':
+      return <ShopGridItems title={block.title} tiles={block.tiles} columns={2} onPress={linkOrList} />;
+    case 'banner': {
+      const { banner } = block;
+      return (
+        <Pressable onPress={() => linkOrList(banner)} accessibilityRole="button">
+          <FastImageWithLoader
+            source={{ uri: banner.imageUrl }}
+            accessibilityLabel={banner.imageAlt ?? ''}
+            contentFit="contain"
+            style={{
+              width,
+              aspectRatio: safeRatio(banner.dimensions?.width ?? 1, banner.dimensions?.height ?? 1, 1),
+            }}
+          />
+        </Pressable>
+      );
+    }
+    case 'bannerList':
+    case 'campaigns':
+      return (
+        <HorizontalBannerSlider
+          title={block._tag === 'campaigns' ? block.title : undefined}
+          bannerType={block._tag === 'campaigns' ? 'square' : 'long'}
+          banners={block.banners.map((banner) => ({
+            imgUrl: banner.imageUrl,
+            alt: banner.imageAlt,
+            action: () => listIfAny(banner),
+          }))}
+        />
+      );
+    case 'horizontal':
+      return (
+        <HorizontalTileSlider
+          items={block.tiles.map((tile) => ({
+            name: tile.name ?? '',
+            imgUrl: tile.imageUrl,
+            alt: tile.imageAlt,
+            action: () => (tile.link ? void openLink(tile.link) : listIfAny(tile)),
+          }))}
+        />
+      );
+    case 'inline':
+      return productBlocks.inline(block, () => openList(block.collection));
+    case 'carousel':
+      return (
+        <GridLayout
+          title={block.title}
+          items={block.tiles.map((tile) => ({
+            name: tile.name || tile.collection?.title,
+            imgUrl: tile.imageUrl,
+            alt: tile.imageAlt,
+            // The list the header stands in changes to the tile's collection.
+            onPress: () =>
+              tile.collection
+                ? navigation.navigate('ProductList', collectionListParams(tile.collection))
+                : undefined,
+          }))}
+          onSeeMore={block.link ? () => void openLink(block.link ?? '') : undefined}
+        />
+      );
+    case 'squareBanner':
+      return (
+        <CampaignBanners
+          bgColor={block.bgColor}
+          p={block.banners.length > 1 ? 4 : undefined}
+          banners={block.banners.map((banner) => ({
+            image: banner.imageUrl,
+            alt: banner.imageAlt,
+            link: banner.link,
+            collection: banner.collection && {
+              title: banner.collection.title,
+              handle: banner.collection.handle,
+              id: banner.collection.id === undefined ? undefined : String(banner.collection.id),
+            },
+          }))}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function Header({ collection }: { readonly collection: HeaderCollection }) {
+  const navigation = useAppNavigation();
+  const openLink = useNavigateToLink();
+  const { width } = useWindowDimensions();
+  const specialty = useSpecialtyStoreByTag(collection.handle);
+  const shop = useCollectionShop(collection.handle, !specialty.data);
+  if (specialty.isLoading || shop.isLoading) return <CollectionSkeleton />;
+
+  const shopData = specialty.data ? undefined : shop.data;
+  const picture = collection.image?.src;
+  return (
+    <Box>
+      <SpecialtyStorePageBody data={specialty.data} isLoading={false} />
+      {shopData ? (
+        <CarouselPagination
+          items={shopData.banners}
+          onPress={(banner) =>
+            banner.link
+              ? void openLink(banner.link)
+              : navigation.push('ProductList', collectionListParams(banner.collection))
+          }
+        />
+      ) : null}
+      {shopData && shopData.bodyItems.length > 0 ? (
+        <Box bg="light.900" gap={4}>
+          {shopData.bodyItems.map((block, index) => (
+            <Fragment key={index}>{shopBlock(block, navigation, openLink, width)}</Fragment>
+          ))}
+        </Box>
+      ) : picture ? (
+        <FastImageWithLoader
+          source={{ uri: picture }}
+          accessibilityLabel={collection.title}
+          contentFit="cover"
+          style={{ width, aspectRatio: 28 / 9 }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The content-managed head of a department-store collection list; redrawn only for another collection. */
+export const CollectionHeader = memo(Header, (before, after) => before.collection.id === after.collection.id);
