@@ -11,8 +11,14 @@ const storeSwitch = (page: Page) =>
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 // The Home tab draws the home page of the selected store tab; the sample pages are titled after their tabs.
+// A newcomer has chosen no supermarket branch, so the supermarket's Home asks for one first.
 const homePage = (page: Page, storeTab: 'Tovira' | 'Zu Markets' = 'Tovira') =>
-  page.getByRole('heading', { name: storeTab, exact: true }).filter({ visible: true });
+  page
+    .getByRole('heading', {
+      name: storeTab === 'Zu Markets' ? 'Market Branch Required' : storeTab,
+      exact: true,
+    })
+    .filter({ visible: true });
 
 /** The supermarket list requests the page made, as their bodies. */
 function marketsListRequests(page: Page): Record<string, unknown>[] {
@@ -177,12 +183,6 @@ const linkCases: readonly LinkCase[] = [
   },
   // A page segment is used as the link carries it, still encoded.
   { address: '/pages/a%2Fb', route: 'Page', params: { page: { shopPath: '/pages/a%2Fb' } }, opens: 'stack' },
-  {
-    address: '/specialty-store/beauty%20week',
-    route: 'SpecialtyStore',
-    params: { specialtyStoreId: 'beauty week' },
-    opens: 'stack',
-  },
   { address: '/personal-shopper', route: 'PersonalShopper', params: {}, opens: 'stack' },
   {
     address: '/stores/zumarkets',
@@ -234,6 +234,24 @@ test.describe('a signed-out launch through an address opens its screen as a gues
       }
       if (storeTab) await expect(storeSwitch(page)).toHaveAccessibleName(`Switch store, ${storeTab}`);
       await expect(page.getByRole('heading', { name: 'Start shopping now!' })).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a signed-out launch through a specialty-store address opens that store page', () => {
+  for (const [address, title] of [
+    ['/specialty-store/zu-studio', 'Zu Studio'],
+    // The id is decoded; no page has it, so the page keeps its default title.
+    ['/specialty-store/beauty%20week', 'Specialty Store'],
+  ] as const) {
+    test(`${address} shows "${title}"`, async ({ page }) => {
+      await page.goto(address);
+      await expect(
+        page.getByTestId('app-bar').filter({ visible: true }).getByText(title, { exact: true }),
+      ).toBeVisible();
+      await backButton(page).click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
     });
   }
 });

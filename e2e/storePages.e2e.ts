@@ -42,6 +42,9 @@ test('a newcomer sees the Home page with its banners, strips and tiles', async (
   await expect(page.getByRole('heading', { name: 'Weekly picks' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Campaigns' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Shoes' })).toBeVisible();
+  // The editors' picked products and the first tab's grid are product tiles with their pictures.
+  await expect(page.getByTestId('product-tile-red-bag').first()).toBeVisible();
+  await expectPictureLoaded(page.getByTestId('product-tile-red-bag').first().getByRole('img').first());
   await expect(page.getByText('Would you like to explore more?')).toBeVisible();
 
   // Kept for people to look at, never compared.

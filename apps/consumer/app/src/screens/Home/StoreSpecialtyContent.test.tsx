@@ -27,10 +27,7 @@ const marketsTab: StoreTabConfig = {
 let queryClient: QueryClient;
 beforeEach(() => {
   queryClient = createTestQueryClient();
-  jest.mocked(fetchSpecialtyStore).mockImplementation(async (uid) => ({
-    title: `Home of ${uid}`,
-    bodyItems: [{ _tag: 'pageHeading', title: `Home of ${uid}` }],
-  }));
+  jest.mocked(fetchSpecialtyStore).mockImplementation(async (uid) => ({ title: `Home of ${uid}` }));
 });
 afterEach(() => queryClient.clear());
 

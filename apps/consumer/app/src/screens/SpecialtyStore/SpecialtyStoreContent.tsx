@@ -1,3 +1,4 @@
+import { Heading } from '@tovira/consumer-ui';
 import { useMemo, useRef, useState } from 'react';
 import { Platform, SectionList } from 'react-native';
 
@@ -44,7 +45,16 @@ export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
       sections={sections}
       stickySectionHeadersEnabled
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={<SpecialtyStorePageBody data={data} isLoading={false} />}
+      ListHeaderComponent={
+        <>
+          {data?.title ? (
+            <Heading size="lg" px={4} py={3}>
+              {data.title}
+            </Heading>
+          ) : null}
+          <SpecialtyStorePageBody data={data} isLoading={false} />
+        </>
+      }
       renderSectionHeader={() =>
         homeTabs ? (
           <ToviraHomeTabs

@@ -1,5 +1,11 @@
 import { Box, Text } from '@tovira/consumer-ui';
-import { Pressable } from 'react-native';
+import type { Product } from '@tovira/commerce';
+import { memo, useMemo } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { ProductListItem, ProductListItemLoader } from '../../components/purchase';
+import { ProductPlaceholderRows } from '../../components/storePage';
+import { useCollectionProducts } from '../../queries/productList';
 
 import { useAppNavigation } from '../../routes';
 import type { HomeTab } from './ToviraHomeTabs';
@@ -21,7 +27,51 @@ export function ListEndComponent({ tab }: { readonly tab: HomeTab }) {
   );
 }
 
-/** The active tab's part of the page; its product grid comes with the collection product lists. */
+/** Columns by screen width: 2, then 3 from sm, 4 from md, 5 from lg (xl too), 6 from 2xl. */
+export function columnsFor(width: number): number {
+  if (width >= 1536) return 6;
+  if (width >= 1024) return 5;
+  if (width >= 768) return 4;
+  if (width >= 480) return 3;
+  return 2;
+}
+
+const GridCell = memo(function GridCell({ product }: { readonly product: Product | undefined }) {
+  return (
+    <Box flex={1} p={1}>
+      {product === undefined ? null : product.id ? (
+        <ProductListItem item={product} />
+      ) : (
+        <ProductListItemLoader />
+      )}
+    </Box>
+  );
+});
+
+/** The first 20 products of the active tab's collection in a grid, then the way on to the rest. */
 export function TabItem({ activeTab }: { readonly activeTab: HomeTab }) {
-  return <ListEndComponent tab={activeTab} />;
+  const { height, width } = useWindowDimensions();
+  const columns = columnsFor(width);
+  const { products, isLoading } = useCollectionProducts(activeTab.handle);
+  const rows = useMemo(() => {
+    const shown = (products ?? []).slice(0, 20);
+    const grouped: Product[][] = [];
+    for (let start = 0; start < shown.length; start += columns)
+      grouped.push(shown.slice(start, start + columns));
+    return grouped;
+  }, [columns, products]);
+  if (isLoading) return <ProductPlaceholderRows rows={6} />;
+  return (
+    <Box bg="light.900">
+      {rows.length === 0 ? <Box style={{ height }} /> : null}
+      {rows.map((row, index) => (
+        <Box key={index} flexDirection="row" px={2}>
+          {Array.from({ length: columns }, (_, cell) => (
+            <GridCell key={cell} product={row[cell]} />
+          ))}
+        </Box>
+      ))}
+      <ListEndComponent tab={activeTab} />
+    </Box>
+  );
 }

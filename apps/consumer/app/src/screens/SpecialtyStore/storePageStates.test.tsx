@@ -39,7 +39,6 @@ const fullPage = (uid: string): SpecialtyStorePage => ({
   title: `Page ${uid}`,
   banners: [{ imageUrl: 'https://img/a.png' }, { link: '/no-image' }, { imageUrl: 'https://img/b.png' }],
   tabs: [{ name: 'New Arrivals' }, { name: 'Shoes' }],
-  bodyItems: [{ _tag: 'pageHeading', title: `Page ${uid}` }],
 });
 
 let queryClient: QueryClient;
