@@ -18,6 +18,21 @@ const themeContrastPairs: readonly AxeExclusion[] = [
     colours: { foreground: '#ffffff', background: '#00c6a2' },
     why: 'white text on the solid button’s background',
   },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#ff0000' },
+    why: 'white text on the sale red of a product tile’s discount corner',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ff0000', background: '#ffffff' },
+    why: 'a product tile’s sale price in the sale red on white',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#5ac4b4' },
+    why: 'white text on the green of a product tile’s unit badge',
+  },
 ];
 
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });

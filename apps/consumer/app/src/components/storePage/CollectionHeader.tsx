@@ -7,10 +7,10 @@ import { useAppNavigation, type AppNavigation } from '../../routes';
 import type { ShopInShopBodyItem } from '../../services/content';
 import { useNavigateToLink } from '../AppBar/useNavigateToLink';
 import { FastImageWithLoader } from '../images';
+import { InlineCollection } from '../purchase';
 import { collectionListParams, type PressTarget } from './blockPress';
 import { safeRatio } from './cards';
 import { CarouselPagination } from './CarouselPagination';
-import { productBlocks } from './productBlocks';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
 import {
   CampaignBanners,
@@ -106,7 +106,14 @@ function shopBlock(
         />
       );
     case 'inline':
-      return productBlocks.inline(block, () => openList(block.collection));
+      return (
+        <InlineCollection
+          title={block.title}
+          collection={block.collection?.id}
+          banner={block.banner}
+          onPress={() => openList(block.collection)}
+        />
+      );
     case 'carousel':
       return (
         <GridLayout
