@@ -21,6 +21,7 @@ export type ToviraHomeTabsProps = {
 export function ToviraHomeTabs({ items, activeTab, itemCallback }: ToviraHomeTabsProps) {
   return (
     <FlatList
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={items}
