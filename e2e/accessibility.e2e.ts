@@ -108,7 +108,8 @@ test('the Home tab has no serious or critical accessibility violation and draws 
   await expect(page.getByRole('menu')).toBeVisible();
   await expectNoSeriousViolations(page);
   await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
-  await expect(page.getByRole('img', { name: 'Fresh picks' })).toBeVisible();
+  // The seeded shopper has chosen no branch, so the supermarket's Home asks for one first.
+  await expect(page.getByRole('heading', { name: 'Market Branch Required' })).toBeVisible();
   await expectNoSeriousViolations(page);
 });
 
