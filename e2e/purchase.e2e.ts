@@ -27,7 +27,8 @@ test('a strip tile opens the option sheet from a bundle of its own; the chosen v
   const scripts = recordScripts(page);
   await page.goto('/products/red-bag');
   await expect(page.getByRole('heading', { name: 'Recommended Products' })).toBeVisible();
-  const tile = page.getByTestId('product-tile-canvas-sneakers');
+  // The Home page beneath the linked screen has tiles of the same product.
+  const tile = page.getByTestId('product-tile-canvas-sneakers').filter({ visible: true });
   await expect(tile.getByText('Canvas Sneakers')).toBeVisible();
   await expect(tile.getByText('2 color options')).toBeVisible();
   const loadedBefore = new Set(scripts);
