@@ -1,10 +1,10 @@
 import { Box, Text } from '@tovira/consumer-ui';
 import { useContext, type ReactNode } from 'react';
 
+import { CollectionHeader } from '../../components/storePage';
 import { useCollection, type DecodedCollection } from '../../queries/productList';
 import type { ProductListParams } from '../../routes';
 import { FilterSearchSortBar, FilterSortBar } from './Bars';
-import { CollectionHeaderSlot } from './CollectionHeaderSlot';
 import { productListBars, type ListHeaderPiece } from './listLayout';
 import { FiltersContext } from './listState';
 import { ProductListGrid } from './ProductListGrid';
@@ -17,7 +17,17 @@ function headerPiece(
 ): ReactNode {
   switch (piece) {
     case 'collection-header':
-      return collection ? <CollectionHeaderSlot key={piece} collection={collection} /> : null;
+      return collection ? (
+        <CollectionHeader
+          key={piece}
+          collection={{
+            id: collection.id,
+            handle: collection.handle,
+            title: collection.title ?? '',
+            image: collection.image,
+          }}
+        />
+      ) : null;
     case 'filter-sort-bar':
       return <FilterSortBar key={piece} />;
     case 'caption':
