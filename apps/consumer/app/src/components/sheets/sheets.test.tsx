@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SheetHost } from './SheetHost';
+// Loaded with the test file, so that the tests time the layer's drawing and not the sheet kit's loading,
+// which takes seconds on a busy machine; the host still reaches it through its on-demand import.
+import './SheetLayer';
 import { openSheet } from './sheetRequests';
 
 function sheetContent(close: () => void) {
