@@ -2,3 +2,4 @@ export * from './branches';
 export * from './products';
 export * from './staleTimes';
 export * from './pickedProducts';
+export * from './orders';
