@@ -1,0 +1,7 @@
+export { formatAddress } from './formatAddress';
+export {
+  maxAddressesToastId,
+  maxDeliveryAddresses,
+  useDeliveryAddressLimit,
+  type DeliveryAddressLimit,
+} from './useDeliveryAddressLimit';
