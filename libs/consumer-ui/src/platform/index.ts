@@ -1,4 +1,5 @@
 export { getPlatform, reportSdkCalls, setPlatform, usePlatform } from './active';
+export { randomId } from './deviceInfoHelpers';
 export * from './types';
 export { AlertHost } from './components/AlertHost';
 export type { AlertHostProps } from './components/AlertHost.types';

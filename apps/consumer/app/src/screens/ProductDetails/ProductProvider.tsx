@@ -1,9 +1,2 @@
-import type { ReactNode } from 'react';
-
-// The product page is not built yet; until it brings its state, the provider passes its children
-// through.
-type ProviderProps = { readonly children: ReactNode };
-
-export function ProductProvider({ children }: ProviderProps) {
-  return children;
-}
+// Each route instance wraps its screen in a provider of its own; the state itself lives with the app's state.
+export { ProductProvider } from '../../state/product';
