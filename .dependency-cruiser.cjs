@@ -7,6 +7,7 @@ const vendorSdks = [
   'react-native-exponea-sdk',
   'react-native-maps',
   'react-native-webview',
+  'expo-video',
   'react-native-google-places-autocomplete',
   '@aws-amplify/rtn-web-browser',
   'expo-application',

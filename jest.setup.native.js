@@ -83,3 +83,20 @@ jest.mock('react-native-smartlook-analytics', () => {
 jest.mock('@aws-amplify/rtn-web-browser', () => ({
   module: { openAuthSessionAsync: jest.fn(async () => undefined) },
 }));
+
+// The video kit's player is native: the stand-in keeps the source it was made with, and its view shows
+// that source as its test id's label so that a test can read what would play.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: (source, setup) => {
+      const player = { source, muted: false, play: jest.fn(), pause: jest.fn() };
+      setup?.(player);
+      return player;
+    },
+    VideoView: ({ player, ...props }) =>
+      createElement(View, { ...props, accessibilityHint: player.source ?? '' }),
+  };
+});

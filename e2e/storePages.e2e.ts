@@ -76,3 +76,21 @@ test('Promos shows the promotions page', async ({ page }) => {
   await expectPictureLoaded(picture(page, 'Canvas sneakers'));
   await expect(page.getByText('One deal per shopper', { exact: false })).toBeVisible();
 });
+
+test('a rich-text section draws its embedded film player across the page', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('tab', { name: 'Promos' }).click();
+
+  const frame = page.locator('iframe[src$="/__catalogue/embeds/lookbook-film.html"]');
+  await expect(frame).toBeVisible();
+  // The provider's fixed 480 × 270 is dropped: the frame is as wide as the window, at 16:9.
+  const box = await frame.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box?.width).toBeCloseTo(width, 0);
+  expect(box?.height).toBeCloseTo((width * 9) / 16, 0);
+  await expect(frame).toHaveAttribute('allowfullscreen', /.*/);
+  await expect(
+    page.frameLocator('iframe[src$="lookbook-film.html"]').getByRole('heading', { name: 'Lookbook film' }),
+  ).toBeVisible();
+  await expect(page.getByText('Watch the film, then shop the look.')).toBeVisible();
+});

@@ -11,3 +11,5 @@ export { PlaceAutocomplete } from './components/PlaceAutocomplete';
 export type * from './components/PlaceAutocomplete.types';
 export { WebView } from './components/WebView';
 export type * from './components/WebView.types';
+export { VideoPlayer } from './components/VideoPlayer';
+export type { VideoPlayerProps } from './components/VideoPlayer.types';

@@ -4,6 +4,7 @@ import { createConsumerApiService, createMultipassService, verifyIdentityToken }
 import { createIdentityService } from './identity';
 import { createBoostService } from './boost';
 import { createPlacesService } from './places';
+import { createSampleEmbedsService } from './sampleEmbeds';
 import { createCatalogueImagesService } from './sampleImages';
 import { createShopliveService } from './shoplive';
 import { createMenuPageService, createStorefrontService } from './storefront';
@@ -22,5 +23,6 @@ export function allServices(): LocalService[] {
     createShopliveService(),
     createPlacesService(),
     createCatalogueImagesService(),
+    createSampleEmbedsService(),
   ];
 }

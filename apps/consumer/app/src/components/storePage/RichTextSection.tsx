@@ -1,12 +1,15 @@
 import { Box } from '@tovira/consumer-ui';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { RichTextField } from '@tovira/content';
+import { HtmlWithEmbeds, withoutFixedSize } from '../embeds';
 import { RichText } from '../RichText';
 import { BlockTitle } from './BlockTitle';
 
 const sectionText = { fontFamily: 'TalboSans-Regular', fontSize: 16, lineHeight: 24, color: '#0E1318' };
 
-/** A free rich-text section: each item in turn; embedded frames and videos are not drawn here. */
+/** A free rich-text section: each item in turn, embeds (frames, videos) through the HTML renderer. */
 export function RichTextSection({
   title,
   content,
@@ -14,14 +17,24 @@ export function RichTextSection({
   readonly title?: string;
   readonly content: RichTextField;
 }) {
+  // Embeds are laid out at the window's width as it was when the section first showed.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
   return (
     <Box gap={2}>
       <BlockTitle title={title} px={16} />
-      <Box px={4}>
-        {content.map((item, index) =>
-          item.oembed ? null : <RichText key={index} richText={[item]} defaultStyle={sectionText} />,
-        )}
-      </Box>
+      {content.map((item, index) =>
+        item.oembed ? (
+          <HtmlWithEmbeds
+            key={index}
+            html={withoutFixedSize(item.oembed.html ?? '')}
+            contentWidth={windowWidth}
+          />
+        ) : (
+          <Box key={index} px={4}>
+            <RichText richText={[item]} defaultStyle={sectionText} />
+          </Box>
+        ),
+      )}
     </Box>
   );
 }
