@@ -29,6 +29,7 @@ const CollectionArchive = lazyScreen(() =>
   import('../screens/CollectionArchive').then((screen) => screen.CollectionArchive),
 );
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
+const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
 );
@@ -53,7 +54,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   LoyaltyCardOtp: Placeholder,
   PersonalShopper: Placeholder,
   CreateLumoAccount: Placeholder,
-  Checkout: Placeholder,
+  Checkout,
   MarketsOrderDetails: Placeholder,
   OrderDetail: Placeholder,
   NearBranches: Placeholder,

@@ -45,6 +45,16 @@ type ScreenRecord = Readonly<Record<string, unknown>>;
 
 export type LoyaltyCardOtpType = 'Link' | 'Verify';
 
+/** Which store's checkout page: "store" for the department store, "markets" for the supermarket. */
+export type CheckoutKind = 'store' | 'markets';
+
+export type CheckoutParams = {
+  /** The checkout link the consumer API handed out. */
+  readonly url: string;
+  /** "store" when absent. */
+  readonly kind?: CheckoutKind;
+};
+
 /** Every route of the main stack with its parameters. */
 export type MainStackParamList = {
   SplashScreen: undefined;
@@ -74,7 +84,7 @@ export type MainStackParamList = {
   };
   PersonalShopper: LinkParams | undefined;
   CreateLumoAccount: undefined;
-  Checkout: { readonly url: string; readonly kind?: 'store' | 'markets' };
+  Checkout: CheckoutParams;
   MarketsOrderDetails: { readonly orderId: string; readonly name: string };
   OrderDetail: { readonly url: string };
   NearBranches: undefined;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { WebView } from '../components/WebView.web';
 import type { WebViewMessage } from '../components/WebView.types';
@@ -80,5 +80,35 @@ describe('web WebView page messages', () => {
     view.unmount();
 
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('web WebView navigations', () => {
+  const crossOriginWindow = {
+    get location(): never {
+      throw new Error('Blocked a frame from accessing a cross-origin frame.');
+    },
+  };
+
+  it.each([
+    ['a page of our own origin, its address', () => frameWindow, ['https://shop.example/checkout/1']],
+    ["another origin's page, whose address the browser keeps from us, nothing", () => crossOriginWindow, []],
+  ])('after loading %s is reported', (_case, windowOf, reported) => {
+    const contentWindow = windowOf();
+    const navigations: string[] = [];
+    const loadEnds: string[] = [];
+    const view = render(
+      <WebView
+        source={{ uri: 'https://shop.example/checkout/1' }}
+        onNavigationStateChange={(navigation) => navigations.push(navigation.url)}
+        onLoadEnd={(event) => loadEnds.push(event.url)}
+      />,
+      { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null) },
+    );
+
+    act(() => view.UNSAFE_root.findByType('iframe').props.onLoad());
+
+    expect(navigations).toEqual(reported);
+    expect(loadEnds).toHaveLength(1);
   });
 });

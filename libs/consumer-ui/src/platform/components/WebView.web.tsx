@@ -18,19 +18,21 @@ export function acceptFrameMessage(
   return origin !== null && origins.includes(origin);
 }
 
-function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+/** The frame's page address; absent while it shows another origin's page, whose address the browser keeps from us. */
+function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
   try {
     const href = frame?.contentWindow?.location.href;
     if (href && href !== 'about:blank') return href;
   } catch {
-    // Another origin's page: its address is not ours to read.
+    // Another origin's page.
   }
-  return fallback;
+  return undefined;
 }
 
 /**
  * A browser frame stands in for the phone's web view. It cannot be private or change the user agent,
- * and it sees the addresses and documents of its pages only when they share our origin.
+ * and it sees the addresses and documents of its pages only when they share our origin: another
+ * origin's page can still post messages, but its navigations go unreported and it takes no script.
  */
 export function WebView({
   ref,
@@ -78,14 +80,16 @@ export function WebView({
     const listener = (event: MessageEvent) => {
       if (!acceptFrameMessage(event, frame.current?.contentWindow, expected)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ data, url: frameUrl(frame.current, source.uri) });
+      onMessage({ data, url: frameUrl(frame.current) ?? source.uri });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage, originsKey, source.uri]);
 
+  // A frame tells of a page only once it has loaded; an address it cannot read is not reported as a
+  // navigation at all, rather than as the address it started from.
   const handleLoad = () => {
-    const url = frameUrl(frame.current, source.uri);
+    const url = frameUrl(frame.current);
     let title: string | undefined;
     try {
       title = frame.current?.contentDocument?.title || undefined;
@@ -93,8 +97,8 @@ export function WebView({
       title = undefined;
     }
     setLoaded(true);
-    onNavigationStateChange?.({ url, loading: false, title });
-    onLoadEnd?.({ url });
+    if (url !== undefined) onNavigationStateChange?.({ url, loading: false, title });
+    onLoadEnd?.({ url: url ?? source.uri });
   };
 
   return (
