@@ -1,4 +1,5 @@
 import type { LocalService } from '../core/types';
+import { createCheckoutPagesService } from './checkoutPages';
 import { createContentService } from './content';
 import { createConsumerApiService, createMultipassService, verifyIdentityToken } from './consumerApi';
 import { createIdentityService } from './identity';
@@ -24,5 +25,6 @@ export function allServices(): LocalService[] {
     createPlacesService(),
     createCatalogueImagesService(),
     createSampleEmbedsService(),
+    createCheckoutPagesService({ checkoutOf: (id) => consumerApi.state.checkouts.get(id) }),
   ];
 }

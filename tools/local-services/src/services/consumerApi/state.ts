@@ -8,6 +8,20 @@ export type LinkedCard = { readonly lumoNumber: string; readonly nameOnCard: str
 
 export type PendingLink = LinkedCard & { readonly userId: string };
 
+/** One line of a checkout as its page shows it. */
+export type CheckoutLine = { readonly name: string; readonly quantity: number; readonly unitPrice: number };
+
+/** A checkout link handed out, as the stand-in checkout pages read it back. */
+export type CheckoutRecord = {
+  readonly kind: 'store' | 'markets';
+  /** The order number the page reports once paid; one per link, so a reload reports the same. */
+  readonly orderId: string;
+  readonly lines: readonly CheckoutLine[];
+  readonly isPickup?: boolean;
+};
+
+const FIRST_ORDER_NUMBER = 1001;
+
 /** Everything the stand-in keeps between calls; `reset` empties it. */
 export class ConsumerApiState {
   /** Owner and cart type → line id → line, in the order the lines were first added. */
@@ -17,6 +31,9 @@ export class ConsumerApiState {
   readonly pendingLinks = new Map<string, PendingLink>();
   readonly multipassTokens = new Map<string, string>();
   readonly reviews: { id: string; userId: string; productId: string; rating: number }[] = [];
+  /** Checkout link id → what it was made for. */
+  readonly checkouts = new Map<string, CheckoutRecord>();
+  private nextOrderNumber = FIRST_ORDER_NUMBER;
 
   cart(owner: string, type: CartType): Map<string, StoredLine> {
     const key = `${owner}|${type}`;
@@ -55,7 +72,16 @@ export class ConsumerApiState {
     return userId;
   }
 
+  /** Keeps what a new checkout link was made for, under a new order number; gives the link's id. */
+  addCheckout(checkout: Omit<CheckoutRecord, 'orderId'>): string {
+    const id = randomBytes(12).toString('hex');
+    this.checkouts.set(id, { ...checkout, orderId: String(this.nextOrderNumber++) });
+    return id;
+  }
+
   reset(): void {
+    this.checkouts.clear();
+    this.nextOrderNumber = FIRST_ORDER_NUMBER;
     this.carts.clear();
     this.wishlists.clear();
     this.linkedCards.clear();

@@ -1,5 +1,6 @@
 import type { ConsumerSchemaTable, RequestOf } from '@tovira/consumer-api';
 
+import { MARKETS_CHECKOUT_PATH } from '../../checkoutPages/paths';
 import { catalogueImageUrl } from '../../storefront/catalogue';
 import { notFound, ok, refuse, unauthorized } from '../envelope';
 import {
@@ -115,8 +116,14 @@ export const marketsMethods: HandlerTable<
     if (items.length === 0) return ok({ status: 'error', error: 'No items to check out' });
     const unknown = items.find(({ sku }) => !call.markets.products.some((product) => product.sku === sku));
     if (unknown) return refuse('unknown_sku');
-    const id = crypto.randomUUID();
+    const id = call.state.addCheckout({
+      kind: 'markets',
+      lines: items.map(({ sku, qty }) => {
+        const product = call.markets.products.find((one) => one.sku === sku);
+        return { name: product?.name ?? sku, quantity: qty, unitPrice: product?.finalPrice ?? 0 };
+      }),
+    });
     call.context.recordEvent('consumer-api', 'markets-checkout-link', { id, branchId, lines: items.length });
-    return ok({ status: 'success', checkoutUrl: `${call.context.origin}/markets/checkout/${id}` });
+    return ok({ status: 'success', checkoutUrl: `${call.context.origin}${MARKETS_CHECKOUT_PATH}${id}` });
   },
 };

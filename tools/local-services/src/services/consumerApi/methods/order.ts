@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { STORE_CHECKOUT_PATH } from '../../checkoutPages/paths';
 import { variantById } from '../../storefront/catalogue';
 import { ok } from '../envelope';
-import { zuStoreCheckoutPath } from './store';
 import type { HandlerTable } from './types';
 
 const centavos = (pesos: string) => Math.round(Number(pesos) * 100);
@@ -38,7 +38,7 @@ export const orderMethods: HandlerTable<'createOrder'> = {
     const isValid = lines.length > 0 && lines.every((line) => line.isValid);
     const checkoutUrl =
       isValid && !isDryRun
-        ? `${call.context.origin}${zuStoreCheckoutPath}${randomBytes(12).toString('hex')}`
+        ? `${call.context.origin}${STORE_CHECKOUT_PATH}${randomBytes(12).toString('hex')}`
         : undefined;
     return ok({
       checkoutMethod,

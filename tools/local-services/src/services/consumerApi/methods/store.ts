@@ -1,12 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import sampleData from '../../../../data/consumerApi/sampleData.json';
+import { STORE_CHECKOUT_PATH } from '../../checkoutPages/paths';
 import { variantById } from '../../storefront/catalogue';
 import { ok, refuse, unauthorized } from '../envelope';
 import type { HandlerTable } from './types';
-
-/** Where the sample checkout pages would live; nothing serves them yet. */
-export const zuStoreCheckoutPath = '/__checkout/zustore/';
 
 export const storeMethods: HandlerTable<
   | 'generateShopifyCheckoutLink'
@@ -23,13 +21,24 @@ export const storeMethods: HandlerTable<
     if (isPickup && !sampleData.pickupBranches.some((branch) => branch.pickupLocationId === branchId)) {
       return refuse('unknown_pickup_location');
     }
-    const id = randomBytes(12).toString('hex');
+    const id = call.state.addCheckout({
+      kind: 'store',
+      isPickup: !!isPickup,
+      lines: items.map(({ variantId, qty }) => {
+        const found = variantById(call.store, variantId);
+        return {
+          name: found ? `${found.product.title} - ${found.variant.title}` : variantId,
+          quantity: qty,
+          unitPrice: found ? Number(found.variant.price) : 0,
+        };
+      }),
+    });
     call.context.recordEvent('consumer-api', 'store-checkout-link', {
       id,
       lines: items.length,
       isPickup: !!isPickup,
     });
-    return ok({ checkoutUrl: `${call.context.origin}${zuStoreCheckoutPath}${id}` });
+    return ok({ checkoutUrl: `${call.context.origin}${STORE_CHECKOUT_PATH}${id}` });
   },
   generateShopifyMultipassToken: (_request, call) => {
     const { userId } = call.caller;
