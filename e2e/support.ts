@@ -118,3 +118,44 @@ export async function signInSeededShopper(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
+
+/** Makes the next calls of one consumer-API method fail (by default status 500, "internal_error"). */
+export async function scriptConsumerApiFailure(
+  request: APIRequestContext,
+  failure: {
+    readonly method: string;
+    readonly error?: string;
+    readonly status?: number;
+    readonly times?: number;
+  },
+): Promise<void> {
+  await postControl(request, 'consumer-api/script', failure);
+}
+
+/** Makes the storefront refuse (in the payload) or fail (the whole request) the next asks for one field. */
+export async function scriptStorefrontAnswer(
+  request: APIRequestContext,
+  answer: {
+    readonly field: string;
+    readonly outcome: 'refuse' | 'fail';
+    readonly message?: string;
+    readonly times?: number;
+  },
+): Promise<void> {
+  await postControl(request, 'storefront/script', answer);
+}
+
+/** A saved address in the storefront's own fields (`address2` holds the barangay). */
+export type StorefrontAddressSeed = Partial<
+  Record<'firstName' | 'lastName' | 'address1' | 'address2' | 'city' | 'province' | 'zip' | 'phone', string>
+>;
+
+/** Gives the shopper of an identity `sub` saved addresses on the storefront before signing in. */
+export async function seedStorefrontAddresses(
+  request: APIRequestContext,
+  userId: string,
+  addresses: readonly StorefrontAddressSeed[],
+  defaultIndex = 0,
+): Promise<void> {
+  await postControl(request, 'storefront/addresses', { userId, addresses, defaultIndex });
+}

@@ -1,6 +1,7 @@
 import { JtdApiCodec } from '@tovira/consumer-api';
 import { ConsumerSchema, type ConsumerMethod, type ConsumerSchemaTable } from '@tovira/consumer-api';
 
+import { ScriptedAnswers, scriptRoute, type ScriptEntry } from '../../core/scriptedAnswers';
 import type { LocalService, ServiceContext, ServiceReply, ServiceRequest } from '../../core/types';
 import { verifyAccessToken } from '../identity';
 import { storeCatalogue } from '../storefront/catalogue';
@@ -44,11 +45,14 @@ export function createConsumerApiService(
   const verifyToken = options.verifyToken ?? verifyIdentityToken;
   const codec = new JtdApiCodec<ConsumerSchemaTable>(ConsumerSchema);
   const state = new ConsumerApiState();
+  const script = new ScriptedAnswers<MethodFailure>();
 
   async function handle(request: ServiceRequest, context: ServiceContext): Promise<ServiceReply> {
     const method = request.path.slice(CONSUMER_API_PREFIX.length);
     if (request.method !== 'POST') return failure(405, 'method_not_allowed');
     if (!isMethod(method)) return failure(404, 'not_found');
+    const scripted = script.take(method);
+    if (scripted) return failure(scripted.status, scripted.error);
     const checked = await identifyCaller(request, verifyToken);
     if ('invalidToken' in checked) return failure(401, 'unauthorized');
     const call: Call = {
@@ -79,7 +83,31 @@ export function createConsumerApiService(
     state,
     matches: (request) => request.path.startsWith(CONSUMER_API_PREFIX),
     handle,
-    reset: () => state.reset(),
+    control: { script: (request) => scriptRoute(request, script, readMethodScript) },
+    reset: () => {
+      state.reset();
+      script.clear();
+    },
     faultReply: () => failure(500, 'internal_error'),
   };
+}
+
+type MethodFailure = { readonly status: number; readonly error: string };
+
+/**
+ * "/__control/consumer-api/script": POST {method, error?, status?, times?} makes the next calls of one
+ * method fail with that error envelope (by default status 500 and "internal_error") while every other
+ * method answers as usual.
+ */
+function readMethodScript({
+  method,
+  error = 'internal_error',
+  status = 500,
+}: Record<string, unknown>): ScriptEntry<MethodFailure> {
+  if (typeof method !== 'string' || !isMethod(method)) return 'unknown method';
+  if (typeof error !== 'string' || error === '') return 'error must be a text';
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return 'status must be an HTTP status';
+  }
+  return { name: method, answer: { status, error } };
 }

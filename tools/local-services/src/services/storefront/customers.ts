@@ -84,16 +84,19 @@ export class StorefrontCustomers {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issueToken(userId: string): { accessToken: string; expiresAt: string } {
-    if (!this.byUser.has(userId)) {
+  /** The shopper's account, made on first use. */
+  private account(userId: string): StoredCustomer {
+    let customer = this.byUser.get(userId);
+    if (!customer) {
       const number = this.nextCustomer++;
-      this.byUser.set(userId, {
-        number,
-        userId,
-        addresses: [],
-        orders: sampleOrders(this.catalogue, number),
-      });
+      customer = { number, userId, addresses: [], orders: sampleOrders(this.catalogue, number) };
+      this.byUser.set(userId, customer);
     }
+    return customer;
+  }
+
+  issueToken(userId: string): { accessToken: string; expiresAt: string } {
+    this.account(userId);
     const accessToken = randomBytes(16).toString('hex');
     const expiresAt = this.now() + TOKEN_LIFETIME_MS;
     this.tokens.set(accessToken, { userId, expiresAt });
@@ -113,6 +116,14 @@ export class StorefrontCustomers {
     // The storefront makes a customer's first address the default.
     customer.defaultAddress ??= address.number;
     return address;
+  }
+
+  /** Adds saved addresses to a shopper's account, one of them made the default; answers how many it holds. */
+  seedAddresses(userId: string, addresses: readonly AddressFields[], defaultIndex: number): number {
+    const customer = this.account(userId);
+    const added = addresses.map((fields) => this.addAddress(customer, fields));
+    customer.defaultAddress = added[defaultIndex]?.number ?? customer.defaultAddress;
+    return customer.addresses.length;
   }
 
   reset(): void {

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, execute, type GraphQLSchema, parse, validate } from 'graphql';
+import { buildSchema, execute, getOperationAST, type GraphQLSchema, Kind, parse, validate } from 'graphql';
 
 import { isRecord, parseJson } from '../../core/http';
+import { ScriptedAnswers } from '../../core/scriptedAnswers';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
 import { storeCatalogue, type StoreCatalogue } from './catalogue';
 import { StorefrontCustomers, type MultipassRedeemer } from './customers';
+import { customerControl, type ScriptedStorefrontAnswer } from './control';
 import { isStorefrontHost } from './host';
 import { createModels } from './resolvers';
 
@@ -24,6 +26,7 @@ export function storefrontSchema(): GraphQLSchema {
 }
 
 const json = (status: number, body: unknown): ServiceReply => ({ status, body });
+const refusal = (message: string) => ({ code: null, field: null, message });
 const errors = (...messages: string[]) => json(200, { errors: messages.map((message) => ({ message })) });
 
 /**
@@ -41,6 +44,7 @@ export function createStorefrontService(
   const catalogue = options.catalogue ?? storeCatalogue;
   const customers = new StorefrontCustomers(catalogue);
   const accounts = { customers, redeemMultipass: options.redeemMultipass ?? (() => undefined) };
+  const script = new ScriptedAnswers<ScriptedStorefrontAnswer>();
 
   async function handle(request: ServiceRequest, context: { origin: string }): Promise<ServiceReply> {
     if (request.method !== 'POST') return json(405, { errors: [{ message: 'Use POST' }] });
@@ -61,12 +65,23 @@ export function createStorefrontService(
     }
     const invalid = validate(storefrontSchema(), document);
     if (invalid.length > 0) return errors(...invalid.map((error) => error.message));
+    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    const rootValue: Record<string, unknown> = createModels(catalogue, context.origin, accounts);
+    const rootFields = (getOperationAST(document, operationName)?.selectionSet.selections ?? []).flatMap(
+      (selection) => (selection.kind === Kind.FIELD ? [selection.name.value] : []),
+    );
+    for (const field of rootFields) {
+      const scripted = script.take(field);
+      if (scripted?.outcome === 'fail') return json(500, { errors: [{ message: scripted.message }] });
+      // A refusal in the payload's own form; graphql-js answers the payload's other fields null.
+      if (scripted) rootValue[field] = () => ({ customerUserErrors: [refusal(scripted.message)] });
+    }
     const result = await execute({
       schema: storefrontSchema(),
       document,
-      rootValue: createModels(catalogue, context.origin, accounts),
+      rootValue,
       variableValues: isRecord(body.variables) ? body.variables : undefined,
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      operationName,
     });
     return json(200, result);
   }
@@ -75,7 +90,11 @@ export function createStorefrontService(
     name: 'storefront',
     matches: (request) => request.path === STOREFRONT_GRAPHQL_PATH && isStorefrontHost(request.headers.host),
     handle,
-    reset: () => customers.reset(),
+    control: customerControl(customers, script),
+    reset: () => {
+      customers.reset();
+      script.clear();
+    },
     customers,
   };
 }

@@ -154,6 +154,44 @@ describe('faults of the running stand-in', () => {
   });
 });
 
+describe('one method scripted to fail', () => {
+  const script = (body: unknown) =>
+    fetch(`${commerce.origin}/__control/consumer-api/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('fails only that method, for the given number of calls', async () => {
+    expect((await script({ method: 'getStorePickupBranches', times: 1 })).status).toBe(200);
+    const client = commerce.client();
+    expect(
+      await client.isDeliverableArea({ province: 'Cebu', city: 'Cebu City', barangay: 'Lahug' }),
+    ).toEqual({ success: true, data: { isDeliverableArea: true } });
+    expect(await client.getStorePickupBranches({})).toEqual({
+      success: false,
+      error: { tag: 'unknown', message: 'internal_error' },
+    });
+    expect(await client.getStorePickupBranches({})).toMatchObject({ success: true });
+  });
+
+  it('answers the error it was given', async () => {
+    await script({ method: 'isDeliverableArea', error: 'not_found', status: 404 });
+    expect(
+      await commerce.client().isDeliverableArea({ province: 'Cebu', city: 'Cebu City', barangay: 'Lahug' }),
+    ).toEqual({ success: false, error: 'not_found' });
+  });
+
+  it.each([
+    { method: 'noSuchMethod' },
+    { method: 'getCart', status: 'bad' },
+    { method: 'getCart', error: '' },
+    { method: 'getCart', times: 1.5 },
+  ])('refuses a malformed request: %j', async (body) => {
+    expect((await script(body)).status).toBe(400);
+  });
+});
+
 describe('failures outside any server', () => {
   let server: Server;
   let origin: string;

@@ -220,3 +220,71 @@ describe('orders', () => {
     expect(first.items[0]?.transactionDate).toBe(new Date('2026-12-20T09:45:00Z').toDateString());
   });
 });
+
+/** Posts to the storefront's control routes; answers the status. */
+async function control(route: string, body: unknown): Promise<number> {
+  const response = await fetch(`${services.origin}/__control/storefront/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
+describe('scripted customer answers', () => {
+  it('a refused default change answers the refusal and leaves the default; the next call goes through', async () => {
+    const { customer, token } = await signedIn();
+    const [first = '', second = ''] = await addAddresses(customer, token, 2);
+    expect(
+      await control('script', {
+        field: 'customerDefaultAddressUpdate',
+        outcome: 'refuse',
+        message: 'Address is locked',
+        times: 1,
+      }),
+    ).toBe(200);
+
+    expect(await customer.updateUserDefaultAddress(token, second)).toEqual({
+      _tag: 'error',
+      code: 0,
+      message: 'Address is locked',
+    });
+    const page = await customer.getAddressesWithoutPager({ customerAccessToken: token });
+    expect(page.items[0]).toMatchObject({ id: first, isDefault: true });
+    expect((await customer.updateUserDefaultAddress(token, second))._tag).toBe('success');
+  });
+
+  it('a failing change rejects, without the token in its message, while other fields still answer', async () => {
+    const { customer, token } = await signedIn();
+    expect(await control('script', { field: 'customerAddressCreate', outcome: 'fail' })).toBe(200);
+    const failure = await customer.createAddress(token, street(1)).catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).not.toContain(token);
+    expect((await customer.getAddressesWithoutPager({ customerAccessToken: token })).items).toEqual([]);
+  });
+
+  it('seeds saved addresses for a shopper before the first sign-in, the chosen one as default', async () => {
+    const seeded = (n: number) => ({ address1: `${n} Mabini St`, address2: 'San Antonio', city: 'Pasig' });
+    expect(
+      await control('addresses', { userId: 'shopper-1', addresses: [seeded(1), seeded(2)], defaultIndex: 1 }),
+    ).toBe(200);
+    const { customer, token } = await signedIn('shopper-1');
+    const { items } = await customer.getAddressesWithoutPager({ customerAccessToken: token });
+    expect(items.map((one) => [one.address, one.barangay, one.isDefault])).toEqual([
+      ['2 Mabini St', 'San Antonio', true],
+      ['1 Mabini St', 'San Antonio', false],
+    ]);
+  });
+
+  it.each([
+    ['script', { field: 'customerDefaultAddressUpdate', outcome: 'explode' }],
+    ['script', { field: 'productByHandle', outcome: 'fail' }],
+    ['script', { field: 'customer', outcome: 'refuse' }],
+    ['script', { field: 'customerAddressCreate', outcome: 'fail', times: 0 }],
+    ['addresses', { userId: 'shopper-1', addresses: [] }],
+    ['addresses', { userId: 'shopper-1', addresses: [{ address1: 'x', country: 'PH' }] }],
+    ['addresses', { userId: 'shopper-1', addresses: [{ address1: 'x' }], defaultIndex: 1 }],
+  ])('refuses a malformed %s request: %j', async (route, body) => {
+    expect(await control(route, body)).toBe(400);
+  });
+});
