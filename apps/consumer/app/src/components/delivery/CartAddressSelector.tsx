@@ -1,0 +1,87 @@
+import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Pressable } from 'react-native';
+
+import type { CustomerAddress } from '../../services/customer';
+import type { Pager } from '../../state/pager';
+import { formatAddress } from '../address';
+import { PagerFlatList } from '../lists';
+import { NoAddressDrawing } from './icons';
+import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
+
+export type AddressListItemProps = {
+  readonly data: CustomerAddress;
+  readonly action: (address: CustomerAddress) => void;
+  readonly isSelected: boolean;
+};
+
+/** One saved address: the name, the phone and the street line. */
+export function AddressListItem({ data, action, isSelected }: AddressListItemProps) {
+  return (
+    <ChoiceRow
+      lines={[data.name, data.phone, data.address]}
+      isSelected={isSelected}
+      action={() => action(data)}
+    />
+  );
+}
+
+function NoAddresses() {
+  const theme = useTheme();
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" gap={2} px={6}>
+      <NoAddressDrawing size={56} color={resolveColor(theme, 'primary.500')} />
+      <Text fontWeight={600} color="primary.500">
+        {"It's empty here"}
+      </Text>
+      <Text fontSize="sm" textAlign="center">
+        Where would you like your orders delivered? Click the button below to add an addess.
+      </Text>
+    </Box>
+  );
+}
+
+export type CartAddressSelectorProps = {
+  readonly action: (address: CustomerAddress) => void;
+  readonly selectedAddress: CustomerAddress | undefined;
+  readonly goToAddress: () => void;
+  readonly isAddressListEmpty: boolean;
+  /** The shopper's shared address list. */
+  readonly pager: Pager<CustomerAddress>;
+};
+
+/** The saved addresses to deliver to, the one chosen on top, and the way to add another. */
+export function CartAddressSelector({
+  action,
+  selectedAddress,
+  goToAddress,
+  isAddressListEmpty,
+  pager,
+}: CartAddressSelectorProps) {
+  return (
+    <Box gap={2}>
+      <SelectionPanel>
+        {selectedAddress && <ChosenLine text={formatAddress(selectedAddress)} />}
+        {isAddressListEmpty ? (
+          <NoAddresses />
+        ) : (
+          <PagerFlatList
+            pager={pager}
+            keyExtractor={(address) => address.id}
+            renderItem={({ item }) => (
+              <AddressListItem data={item} action={action} isSelected={item.id === selectedAddress?.id} />
+            )}
+          />
+        )}
+      </SelectionPanel>
+      <Pressable
+        accessibilityRole="button"
+        onPress={goToAddress}
+        style={{ alignSelf: 'flex-start', padding: 4 }}
+      >
+        <Text color="primary.500" fontWeight={600}>
+          Add New Address +
+        </Text>
+      </Pressable>
+    </Box>
+  );
+}

@@ -1,0 +1,278 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ErrorCode, errorResult, successResult } from '@tovira/commerce';
+import { AuthContext, AuthState, Text, ToastServiceContext, type Auth } from '@tovira/consumer-ui';
+import type { ToastRequest } from '@tovira/consumer-ui/feedback';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+
+import type { StorePickupBranch } from '../../queries/markets/branches';
+import type { CustomerAddress } from '../../services/customer';
+import type { Pager, PagerState } from '../../state/pager';
+import { overlayToasts } from '../AddressReminder/overlayToast';
+import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';
+import { SheetHost } from '../sheets';
+// Loaded with the test file, so that the first sheet does not wait for the sheet kit to load.
+import '../sheets/SheetLayer';
+import { closeSheet, openSheets$ } from '../sheets/sheetRequests';
+import { CheckoutMethod } from './checkoutMethod';
+import { DeliveryChoice } from './DeliveryChoice';
+import { ShippingSheetCallsContext, type ShippingSheetCalls } from './shippingSheetCalls';
+
+const address = (n: number, isDefault = false): CustomerAddress => ({
+  id: `a${n}`,
+  name: `Ana Cruz ${n}`,
+  phone: `0917000000${n}`,
+  address: `${n} Mabini St`,
+  barangay: 'Poblacion',
+  city: 'Makati',
+  province: 'Metro Manila',
+  isDefault,
+});
+
+const branches: StorePickupBranch[] = [
+  {
+    pickupLocationId: 11,
+    pickupLocationCompany: 'Zu Store Glorietta',
+    pickupLocationAddressLine1: 'Glorietta 4, Ayala Center',
+    pickupLocationAddressLine2: 'Level 2',
+    pickupLocationCity: 'Makati City',
+    pickupLocationRegion: 'Metro Manila',
+    pickupLocationPostalCode: '1224',
+    pickupLocationCountry: 'PH',
+  },
+  {
+    pickupLocationId: 12,
+    pickupLocationCompany: 'Zu Store Cebu',
+    pickupLocationAddressLine1: 'Ayala Center Cebu',
+    pickupLocationAddressLine2: 'Ground Floor',
+    pickupLocationCity: 'Cebu City',
+    pickupLocationRegion: 'Cebu',
+    pickupLocationPostalCode: '6000',
+    pickupLocationCountry: 'PH',
+  },
+];
+
+type DefaultChange = 'accept' | 'refuse' | 'noAnswer';
+
+/** A storefront customer with saved addresses, whose default change answers as the test asks. */
+function fakeStorefront({
+  token = 'customer-token',
+  defaultChange = 'accept',
+  addresses = [address(1, true), address(2)],
+}: { token?: string | null; defaultChange?: DefaultChange; addresses?: CustomerAddress[] } = {}) {
+  const loaded: PagerState<CustomerAddress> = {
+    items: addresses,
+    isInitializing: false,
+    isRefreshing: false,
+    isLoadingNext: false,
+  };
+  const states = new BehaviorSubject(loaded);
+  const storefront = { defaultId: addresses.find((one) => one.isDefault)?.id };
+  const pager: Pager<CustomerAddress> = () => states;
+  const calls: ShippingSheetCalls = {
+    getCustomerAccessToken: async () => token ?? undefined,
+    updateUserDefaultAddress: async (given, id) => {
+      if (given !== token) throw new Error('unknown token');
+      if (defaultChange === 'noAnswer') throw new TypeError('Network request failed');
+      if (defaultChange === 'refuse') return errorResult(ErrorCode.Unknown, 'Address is locked');
+      storefront.defaultId = id;
+      return successResult('customer-1');
+    },
+    addresses: pager,
+  };
+  return { calls, storefront, addresses };
+}
+
+/** The cart body's side: its own choices, the sheet's open flag, and a line that tells them. */
+function CartStandIn({ start }: { readonly start: { method: CheckoutMethod; address?: CustomerAddress } }) {
+  const [method, setMethod] = useState(start.method);
+  const [chosenAddress, setChosenAddress] = useState(start.address);
+  const [branch, setBranch] = useState<StorePickupBranch>();
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <Text>{`cart: ${method}, ${chosenAddress?.address ?? 'no address'}, ${branch?.pickupLocationCompany ?? 'no branch'}`}</Text>
+      <DeliveryChoice
+        label="Change shipping"
+        isShowNoDeliveryAddressesError={false}
+        isDeliverableAreaQR={{ isRunning: false, answer: true }}
+        checkoutMethod={method}
+        hasEasyGiftItem={false}
+        isLoggedIn
+        isOpen={isOpen}
+        onToggle={() => setOpen((open) => !open)}
+        selectShippingOption={setMethod}
+        selectedBranch={branch}
+        setBranch={setBranch}
+        branches={branches}
+        selectedDeliveryAddress={chosenAddress}
+        selectDeliveryAddress={async (chosen) => setChosenAddress(chosen)}
+        isAddressListEmpty={false}
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+async function renderCart(
+  fake: ReturnType<typeof fakeStorefront>,
+  start: { method: CheckoutMethod; address?: CustomerAddress } = {
+    method: CheckoutMethod.Shipping,
+    address: fake.addresses[0],
+  },
+) {
+  const toasts: ToastRequest[] = [];
+  // The sheet reads only the sign-in state of the holder.
+  const auth = { authState$: new BehaviorSubject(AuthState.LoggedIn) } as unknown as Auth;
+  const Cart = () => <CartStandIn start={start} />;
+  await renderAsync(
+    <AuthContext.Provider value={auth}>
+      <ToastServiceContext.Provider value={{ show: (toast) => toasts.push(toast) }}>
+        <ShippingSheetCallsContext.Provider value={fake.calls}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Cart" component={Cart} />
+              <Stack.Screen name="Address" component={RouteEcho} />
+            </Stack.Navigator>
+            <OverlayToastHost />
+            <SheetHost />
+          </NavigationContainer>
+        </ShippingSheetCallsContext.Provider>
+      </ToastServiceContext.Provider>
+    </AuthContext.Provider>,
+  );
+  return { toasts };
+}
+
+const cartLine = () => screen.getByText(/^cart: /).props.children as string;
+const openTheSheet = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Change shipping' }));
+  // The first sheet also loads the sheet kit, which takes a while on a busy machine.
+  return screen.findByText('Select your shipping option:', {}, { timeout: 10_000 });
+};
+const sheetIsOpen = () => screen.queryByText('Select your shipping option:') !== null;
+const press = async (name: string | RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+};
+/** What the backdrop and the system back do: ask the open sheet to go. */
+const dismissTheSheet = async () => {
+  const [open] = await firstValueFrom(openSheets$);
+  if (open) act(() => closeSheet(open.request));
+  await act(async () => {});
+};
+
+afterEach(async () => {
+  await dismissTheSheet();
+  // The limit warning's timer would outlive the test.
+  act(() => overlayToasts.closeAll());
+});
+
+describe('saving a delivery address in the shipping sheet', () => {
+  it('makes the pressed address the default on the storefront, then the cart delivers to it', async () => {
+    const fake = fakeStorefront();
+    await renderCart(fake);
+    await openTheSheet();
+
+    await press(/^Ana Cruz 2/);
+    await press('Save');
+
+    await waitFor(() => expect(cartLine()).toBe('cart: shipping, 2 Mabini St, no branch'));
+    expect(fake.storefront.defaultId).toBe('a2');
+    expect(sheetIsOpen()).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof fakeStorefront>[0], string]>([
+    ['the storefront refuses the default change', { defaultChange: 'refuse' }, 'Address is locked (Code: 0)'],
+    [
+      'the default change gets no answer',
+      { defaultChange: 'noAnswer' },
+      'Unexpected error. Please try again in a while. (Code: 0)',
+    ],
+    [
+      'there is no storefront customer token',
+      { token: null },
+      'Unexpected error. Please try again in a while. (Code: 201)',
+    ],
+  ])(
+    'when %s: the error toast, the earlier choice kept and the sheet left open',
+    async (_case, options, description) => {
+      const fake = fakeStorefront(options);
+      const { toasts } = await renderCart(fake, {
+        method: CheckoutMethod.Pickup,
+        address: fake.addresses[0],
+      });
+      await openTheSheet();
+
+      await press('DELIVERY');
+      await press(/^Ana Cruz 2/);
+      await press('Save');
+
+      await waitFor(() => expect(toasts).toEqual([{ status: 'error', title: 'Error', description }]));
+      expect(cartLine()).toBe('cart: pickup, 1 Mabini St, no branch');
+      expect(fake.storefront.defaultId).toBe('a1');
+      expect(sheetIsOpen()).toBe(true);
+      expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
+    },
+  );
+});
+
+describe('choosing pick-up in the shipping sheet', () => {
+  it('can be saved only with a branch, and leaves the storefront default alone', async () => {
+    const fake = fakeStorefront();
+    await renderCart(fake);
+    await openTheSheet();
+
+    await press('PICK UP');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await press(/^Zu Store Cebu/);
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
+    await press('Save');
+
+    await waitFor(() => expect(cartLine()).toBe('cart: pickup, 1 Mabini St, Zu Store Cebu'));
+    expect(fake.storefront.defaultId).toBe('a1');
+    expect(sheetIsOpen()).toBe(false);
+  });
+
+  it("is not saved by dismissing the sheet, which opens again on the cart's choice", async () => {
+    await renderCart(fakeStorefront());
+    await openTheSheet();
+    await press('PICK UP');
+    await press(/^Zu Store Cebu/);
+
+    await dismissTheSheet();
+    expect(sheetIsOpen()).toBe(false);
+    expect(cartLine()).toBe('cart: shipping, 1 Mabini St, no branch');
+
+    await openTheSheet();
+    expect(screen.getByRole('button', { name: 'DELIVERY' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'PICK UP' })).not.toBeSelected();
+  });
+});
+
+describe('adding an address from the shipping sheet', () => {
+  it.each([
+    ['9 saved addresses opens the address form', 9, 'route Address'],
+    [
+      '10 saved addresses shows the limit warning instead',
+      10,
+      'You have entered the maximum number of addresses for this account.',
+    ],
+  ])('with %s and closes the sheet', async (_case, count, seen) => {
+    const saved = Array.from({ length: count }, (_, index) => address(index + 1, index === 0));
+    await renderCart(fakeStorefront({ addresses: saved }));
+    await openTheSheet();
+
+    await press('Add New Address +');
+
+    expect(await screen.findByText(seen)).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(false);
+  });
+});
