@@ -82,15 +82,16 @@ export async function handleRequest(
     sendReply(res, preflightReply(headers.origin), cors);
     return;
   }
-  let body: string;
+  let bytes: Buffer;
   try {
-    body = await readBody(req);
+    bytes = await readBody(req);
   } catch (error) {
     const status = error instanceof BodyTooLargeError ? 413 : 400;
     sendReply(res, json(status, { error: (error as Error).message }), { ...cors, connection: 'close' });
     return;
   }
-  const request: ServiceRequest = { method, path, query, headers, body, raw: req };
+  const body = bytes.toString('utf8');
+  const request: ServiceRequest = { method, path, query, headers, body, bytes, raw: req };
 
   if (path.startsWith(CONTROL_PREFIX) || path === CONTROL_PREFIX.slice(0, -1)) {
     // A page of another site may send a simple POST without asking first; only this machine's pages may switch.

@@ -10,6 +10,8 @@ export interface ServiceRequest {
   readonly headers: Readonly<Record<string, string | undefined>>;
   /** The raw body text ("" when there is none). */
   readonly body: string;
+  /** The same body as received, for stand-ins that store files. */
+  readonly bytes: Buffer;
   readonly raw: IncomingMessage;
 }
 

@@ -4,10 +4,12 @@ import { createContentService } from './content';
 import { createConsumerApiService, createMultipassService, verifyIdentityToken } from './consumerApi';
 import { createIdentityService } from './identity';
 import { createBoostService } from './boost';
+import { createFeraService } from './fera';
 import { createPlacesService } from './places';
 import { createSampleEmbedsService } from './sampleEmbeds';
 import { createCatalogueImagesService } from './sampleImages';
 import { createShopliveService } from './shoplive';
+import { createUploadsService } from './uploads';
 import { createMenuPageService, createStorefrontService } from './storefront';
 
 /** Every stand-in, in the order in which they are asked to claim a request. */
@@ -22,6 +24,8 @@ export function allServices(): LocalService[] {
     createMenuPageService(),
     createBoostService(),
     createShopliveService(),
+    createFeraService(),
+    createUploadsService({ isSigned: (path) => consumerApi.state.signedUploads.has(path) }),
     createPlacesService(),
     createCatalogueImagesService(),
     createSampleEmbedsService(),

@@ -9,6 +9,7 @@ import { identifyCaller, type TokenVerifier } from './caller';
 import { marketsCatalogue } from './marketsCatalogue';
 import { consumerApiMethods } from './methods';
 import type { Call, Handler } from './methods/types';
+import { savedReviews } from './reviewControls';
 import { ConsumerApiState } from './state';
 
 export type { TokenVerifier } from './caller';
@@ -83,7 +84,10 @@ export function createConsumerApiService(
     state,
     matches: (request) => request.path.startsWith(CONSUMER_API_PREFIX),
     handle,
-    control: { script: (request) => scriptRoute(request, script, readMethodScript) },
+    control: {
+      script: (request) => scriptRoute(request, script, readMethodScript),
+      reviews: (request) => savedReviews(request, state),
+    },
     reset: () => {
       state.reset();
       script.clear();

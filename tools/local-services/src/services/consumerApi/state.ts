@@ -6,6 +6,16 @@ export type StoredLine = { quantity: number; selected: boolean };
 
 export type LinkedCard = { readonly lumoNumber: string; readonly nameOnCard: string };
 
+export type StoredReview = {
+  readonly id: string;
+  readonly userId: string;
+  readonly productId: string;
+  readonly rating: number;
+  readonly heading: string;
+  readonly body: string;
+  readonly files: readonly string[];
+};
+
 export type PendingLink = LinkedCard & { readonly userId: string };
 
 /** One line of a checkout as its page shows it. */
@@ -30,7 +40,9 @@ export class ConsumerApiState {
   readonly linkedCards = new Map<string, LinkedCard>();
   readonly pendingLinks = new Map<string, PendingLink>();
   readonly multipassTokens = new Map<string, string>();
-  readonly reviews: { id: string; userId: string; productId: string; rating: number }[] = [];
+  readonly reviews: StoredReview[] = [];
+  /** Upload paths handed out by getS3SignedUrls; the storage stand-in takes a PUT only to one of them. */
+  readonly signedUploads = new Set<string>();
   /** Checkout link id → what it was made for. */
   readonly checkouts = new Map<string, CheckoutRecord>();
   private nextOrderNumber = FIRST_ORDER_NUMBER;
@@ -88,5 +100,6 @@ export class ConsumerApiState {
     this.pendingLinks.clear();
     this.multipassTokens.clear();
     this.reviews.length = 0;
+    this.signedUploads.clear();
   }
 }

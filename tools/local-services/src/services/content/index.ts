@@ -1,7 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import { isRecord, json, parseJson } from '../../core/http';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
+import { sameText } from '../../core/sameText';
 import { DEV_PRISMIC_ACCESS_TOKEN } from './devAccessToken';
 import { runQuery } from './execute';
 import { ContentRepository } from './repository';
@@ -15,12 +14,6 @@ const GRAPHQL = `${PREFIX}/graphql`;
 
 const graphqlError = (status: number, message: string): ServiceReply =>
   json(status, { errors: [{ message }] });
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 /** The repository's API entry: its references (one master), languages, types and tags. */
 function apiEntry(repository: ContentRepository, origin: string): ServiceReply {

@@ -1,8 +1,7 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import campaignData from '../../../data/shoplive/campaigns.json';
 import { json } from '../../core/http';
 import type { LocalService, ServiceReply, ServiceRequest } from '../../core/types';
+import { sameText } from '../../core/sameText';
 import { DEV_SECRETS } from '../../devSecrets';
 import { checkQuery, oneOf, whole } from '../queryRules';
 
@@ -19,12 +18,6 @@ const PARAMETERS = {
 };
 
 const refuse = (status: number, message: string): ServiceReply => json(status, { result: 'FAIL', message });
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 /** The sample campaigns with their addresses on this origin. */
 function campaignsOn(origin: string): CampaignEntry[] {

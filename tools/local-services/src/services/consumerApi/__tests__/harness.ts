@@ -47,8 +47,12 @@ function canned(): LocalService & { next(reply: ServiceReply): void } {
 export const SHOPPER = { username: 'shopper-1', password: 'Passw0rd1' };
 export const OTHER_SHOPPER = { username: 'shopper-2', password: 'Passw0rd2' };
 
-export async function startCommerce() {
-  const consumerApi = recording(createConsumerApiService());
+/** `withServices` adds stand-ins that work beside this consumer API (the upload storage, say). */
+export async function startCommerce(
+  withServices: (api: ReturnType<typeof createConsumerApiService>) => LocalService[] = () => [],
+) {
+  const api = createConsumerApiService();
+  const consumerApi = recording(api);
   const cannedService = canned();
   const services: LocalServices = await createLocalServices({
     port: 0,
@@ -58,6 +62,7 @@ export async function startCommerce() {
       }),
       consumerApi,
       cannedService,
+      ...withServices(api),
     ],
   });
   const { origin } = services;

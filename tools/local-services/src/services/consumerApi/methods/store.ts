@@ -6,6 +6,9 @@ import { variantById } from '../../storefront/catalogue';
 import { ok, refuse, unauthorized } from '../envelope';
 import type { HandlerTable } from './types';
 
+/** Where review photos are uploaded; the storage stand-in serves this prefix. */
+export const REVIEW_UPLOADS_PATH = '/__uploads/reviews/';
+
 export const storeMethods: HandlerTable<
   | 'generateShopifyCheckoutLink'
   | 'generateShopifyMultipassToken'
@@ -59,21 +62,21 @@ export const storeMethods: HandlerTable<
         name: branch.pickupLocationCompany,
       })),
     }),
-  createStoreProductReview: ({ rating, productId }, call) => {
+  createStoreProductReview: ({ rating, heading, body, productId, files }, call) => {
     const { userId } = call.caller;
     if (userId === undefined) return unauthorized();
     if (rating < 1 || rating > 5) return refuse('invalid_rating');
     const id = randomBytes(8).toString('hex');
-    call.state.reviews.push({ id, userId, productId, rating });
-    call.context.recordEvent('consumer-api', 'review', { id, productId, rating });
+    call.state.reviews.push({ id, userId, productId, rating, heading, body, files });
+    call.context.recordEvent('consumer-api', 'review', { id, productId, rating, files });
     return ok({ id });
   },
   getS3SignedUrls: ({ files }, call) =>
     ok({
-      urls: files.map(({ fileName, fileType }) => ({
-        fileName,
-        fileType,
-        url: `${call.context.origin}/__uploads/reviews/${randomBytes(8).toString('hex')}/${encodeURIComponent(fileName)}`,
-      })),
+      urls: files.map(({ fileName, fileType }) => {
+        const path = `${REVIEW_UPLOADS_PATH}${randomBytes(8).toString('hex')}/${encodeURIComponent(fileName)}`;
+        call.state.signedUploads.add(path);
+        return { fileName, fileType, url: `${call.context.origin}${path}` };
+      }),
     }),
 };
