@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 /** A line drawing on a 24-unit grid, drawn in `color` at `size`. */
 export type IconProps = { readonly color?: string; readonly size?: number };
 
-function LineIcon({ color = '#000', size = 24, d }: IconProps & { readonly d: string }) {
+export function LineIcon({ color = '#000', size = 24, d }: IconProps & { readonly d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

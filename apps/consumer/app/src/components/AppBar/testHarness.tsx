@@ -24,6 +24,7 @@ const echoRoutes = [
   'ProductList',
   'MarketProductList',
   'ProductDetails',
+  'WriteReview',
 ];
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -10,20 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ProductReview } from '../../services/reviews';
+import { CloseIcon, LineIcon } from '../AppBar/icons';
 import { Stars } from './Stars';
 
 const SEE_MORE_COLOUR = '#C1F0DC';
-
-function LineIcon({ d, color, size }: { readonly d: string; readonly color: string; readonly size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 type ViewerProps = {
   readonly review: ProductReview;
@@ -87,7 +79,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
             hitSlop={8}
             style={{ position: 'absolute', left: 16, bottom: 8 }}
           >
-            <LineIcon d="M18 6L6 18M6 6l12 12" color="#fff" size={28} />
+            <CloseIcon color="#fff" size={28} />
           </Pressable>
           <Text color="white" fontSize={16} fontWeight={600}>{`${index + 1}/${photos.length}`}</Text>
         </Box>

@@ -1,11 +1,11 @@
-import { Placeholder } from '../Placeholder';
 import { ProductProvider } from '../ProductDetails';
+import { WriteReview } from './WriteReview';
 
 /** The review form inside a product provider of its own. */
 export function WriteReviewProvided() {
   return (
     <ProductProvider>
-      <Placeholder />
+      <WriteReview />
     </ProductProvider>
   );
 }
