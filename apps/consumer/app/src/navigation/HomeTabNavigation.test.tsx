@@ -18,6 +18,13 @@ jest.mock('../screens/Home', () => {
     jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
   return { HomeTabView: () => createElement(PlaceholderBody) };
 });
+// The address form stands in as the route's placeholder, so that the test reads which route opened.
+jest.mock('../screens/Address', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderBody } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { Address: () => createElement(PlaceholderBody) };
+});
 // The storefront customer calls stand in for the service that hands out customer tokens.
 jest.mock('../services/customer');
 

@@ -33,6 +33,8 @@ const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) =>
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
 );
+const Addresses = lazyScreen(() => import('../screens/Addresses').then((screen) => screen.Addresses));
+const Address = lazyScreen(() => import('../screens/Address').then((screen) => screen.Address));
 
 /**
  * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
@@ -47,8 +49,8 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   ProductList: CombinedProductList,
   Search: SearchProvided,
   Orders: Placeholder,
-  Addresses: Placeholder,
-  Address: Placeholder,
+  Addresses,
+  Address,
   MyProfile: Placeholder,
   LoyaltyCard: Placeholder,
   LoyaltyCardOtp: Placeholder,

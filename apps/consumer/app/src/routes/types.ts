@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Store } from '@tovira/consumer-ui';
+import type { CustomerAddress } from '@tovira/storefront';
 
 /**
  * Parameters a link may add to the route it opens. `__tov_store` names the store tab that the
@@ -38,10 +39,23 @@ export type MarketProductListParams = {
 };
 
 /**
- * Records whose types belong to screens that are not built yet (an address of the address book, a
- * live campaign); they pass through navigation untouched.
+ * Records whose types belong to screens that are not built yet (a live campaign); they pass through
+ * navigation untouched.
  */
 type ScreenRecord = Readonly<Record<string, unknown>>;
+
+export type AddressesParams = {
+  /**
+   * Answered with the chosen address, or with no value when the shopper leaves without choosing; the
+   * caller keeps the first answer.
+   */
+  readonly onAddressSelection?: (address?: CustomerAddress) => void;
+  /** "delivery-selection" makes the book a delivery-address picker. */
+  readonly purpose?: string;
+};
+
+/** With an address the form edits it; without one it adds a new address. */
+export type AddressParams = { readonly address?: CustomerAddress };
 
 export type LoyaltyCardOtpType = 'Link' | 'Verify';
 
@@ -65,14 +79,8 @@ export type MainStackParamList = {
   ProductList: ProductListParams | undefined;
   Search: LinkParams | undefined;
   Orders: undefined;
-  Addresses:
-    | {
-        readonly onAddressSelection?: (address: ScreenRecord) => void;
-        /** "delivery-selection" titles the page "Select Delivery Address". */
-        readonly purpose?: 'delivery-selection';
-      }
-    | undefined;
-  Address: { readonly address?: ScreenRecord } | undefined;
+  Addresses: AddressesParams | undefined;
+  Address: AddressParams | undefined;
   MyProfile: undefined;
   LoyaltyCard: undefined;
   LoyaltyCardOtp: {

@@ -25,6 +25,7 @@ const echoRoutes = [
   'MarketProductList',
   'ProductDetails',
   'WriteReview',
+  'Address',
 ];
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -2,6 +2,7 @@ import { AuthState, Box, Text, useAuth, useAuthState } from '@tovira/consumer-ui
 import { Pressable } from 'react-native';
 
 import { AsyncAlert } from '../../components/lists';
+import { useAppNavigation } from '../../routes';
 import { Placeholder } from '../Placeholder';
 
 /** The account menu's last entry: asks first, then signs the shopper out. */
@@ -19,13 +20,33 @@ function LogOutItem() {
   );
 }
 
-/** The You tab until its account page is built: the stand-in screen, and for a shopper "Log out". */
+/** The account menu's entry of the department-store address book. */
+function MyAddressesItem() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Addresses')}>
+      <Box px={4} py={4} bg="white">
+        <Text fontSize={16}>My Addresses</Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+/**
+ * The You tab until its account page is built: the stand-in screen, and for a shopper "My Addresses"
+ * and "Log out".
+ */
 export function YouTab() {
   const authState = useAuthState();
   return (
     <Box flex={1} bg="white">
       <Placeholder />
-      {authState === AuthState.LoggedIn ? <LogOutItem /> : null}
+      {authState === AuthState.LoggedIn ? (
+        <>
+          <MyAddressesItem />
+          <LogOutItem />
+        </>
+      ) : null}
     </Box>
   );
 }
