@@ -106,7 +106,7 @@ export function AddressForm({ places, address, calls = addressBookCalls }: Addre
         </Box>
         <Button
           title={isEdit ? 'Save Changes' : 'Add New Address'}
-          bg="primary.500"
+          customVariant="solid-blue"
           w="full"
           isLoading={formState.isSubmitting}
           onPress={handleSubmit(save)}
