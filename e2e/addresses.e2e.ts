@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { postControl, resetLocalServices, seededShopper, seedShopper, signInSeededShopper } from './support';
+import {
+  resetLocalServices,
+  scriptStorefrontAnswer,
+  seededShopper,
+  seedShopper,
+  seedStorefrontAddresses,
+  signInSeededShopper,
+  type StorefrontAddressSeed,
+} from './support';
 
 const unexpected = 'Unexpected error. Please try again in a while. (Code: 0)';
 const limitWarning = 'You have entered the maximum number of addresses for this account.';
@@ -8,14 +16,14 @@ const limitWarning = 'You have entered the maximum number of addresses for this 
 /** The storefront addresses the seeded shopper already has; the first is the default. */
 async function seedAddresses(
   request: APIRequestContext,
-  addresses: readonly Record<string, string>[],
+  addresses: readonly StorefrontAddressSeed[],
 ): Promise<void> {
   const response = await request.get('/__control/identity/users', {
     params: { username: seededShopper.email },
   });
   const [user] = ((await response.json()) as { users: { sub: string }[] }).users;
   if (!user) throw new Error('the seeded shopper is missing');
-  await postControl(request, 'storefront/addresses', { userId: user.sub, addresses });
+  await seedStorefrontAddresses(request, user.sub, addresses);
 }
 
 const sampleAddress = (index: number) => ({
@@ -160,14 +168,13 @@ test('the eleventh address is refused with the limit warning', async ({ page, re
   await expect(page.getByRole('button', { name: 'Add New Address', exact: true })).toHaveCount(0);
 });
 
-test('a storefront that does not answer keeps the input and says so', async ({ page, request }) => {
+test('a failing storefront keeps the input and says so', async ({ page, request }) => {
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address +' }).click();
   await choose(page, 'Province', 'Metro Manila');
   await fillPerson(page);
 
-  // The browser sends a request again on a dropped connection, so the switch stays on until cleared.
-  await postControl(request, 'faults', { service: 'storefront', kind: 'drop' });
+  await scriptStorefrontAnswer(request, { field: 'customerAddressCreate', outcome: 'fail', times: 1 });
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByText(unexpected)).toBeVisible();
   await expect(field(page, 'First Name')).toHaveValue('Ana');
@@ -175,8 +182,6 @@ test('a storefront that does not answer keeps the input and says so', async ({ p
   await expect(page.getByRole('button', { name: 'Add New Address' })).toBeEnabled();
 
   // Once the storefront answers again the same input saves.
-  const cleared = await request.delete('/__control/faults/storefront');
-  expect(cleared.ok()).toBe(true);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(card(page, 'Ana Santos')).toContainText(
     '12 Mabini St, Bel-Air, Makati City, Metro Manila, 6000',
