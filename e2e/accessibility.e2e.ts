@@ -1,39 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seriousAxeViolations, type AxeExclusion } from './axe';
+import { seriousAxeViolations, themeContrastPairs } from './axe';
 import { resetLocalServices, seedIdentityUser, seedShopper, signInSeededShopper } from './support';
-
-/**
- * Colour pairs that the theme fixes and that fall short of the contrast ratio; they are kept as the
- * theme gives them and left out of the check by their exact colours, nothing broader.
- */
-const themeContrastPairs: readonly AxeExclusion[] = [
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#798599', background: '#ffffff' },
-    why: 'the form fields’ label colour on white',
-  },
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ffffff', background: '#00c6a2' },
-    why: 'white text on the solid button’s background',
-  },
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ffffff', background: '#ff0000' },
-    why: 'white text on the sale red of a product tile’s discount corner',
-  },
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ff0000', background: '#ffffff' },
-    why: 'a product tile’s sale price in the sale red on white',
-  },
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ffffff', background: '#5ac4b4' },
-    why: 'white text on the green of a product tile’s unit badge',
-  },
-];
 
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 

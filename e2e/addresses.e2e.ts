@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
   resetLocalServices,
   scriptStorefrontAnswer,
@@ -88,6 +89,7 @@ test('a shopper adds an address through every rule of the form, then edits it', 
     ]) {
       await expect(page.getByText(`* ${message}`)).toBeVisible();
     }
+    expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
   });
 
   await test.step('a province fills city and barangay; a bad number and a long postal code are caught', async () => {
@@ -111,6 +113,7 @@ test('a shopper adds an address through every rule of the form, then edits it', 
     await expect(saved).toContainText('PRIMARY');
     await expect(saved).toContainText('09171234567');
     await expect(saved).toContainText('12 Mabini St, Lahug, Cebu City, Cebu, 6000');
+    expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
   });
 
   await test.step('an edit is saved and listed', async () => {
