@@ -1,4 +1,5 @@
-import { freeItemsOf } from './freeItems';
+import { formatMoney, php } from '../products/money';
+import { freeItemsOf, totalAfterFreeItems, type FreeItem } from './freeItems';
 import type { CartItem } from './lines';
 import { line } from './testLines';
 
@@ -79,5 +80,27 @@ describe('freeItemsOf', () => {
     ['lines without offer flags: none', [line('X', 'x', 4)], 1, undefined],
   ])('%s', (_, lines, buyQuantity, expected) => {
     expect(free(freeItemsOf(lines, buyQuantity))).toEqual(expected);
+  });
+});
+
+describe('totalAfterFreeItems', () => {
+  const freeOf = (price: number | undefined, freeQuantity: number): FreeItem => {
+    const item = line('G', 'g', freeQuantity, { bundlingDiscount: get, price: price ?? 0 });
+    const variant = price === undefined ? { ...item.variant, price: undefined } : item.variant;
+    return { ...item, variant, freeQuantity };
+  };
+
+  it.each<[string, number | undefined, FreeItem[] | undefined, string]>([
+    ['no cart total: nothing to pay', undefined, [freeOf(200, 1)], '₱0'],
+    ['no free items: the total as it is', 500, undefined, '₱500'],
+    ['an empty free list: the total as it is', 500, [], '₱500'],
+    ['two free units at ₱200 off ₱500', 500, [freeOf(200, 2)], '₱100'],
+    ['free units worth more than the selected total: ₱0, never negative', 500, [freeOf(200, 3)], '₱0'],
+    ['several free lines add up', 1000, [freeOf(200, 1), freeOf(150.5, 2)], '₱499'],
+    ['a free line without a price takes nothing off', 500, [freeOf(undefined, 2)], '₱500'],
+  ])('%s', (_, total, freeItems, expected) => {
+    expect(formatMoney(totalAfterFreeItems(total === undefined ? undefined : php(total), freeItems))).toBe(
+      expected,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { lessThan } from 'dinero.js';
 
-import { zeroPhp } from '../products/money';
+import { centavosOf, phpCents, zeroPhp } from '../products/money';
+import type { Money } from '../products/types';
 import type { CartItem } from './lines';
 
 /** A department-store line of which the buy-X-get-Y offer makes `freeQuantity` units free. */
@@ -42,4 +43,21 @@ function comparePrice(a: CartItem, b: CartItem): number {
   const priceB = b.variant.price ?? zeroPhp;
   if (lessThan(priceA, priceB)) return -1;
   return lessThan(priceB, priceA) ? 1 : 0;
+}
+
+/**
+ * What is left to pay once the free units are taken off: the total counts the selected lines
+ * only while the offer counts every line, so the difference can fall below zero; it never shows so.
+ */
+export function totalAfterFreeItems(
+  total: Money | undefined,
+  freeItems: readonly FreeItem[] | undefined,
+): Money {
+  if (total === undefined) return zeroPhp;
+  if (!freeItems || freeItems.length === 0) return total;
+  const freeCentavos = freeItems.reduce(
+    (sum, item) => sum + centavosOf(item.variant.price ?? zeroPhp) * item.freeQuantity,
+    0,
+  );
+  return phpCents(Math.max(0, centavosOf(total) - freeCentavos));
 }

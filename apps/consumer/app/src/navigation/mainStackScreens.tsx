@@ -30,6 +30,7 @@ const CollectionArchive = lazyScreen(() =>
 );
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
+const Cart = lazyScreen(() => import('../screens/CartModal').then((screen) => screen.Cart));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
 );
@@ -61,7 +62,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   OrderDetail: Placeholder,
   NearBranches: Placeholder,
   WriteReview: WriteReviewProvided,
-  CartModal: Placeholder,
+  CartModal: Cart,
   CollectionArchive,
   SpecialtyStore,
   Categories,

@@ -1,0 +1,6 @@
+export {
+  CheckoutMethod,
+  requestMarketsCheckoutLink,
+  requestStoreCheckoutLink,
+  type CheckoutRequest,
+} from './checkoutLinks';
