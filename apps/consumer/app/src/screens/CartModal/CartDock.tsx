@@ -28,7 +28,11 @@ export function CartDock(props: CartDockProps) {
     <View style={styles.dock}>
       {props.isLoggedIn ? (
         <Box flexDirection="row" alignItems="center" gap={3}>
-          <CheckBox accessibilityLabel="Select All" isChecked={props.isAllSelected} onPress={props.onSelectAll}>
+          <CheckBox
+            accessibilityLabel="Select All"
+            isChecked={props.isAllSelected}
+            onPress={props.onSelectAll}
+          >
             <Text>All</Text>
           </CheckBox>
           <Box flex={1} flexDirection="row" justifyContent="flex-end" alignItems="baseline" gap={2}>

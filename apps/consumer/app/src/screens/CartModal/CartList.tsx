@@ -143,8 +143,7 @@ export function CartSectionContent({
       noSavedAddress,
       address,
       branch,
-      areaCheck.isRunning,
-      areaCheck.answer,
+      areaCheck,
       giftInCart,
       isLoggedIn,
       sheetOpen,
@@ -179,13 +178,15 @@ export function CartSectionContent({
       !address &&
       authState !== AuthState.Guest
     ) {
-      getPlatform().alerts.alert('Set Delivery Address', 'Please set your delivery address before continuing', [
-        { text: 'Okay' },
-      ]);
+      getPlatform().alerts.alert(
+        'Set Delivery Address',
+        'Please set your delivery address before continuing',
+        [{ text: 'Okay' }],
+      );
       return;
     }
     if (running.current) {
-      console.log('Ignoring duplicate checkout');
+      console.warn('Ignoring duplicate checkout');
       return;
     }
     running.current = true;

@@ -61,7 +61,13 @@ function askToRemove(name: string, onRemove: () => void, onKeep: () => void): vo
 }
 
 /** The line itself, drawn again only when one of its inputs changes. */
-export const CI = memo(function CI({ item, removeFromCart, updateItem, hasFreeQuantity, easyGiftTag }: CIProps) {
+export const CI = memo(function CI({
+  item,
+  removeFromCart,
+  updateItem,
+  hasFreeQuantity,
+  easyGiftTag,
+}: CIProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { product, variant, quantity } = item;
@@ -86,7 +92,7 @@ export const CI = memo(function CI({ item, removeFromCart, updateItem, hasFreeQu
   );
   const toggle = () => {
     if (!stocked) {
-      console.log('Item out of stock');
+      console.warn('Item out of stock');
       return;
     }
     void updateItem([{ ...item, isSelected: !item.isSelected }]);

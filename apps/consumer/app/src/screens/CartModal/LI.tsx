@@ -21,7 +21,8 @@ const renderItem = ({ item }: { readonly item: CartRow }) => (
 );
 
 const sameRows = (a: readonly CartRow[], b: readonly CartRow[]) =>
-  a.length === b.length && a.every((row, index) => row.variantId === b[index]?.variantId && row.store === b[index]?.store);
+  a.length === b.length &&
+  a.every((row, index) => row.variantId === b[index]?.variantId && row.store === b[index]?.store);
 
 function LIView({ data, loading, listHeader, listFooter, onRefresh }: LIProps) {
   return (

@@ -34,7 +34,12 @@ export type StoreDeliveryChoiceProps = {
  * The department-store cart's delivery or pick-up choice above its lines. This plain header shows
  * the choice the cart holds; the header with its shipping sheet takes its place here.
  */
-export function StoreDeliveryChoice({ label, isLoggedIn, onToggle, hasEasyGiftItem }: StoreDeliveryChoiceProps) {
+export function StoreDeliveryChoice({
+  label,
+  isLoggedIn,
+  onToggle,
+  hasEasyGiftItem,
+}: StoreDeliveryChoiceProps) {
   return (
     <Box px={4} pt={4} pb={2} gap={2}>
       <Text color="primary.500" fontWeight={600}>

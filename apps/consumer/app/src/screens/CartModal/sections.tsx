@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { totalAfterFreeItems } from '@tovira/commerce';
+import { Box } from '@tovira/consumer-ui';
 import { useCallback, useContext, useMemo } from 'react';
 
 import { CartContext, MarketsCartContext } from '../../queries/cart/cartContexts';
@@ -23,7 +24,10 @@ export function StoreCartSection() {
   const cart = useContext(CartContext);
   const { refetch } = cart;
   const { data: pickUpBranches } = useZuStorePickupBranches();
-  const totalPrice = useMemo(() => totalAfterFreeItems(cart.total, cart.freeItems), [cart.total, cart.freeItems]);
+  const totalPrice = useMemo(
+    () => totalAfterFreeItems(cart.total, cart.freeItems),
+    [cart.total, cart.freeItems],
+  );
   const onCheckout = useStoreCheckoutFlow(cart.items, totalPrice);
   const { reread, selectAll } = useCartActions(cart);
   useFocusEffect(
@@ -32,16 +36,18 @@ export function StoreCartSection() {
     }, [refetch]),
   );
   return (
-    <CartList
-      items={cart.items}
-      loading={cart.isLoading}
-      totalPrice={totalPrice}
-      onCheckout={onCheckout}
-      pickUpBranches={pickUpBranches ?? noBranches}
-      refetch={reread}
-      onSelectAll={selectAll}
-      isError={cart.isError}
-    />
+    <Box flex={1} testID="store-cart-section">
+      <CartList
+        items={cart.items}
+        loading={cart.isLoading}
+        totalPrice={totalPrice}
+        onCheckout={onCheckout}
+        pickUpBranches={pickUpBranches ?? noBranches}
+        refetch={reread}
+        onSelectAll={selectAll}
+        isError={cart.isError}
+      />
+    </Box>
   );
 }
 
@@ -51,14 +57,16 @@ export function MarketsCartSection() {
   const onCheckout = useMarketsCheckoutFlow(cart.items);
   const { reread, selectAll } = useCartActions(cart);
   return (
-    <CartList
-      items={cart.items}
-      loading={cart.isLoading}
-      totalPrice={cart.total}
-      onCheckout={onCheckout}
-      refetch={reread}
-      onSelectAll={selectAll}
-      isError={cart.isError}
-    />
+    <Box flex={1} testID="markets-cart-section">
+      <CartList
+        items={cart.items}
+        loading={cart.isLoading}
+        totalPrice={cart.total}
+        onCheckout={onCheckout}
+        refetch={reread}
+        onSelectAll={selectAll}
+        isError={cart.isError}
+      />
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { successResult, type Money, type Result } from '@tovira/commerce';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { analytics } from '../../analytics';
+import { useLatest } from '../../components/purchase/useLatest';
 import type { CartItem } from '../../queries/cart/cartLines';
 import {
   requestMarketsCheckoutLink,
@@ -14,13 +15,6 @@ import { getCurrentBranchCode } from '../../state/branch';
 
 const selectedOf = (items: readonly CartItem[]) => items.filter((item) => item.isSelected);
 
-/** The lines as they are when a step runs, not as they were when the checkout started. */
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  latest.current = value;
-  return latest;
-}
-
 /**
  * The department store's checkout: a link for the selected lines, the begin-checkout events when
  * something is left to pay, then the checkout page.
@@ -30,17 +24,16 @@ export function useStoreCheckoutFlow(
   totalAfterFreeItems: Money,
 ): (request: CheckoutRequest) => Promise<Result> {
   const navigation = useAppNavigation();
-  const latest = useLatest({ items, totalAfterFreeItems });
   return useCallback(
     async (request) => {
-      const selected = selectedOf(latest.current.items);
+      const selected = selectedOf(items);
       const link = await requestStoreCheckoutLink(selected, request);
       if (link._tag === 'error') return link;
-      analytics.storeCheckoutStarted(selected, latest.current.totalAfterFreeItems);
+      analytics.storeCheckoutStarted(selected, totalAfterFreeItems);
       navigation.navigate('Checkout', { url: link.data, kind: 'store' });
       return successResult();
     },
-    [latest, navigation],
+    [items, totalAfterFreeItems, navigation],
   );
 }
 
@@ -50,6 +43,7 @@ export function useStoreCheckoutFlow(
  */
 export function useMarketsCheckoutFlow(items: readonly CartItem[]): () => Promise<Result> {
   const navigation = useAppNavigation();
+  // The lines as they are once the address is chosen, not as they were at the press.
   const latest = useLatest(items);
   return useCallback(async () => {
     const branchCode = await getCurrentBranchCode();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { usePager } from '../../components/lists/usePager';
 import { useIsDeliverableArea } from '../../queries/account';
@@ -31,10 +31,13 @@ export function useDeliveryChoice(): DeliveryChoice {
   const { state } = usePager(shopify.addresses.pager);
   const savedAddresses = state.items;
 
-  useEffect(() => {
+  // Each new list from the shared pager puts its default address first again, over any earlier pick.
+  const [seenAddresses, setSeenAddresses] = useState<readonly CustomerAddress[]>();
+  if (seenAddresses !== savedAddresses) {
+    setSeenAddresses(savedAddresses);
     const preferred = savedAddresses.find((one) => one.isDefault);
     if (preferred) setAddress(preferred);
-  }, [savedAddresses]);
+  }
 
   const selectDeliveryAddress = useCallback(async (chosen: CustomerAddress) => {
     await shopify.addresses.refresh({ hideLoading: false });
@@ -42,10 +45,9 @@ export function useDeliveryChoice(): DeliveryChoice {
   }, []);
 
   const area = useIsDeliverableArea(address);
-  const areaCheck: AreaCheck = {
-    isRunning: area.isFetching,
-    answer: area.isError ? undefined : area.data,
-  };
+  const isRunning = area.isFetching;
+  const answer = area.isError ? undefined : area.data;
+  const areaCheck = useMemo<AreaCheck>(() => ({ isRunning, answer }), [isRunning, answer]);
 
   return {
     checkoutMethod,
