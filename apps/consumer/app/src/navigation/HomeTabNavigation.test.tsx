@@ -25,6 +25,10 @@ jest.mock('../screens/Address', () => {
     jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
   return { Address: () => createElement(PlaceholderBody) };
 });
+// The cart opened by a redirect names its route the way the placeholder does.
+jest.mock('../screens/CartModal', () => ({
+  Cart: jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder').Placeholder,
+}));
 // The storefront customer calls stand in for the service that hands out customer tokens.
 jest.mock('../services/customer');
 

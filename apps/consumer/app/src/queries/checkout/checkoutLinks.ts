@@ -4,27 +4,15 @@ import { generateCheckoutLink, type CheckoutLine, type CustomerAddress } from '.
 import { generateMarketsCheckoutUrl, type MarketsShippingAddress } from '../../services/markets';
 import type { CartItem } from '../cart/cartLines';
 
-/** How a department-store order reaches the shopper. */
-export enum CheckoutMethod {
-  Shipping = 'shipping',
-  Pickup = 'pickup',
-}
-
-/** What a cart section's checkout is asked for; `branchId` is the chosen pick-up location, if any. */
-export type CheckoutRequest = {
-  readonly checkoutMethod: CheckoutMethod;
-  readonly branchId?: number;
-};
-
 /**
  * The department store's checkout address. It carries no delivery address: the delivery choice
  * has already made that the customer's default on the storefront.
  */
 export function requestStoreCheckoutLink(
   items: readonly CheckoutLine[],
-  { checkoutMethod, branchId }: CheckoutRequest,
+  { isPickup, branchId }: { readonly isPickup: boolean; readonly branchId?: number },
 ): Promise<Result<string>> {
-  return generateCheckoutLink({ items, isPickup: checkoutMethod === CheckoutMethod.Pickup, branchId });
+  return generateCheckoutLink({ items, isPickup, branchId });
 }
 
 const shippingMembers = ['firstName', 'lastName', 'address', 'city', 'province', 'phone'] as const;

@@ -1,6 +1,1 @@
-export {
-  CheckoutMethod,
-  requestMarketsCheckoutLink,
-  requestStoreCheckoutLink,
-  type CheckoutRequest,
-} from './checkoutLinks';
+export { requestMarketsCheckoutLink, requestStoreCheckoutLink } from './checkoutLinks';

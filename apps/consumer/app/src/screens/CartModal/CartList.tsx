@@ -9,7 +9,8 @@ import { analytics } from '../../analytics';
 import { formatAddress } from '../../components/address';
 import { SuspenseLoader } from '../../components/page';
 import type { CartItem } from '../../queries/cart/cartLines';
-import { CheckoutMethod, type CheckoutRequest } from '../../queries/checkout';
+import { DeliveryChoice } from '../../components/delivery';
+import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
 import { useCartNoteSection } from '../../queries/content';
 import { useEasyGiftTag } from '../../queries/content/appSettings';
 import type { StorePickupBranch } from '../../queries/markets/branches';
@@ -24,11 +25,11 @@ import {
   deliveryLabel,
   hasEasyGiftItem,
   notesForCart,
+  type CheckoutRequest,
 } from './cartRules';
-import { CartNoteItem, EmptyCart, ErrorCart } from './cartStates';
+import { CartNoteItem, EasyGiftRibbon, EmptyCart, ErrorCart } from './cartStates';
 import { LI, type CartRow } from './LI';
 import { MarketsOptionHeader } from './MarketsOptionHeader';
-import { StoreDeliveryChoice } from './StoreDeliveryChoice';
 import { useDeliveryChoice } from './useDeliveryChoice';
 
 export { CheckoutMethod };
@@ -108,7 +109,7 @@ export function CartSectionContent({
   const header = useMemo(
     () =>
       showsDelivery ? (
-        <StoreDeliveryChoice
+        <DeliveryChoice
           label={deliveryLabel({
             checkoutMethod,
             noSavedAddress,
@@ -119,6 +120,7 @@ export function CartSectionContent({
           isDeliverableAreaQR={areaCheck}
           checkoutMethod={checkoutMethod}
           hasEasyGiftItem={giftInCart}
+          easyGiftRibbon={<EasyGiftRibbon />}
           isLoggedIn={isLoggedIn}
           isOpen={sheetOpen}
           onToggle={toggleSheet}

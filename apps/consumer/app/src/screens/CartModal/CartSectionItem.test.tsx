@@ -8,23 +8,33 @@ import { useUpdateCart } from '../../queries/cart/useUpdateCart';
 import { productManager, type ProductOptionRequest } from '../../state/productManager';
 import { storeProduct } from '../../testing/cartCatalogue';
 import { CI } from './CartSectionItem';
-import { renderCartScreen, serveStoreCart, wireId } from './cartTestHarness';
+import { renderCartScreen, serveStoreCart, wireId } from '../../testing/cartScreen';
 import { StoreCartSection } from './sections';
 
-const shirt: Product = {
-  ...storeProduct('SHIRT', ['SHIRT-XL'], 300),
-  name: 'Linen Shirt',
-  vendor: 'Zu Studio',
-  images: ['https://img.test/shirt.png'],
-  options: [{ name: 'Size', values: ['XL'] }],
-};
-shirt.variants = shirt.variants.map((variant) => ({ ...variant, title: 'XL' }));
-const soldOut: Product = {
-  ...storeProduct('BAG', ['BAG-RED'], 1500),
-  name: 'Red Bag',
-  images: ['https://img.test/bag.png'],
-};
-soldOut.variants = soldOut.variants.map((variant) => ({ ...variant, maxQuantity: 0 }));
+/** A sample product with its variants changed as given. */
+function productOf(
+  base: Product,
+  change: Partial<Product>,
+  variant: Partial<Product['variants'][number]>,
+): Product {
+  return { ...base, ...change, variants: base.variants.map((one) => ({ ...one, ...variant })) };
+}
+
+const shirt = productOf(
+  storeProduct('SHIRT', ['SHIRT-XL'], 300),
+  {
+    name: 'Linen Shirt',
+    vendor: 'Zu Studio',
+    images: ['https://img.test/shirt.png'],
+    options: [{ name: 'Size', values: ['XL'] }],
+  },
+  { title: 'XL' },
+);
+const soldOut = productOf(
+  storeProduct('BAG', ['BAG-RED'], 1500),
+  { name: 'Red Bag', images: ['https://img.test/bag.png'] },
+  { maxQuantity: 0 },
+);
 const sachet: Product = { ...storeProduct('SACHET', ['SACHET-1'], 2), name: 'Sample Sachet', tags: ['GIFT'] };
 
 function rowOf(name: string) {

@@ -1,6 +1,6 @@
 import { Box, Text } from '@tovira/consumer-ui';
 
-import { OptionPill } from './OptionPill';
+import { OptionPill } from '../../components/delivery';
 
 export type MarketsOptionHeaderProps = {
   readonly label: string;

@@ -9,7 +9,7 @@ import { shopify } from '../../state/shopify';
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
 import { storeProduct } from '../../testing/cartCatalogue';
 import type { CustomerAddress } from '../../services/customer';
-import { renderCartScreen, serveStoreCart, wireId, type CartHarness } from './cartTestHarness';
+import { renderCartScreen, serveStoreCart, wireId, type CartHarness } from '../../testing/cartScreen';
 import { StoreCartSection } from './sections';
 
 const P1 = storeProduct('P1', ['V1'], 100);

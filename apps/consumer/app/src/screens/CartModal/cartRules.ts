@@ -1,9 +1,16 @@
-import { CheckoutMethod } from '../../queries/checkout';
+import type { DeliverableAreaCheck } from '../../components/delivery';
+import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
 import type { CartItem } from '../../queries/cart/cartLines';
 import type { CartNote } from '../../services/content';
 
+/** What a cart section's checkout is asked for; `branchId` is the chosen pick-up location, if any. */
+export type CheckoutRequest = {
+  readonly checkoutMethod: CheckoutMethod;
+  readonly branchId?: number;
+};
+
 /** The deliverable-area check of the chosen address: still asking, and its answer if it has one. */
-export type AreaCheck = { readonly isRunning: boolean; readonly answer: boolean | undefined };
+export type AreaCheck = DeliverableAreaCheck;
 
 export const inStock = (item: CartItem): boolean => (item.variant.maxQuantity ?? 0) > 0;
 

@@ -4,14 +4,12 @@ import { useCallback } from 'react';
 import { analytics } from '../../analytics';
 import { useLatest } from '../../components/purchase/useLatest';
 import type { CartItem } from '../../queries/cart/cartLines';
-import {
-  requestMarketsCheckoutLink,
-  requestStoreCheckoutLink,
-  type CheckoutRequest,
-} from '../../queries/checkout';
+import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import { requestMarketsCheckoutLink, requestStoreCheckoutLink } from '../../queries/checkout';
 import { useAppNavigation } from '../../routes';
 import type { CustomerAddress } from '../../services/customer';
 import { getCurrentBranchCode } from '../../state/branch';
+import type { CheckoutRequest } from './cartRules';
 
 const selectedOf = (items: readonly CartItem[]) => items.filter((item) => item.isSelected);
 
@@ -27,7 +25,11 @@ export function useStoreCheckoutFlow(
   return useCallback(
     async (request) => {
       const selected = selectedOf(items);
-      const link = await requestStoreCheckoutLink(selected, request);
+      const link = await requestStoreCheckoutLink(selected, {
+        // A branch chosen earlier goes along with a delivery checkout too.
+        isPickup: request.checkoutMethod === CheckoutMethod.Pickup,
+        branchId: request.branchId,
+      });
       if (link._tag === 'error') return link;
       analytics.storeCheckoutStarted(selected, totalAfterFreeItems);
       navigation.navigate('Checkout', { url: link.data, kind: 'store' });

@@ -15,14 +15,14 @@ import type { Product } from '@tovira/commerce';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authFor, type ShopperKind } from '../../navigation/testing/harness';
-import { CartProvider } from '../../queries/cart/CartProvider';
-import { MarketsCartProvider } from '../../queries/cart/MarketsCartProvider';
-import { queryKeys } from '../../queries/keys';
-import { apiOkResp, rpcClient } from '../../services/rpc';
-import * as storefront from '../../services/storefront';
-import { StoreTabContext } from '../../state/storeTab';
-import { TOVIRA_TAB_CONFIG } from '../../state/storeTab/constants';
+import { authFor, type ShopperKind } from '../navigation/testing/harness';
+import { CartProvider } from '../queries/cart/CartProvider';
+import { MarketsCartProvider } from '../queries/cart/MarketsCartProvider';
+import { queryKeys } from '../queries/keys';
+import { apiOkResp, rpcClient } from '../services/rpc';
+import * as storefront from '../services/storefront';
+import { StoreTabContext } from '../state/storeTab';
+import { TOVIRA_TAB_CONFIG } from '../state/storeTab/constants';
 
 /** A cart line as the consumer API keeps it. */
 export type ServerLine = {
@@ -122,7 +122,12 @@ export async function renderCartScreen(
         {
           pickupLocationId: 11,
           pickupLocationCompany: 'Zu Store Glorietta',
-          pickupLocationAddressLine1: 'Ayala',
+          pickupLocationAddressLine1: 'Glorietta 4, Ayala Center',
+          pickupLocationAddressLine2: 'Level 2',
+          pickupLocationCity: 'Makati City',
+          pickupLocationRegion: 'Metro Manila',
+          pickupLocationPostalCode: '1224',
+          pickupLocationCountry: 'PH',
         },
       ],
     }),
