@@ -100,3 +100,13 @@ jest.mock('expo-video', () => {
       createElement(View, { ...props, accessibilityHint: player.source ?? '' }),
   };
 });
+
+// The location module answers like a phone whose shopper allows location while the app is in use.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 14.5547, longitude: 121.0244 } })),
+}));

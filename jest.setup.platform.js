@@ -21,8 +21,17 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = React.forwardRef(function MapView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn() }));
-    return React.createElement(View, { testID: props.testID }, props.children);
+    const latest = React.useRef(props);
+    latest.current = props;
+    // As on a phone, a move ends with a region-change-complete event that no gesture caused.
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn((region) =>
+        latest.current.onRegionChangeComplete?.(region, { isGesture: false }),
+      ),
+      animateCamera: jest.fn(),
+    }));
+    const { children, ...rest } = props;
+    return React.createElement(View, rest, children);
   });
   const Marker = (props) => React.createElement(View, { accessibilityLabel: props.title });
   return {

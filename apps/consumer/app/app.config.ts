@@ -81,6 +81,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-tracking-transparency',
     'expo-web-browser',
     'expo-font',
+    [
+      'expo-location',
+      {
+        // The branch finder reads the position only while it is open: no "always" usage text on iOS.
+        locationWhenInUsePermission: 'Tovira uses your location to find the Zu Markets branches near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+      },
+    ],
     ...vendorPlugins(),
   ],
   extra: {

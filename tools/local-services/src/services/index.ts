@@ -7,6 +7,7 @@ import { createBoostService } from './boost';
 import { createFeraService } from './fera';
 import { createPlacesService } from './places';
 import { createSampleEmbedsService } from './sampleEmbeds';
+import { createPlaceSearchService } from './placeSearch';
 import { createCatalogueImagesService } from './sampleImages';
 import { createShopliveService } from './shoplive';
 import { createUploadsService } from './uploads';
@@ -27,6 +28,7 @@ export function allServices(): LocalService[] {
     createFeraService(),
     createUploadsService({ isSigned: (path) => consumerApi.state.signedUploads.has(path) }),
     createPlacesService(),
+    createPlaceSearchService(),
     createCatalogueImagesService(),
     createSampleEmbedsService(),
     createCheckoutPagesService({ checkoutOf: (id) => consumerApi.state.checkouts.get(id) }),

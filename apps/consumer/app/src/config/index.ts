@@ -5,6 +5,8 @@ export type { AppConfig, ConfigVariant } from './configTypes';
 export { httpsOrLoopback } from './addresses';
 /** Where the live-campaign API is (Shoplive's private API, or its local stand-in). */
 export { configVariant, shopliveApiBaseUrl } from './selected';
+/** Where place suggestions and details are asked (the place web service, or its local stand-in). */
+export { placeSearchBaseUrl } from './selected';
 
 /** The settings of the variant this build was made for; the running app cannot switch it. */
 export const Config: AppConfig = Object.freeze(selectedConfig);

@@ -73,3 +73,8 @@ export function localConfigs(
 export function localShopliveApiBase(origin: string = defaultLocalServicesOrigin): string {
   return `${origin}/shoplive`;
 }
+
+/** Place suggestions and details come from the local services' stand-in of the place web service. */
+export function localPlaceSearchBase(origin: string = defaultLocalServicesOrigin): string {
+  return `${origin}/maps/api/place`;
+}

@@ -52,3 +52,6 @@ export const productionConfig: AppConfig = {
  * configuration keys.
  */
 export const productionShopliveApiBase = 'https://private.shoplive.example';
+
+/** The place web service behind the branch finder's search box; a setting of its own too. */
+export const productionPlaceSearchBase = 'https://maps.googleapis.com/maps/api/place';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { AppConfig, ConfigVariant } from './configTypes';
-import { localConfigs, localShopliveApiBase } from './local';
+import { localConfigs, localPlaceSearchBase, localShopliveApiBase } from './local';
 
 // Put in place of selected.ts by metro.config.js for development and test builds; the manifest
 // names which of the two and where the local services answer, both fixed when the app is built.
@@ -12,3 +12,4 @@ const origin = typeof extra.localServicesOrigin === 'string' ? extra.localServic
 
 export const selectedConfig: AppConfig = localConfigs(origin)[configVariant];
 export const shopliveApiBaseUrl: string = localShopliveApiBase(origin);
+export const placeSearchBaseUrl: string = localPlaceSearchBase(origin);

@@ -1,5 +1,5 @@
 import type { AppConfig, ConfigVariant } from './configTypes';
-import { productionConfig, productionShopliveApiBase } from './production';
+import { productionConfig, productionPlaceSearchBase, productionShopliveApiBase } from './production';
 
 // The variant of a production build, of type checks and of unit tests. A development or test build
 // is given selected.local.ts in this module's place (metro.config.js), so each bundle holds only
@@ -7,3 +7,4 @@ import { productionConfig, productionShopliveApiBase } from './production';
 export const configVariant: ConfigVariant = 'production';
 export const selectedConfig: AppConfig = productionConfig;
 export const shopliveApiBaseUrl: string = productionShopliveApiBase;
+export const placeSearchBaseUrl: string = productionPlaceSearchBase;

@@ -31,6 +31,9 @@ const CollectionArchive = lazyScreen(() =>
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
 const Cart = lazyScreen(() => import('../screens/CartModal').then((screen) => screen.Cart));
+const NearBranches = lazyScreen(() =>
+  import('../screens/NearBranches').then((screen) => screen.NearBranches),
+);
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
 );
@@ -60,7 +63,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   Checkout,
   MarketsOrderDetails: Placeholder,
   OrderDetail: Placeholder,
-  NearBranches: Placeholder,
+  NearBranches,
   WriteReview: WriteReviewProvided,
   CartModal: Cart,
   CollectionArchive,

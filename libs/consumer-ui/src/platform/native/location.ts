@@ -1,5 +1,4 @@
 import * as ExpoLocation from 'expo-location';
-import { Platform as ReactNativePlatform } from 'react-native';
 
 import type { LatLng, Location } from '../types';
 
@@ -25,12 +24,13 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
 
 export const nativeLocation = {
   async requestPermission() {
-    // On Android this asks for fine and coarse location together.
-    const foreground = await ExpoLocation.requestForegroundPermissionsAsync();
-    if (ReactNativePlatform.OS !== 'ios') return foreground.granted;
-    // iOS asks for "always" after "when in use"; a build without the "always" usage text refuses it.
-    const always = await ExpoLocation.requestBackgroundPermissionsAsync().catch(() => null);
-    return foreground.granted || Boolean(always?.granted);
+    // Android asks for fine and coarse location together; iOS only while the app is in use, as
+    // nothing here reads the position in the background.
+    try {
+      return (await ExpoLocation.requestForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
   },
 
   async getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {

@@ -15,3 +15,6 @@ export function useProvinceCityBarangayMap() {
     staleTime: PLACES_STALE_TIME_MS,
   });
 }
+
+/** Place suggestions and a place's position, for a place search box. */
+export { placeSearch, type PlaceSearch } from '../../services/placeSearch';

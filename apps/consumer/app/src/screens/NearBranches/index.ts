@@ -1,0 +1,1 @@
+export { NearBranches } from './NearBranches';
