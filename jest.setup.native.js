@@ -19,7 +19,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.props.onDismiss?.();
     }
   }
-  return { ...mock, BottomSheetModal };
+  // Marked as a module so that the kit's default export, the sheet itself, imports as it does in the app.
+  return { __esModule: true, ...mock, BottomSheetModal };
 });
 
 // Small stand-ins for the marketing SDKs' calls that the platform adapters make; they record, so that

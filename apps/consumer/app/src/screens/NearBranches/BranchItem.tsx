@@ -14,6 +14,7 @@ export function BranchItem({ branch, isCurrent, onPress }: BranchItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={[branch.name, branch.city, branch.deliveryTime].filter(Boolean).join(', ')}
       accessibilityState={{ selected: isCurrent }}
       onPress={() => onPress(branch)}
     >
