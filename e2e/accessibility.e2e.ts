@@ -103,3 +103,18 @@ test('the supermarket header with a chosen branch has no serious or critical acc
   ).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('the branch finder has no serious or critical accessibility violation', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Switch store, / })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+  await page.getByRole('button', { name: 'Choose Branch' }).click();
+  await expect(page.getByRole('radio', { name: /^Zu Markets BGC/ })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search your current location' }).fill('Cebu');
+  await expect(page.getByRole('button', { name: /^Cebu IT Park/ })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});

@@ -6,14 +6,14 @@ const storeSwitch = (page: Page) =>
   page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
 const appBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
 const branchRows = (page: Page) =>
-  page.getByRole('region', { name: 'Branches' }).getByRole('button', { name: /^Zu Markets / });
-/** The rows' names in the order the sheet shows them. */
+  page.getByRole('radiogroup', { name: 'Branches near this location' }).getByRole('radio');
+/** The rows as the shopper reads them, in the order the sheet shows them. */
 const listed = (page: Page) =>
-  expect.poll(() => branchRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))));
+  expect.poll(() => branchRows(page).evaluateAll((rows) => rows.map((row) => row.innerText.split('\n'))));
 
-const makati = 'Zu Markets Makati Central, Ayala Avenue, Makati City, Delivers within 2 hours';
-const bgc = 'Zu Markets BGC, 5th Avenue, Taguig City, Delivers within 3 hours';
-const cebu = 'Zu Markets Cebu IT Park, Lahug, Cebu City, Next-day delivery';
+const makati = ['Zu Markets Makati Central', 'Ayala Avenue, Makati City', 'Delivers within 2 hours'];
+const bgc = ['Zu Markets BGC', '5th Avenue, Taguig City', 'Delivers within 3 hours'];
+const cebu = ['Zu Markets Cebu IT Park', 'Lahug, Cebu City', 'Next-day delivery'];
 
 async function openFinderFromSupermarketHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -46,7 +46,7 @@ test('lists the branches near the point, which a place search moves', async ({ p
   await listed(page).toEqual([makati, bgc, cebu]);
 
   await page.getByRole('textbox', { name: 'Search your current location' }).fill('Cebu IT');
-  await page.getByRole('button', { name: 'Cebu IT Park, Lahug, Cebu City, Cebu, Philippines' }).click();
+  await page.getByRole('button', { name: /^Cebu IT Park\s*Lahug, Cebu City/ }).click();
   await listed(page).toEqual([cebu, bgc, makati]);
 });
 
@@ -79,7 +79,7 @@ test.describe('with the browser telling where the shopper is', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 
     await expect(page.getByText('Find your branch')).toBeVisible();
-    await expect(branchRows(page).first()).toHaveAttribute('aria-selected', 'false');
+    await expect(branchRows(page).first()).not.toBeChecked();
   });
 });
 

@@ -326,7 +326,7 @@ test.describe('store tabs from content in the app bar', () => {
       .filter({ visible: true })
       .getByRole('button', { name: '-', exact: true })
       .click();
-    await expect(shownRoute(page)).toHaveText('NearBranches');
+    await expect(page.getByText('Find your branch')).toBeVisible();
   });
 
   const subMenuCases = [

@@ -51,6 +51,8 @@ export function MapView({
       <Text style={styles.centre}>
         {`Map centre ${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
       </Text>
+      {/* The centre itself stays clear for whatever marks it over the map. */}
+      <View style={styles.centreGap} />
       <View style={styles.pad}>
         {directions.map((direction) => (
           <Pressable
@@ -91,6 +93,7 @@ export function MapView({
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#E5ECF2' },
   centre: { fontSize: 14, color: '#334155' },
+  centreGap: { height: 88 },
   pad: { flexDirection: 'row', gap: 8 },
   move: {
     width: 40,

@@ -92,7 +92,8 @@ export function PlaceAutocomplete({
             <Pressable
               key={suggestion.placeId}
               accessibilityRole="button"
-              accessibilityLabel={suggestion.description}
+              // A row drawn by the caller is named by what it shows, so its name and its text agree.
+              accessibilityLabel={renderRow ? undefined : suggestion.description}
               onPress={() => void choose(suggestion)}
               style={styles.row}
             >

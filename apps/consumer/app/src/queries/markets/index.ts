@@ -3,3 +3,4 @@ export * from './products';
 export * from './staleTimes';
 export * from './pickedProducts';
 export * from './orders';
+export * from './selectBranch';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../components/AppBar/testHarness';
 import { MarketsCartContext, noCartValue } from '../../queries/cart/cartContexts';
@@ -43,9 +43,11 @@ const cebuPoint = { latitude: 10.33, longitude: 123.9 };
 /** The sample server: Cebu's branch first for points in the Visayas, Manila's otherwise. */
 const nearest = async ({ lat }: LatLng) => (lat < 12 ? [cebu, bgc, makati] : [makati, bgc, cebu]);
 
-const rowName = (one: MarketsBranch) => `${one.name}, ${one.city}, ${one.deliveryTime ?? ''}`;
+/** Each row's first line, its branch's name, in the order shown. */
 const rows = () =>
-  screen.queryAllByRole('button', { name: /Street, Delivers in/ }).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio').map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
+const rowName = (one: MarketsBranch) => one.name;
+const row = (one: MarketsBranch) => screen.getByRole('radio', { name: one.name });
 const askedPoints = () => jest.mocked(fetchZuMarketsBranches).mock.calls.map(([point]) => point);
 const map = () => screen.getByTestId('branch-map');
 
@@ -80,8 +82,10 @@ describe('the branch finder', () => {
     await open({ locationPermission: false, currentPosition: null });
     await waitFor(() => expect(rows()).toEqual([makati, bgc, cebu].map(rowName)));
     expect(askedPoints()).toEqual([startPoint]);
-    expect(screen.getByRole('button', { name: rowName(bgc) })).toBeSelected();
-    expect(screen.getByRole('button', { name: rowName(makati) })).not.toBeSelected();
+    expect(row(bgc)).toBeChecked();
+    expect(row(makati)).not.toBeChecked();
+    expect(within(row(bgc)).getByText('BGC Street')).toBeOnTheScreen();
+    expect(within(row(bgc)).getByText('Delivers in 2 hours')).toBeOnTheScreen();
   });
 
   it('moves to the shopper once the position is known and lists the branches there', async () => {
@@ -135,7 +139,7 @@ describe('the branch finder', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     fireEvent.changeText(screen.getByLabelText('Search your current location'), 'Cebu');
-    fireEvent.press(await screen.findByRole('button', { name: 'Cebu IT Park, Cebu City' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Cebu IT Park/ }));
     await waitFor(() => expect(rows()).toEqual([cebu, bgc, makati].map(rowName)));
     expect(map().props.followsUserLocation).toBe(false);
   });
@@ -144,7 +148,7 @@ describe('the branch finder', () => {
     async function press(one: MarketsBranch) {
       await open();
       await waitFor(() => expect(rows()).toHaveLength(3));
-      fireEvent.press(screen.getByRole('button', { name: rowName(one) }));
+      fireEvent.press(row(one));
       const alert = device.calls.findLast((call) => call.facility === 'alerts');
       expect(alert?.args.slice(0, 2)).toEqual([
         'Cart Update',
@@ -169,7 +173,7 @@ describe('the branch finder', () => {
     ])('%s changes nothing and stays on the map', async (_case, answer) => {
       await press(cebu);
       await act(async () => answer());
-      expect(screen.getByRole('button', { name: rowName(cebu) })).toBeOnTheScreen();
+      expect(row(cebu)).toBeOnTheScreen();
       await expect(zuMarketsBranchManager.getCurrentBranchCode()).resolves.toBe('bgc');
       expect(refetchCart).not.toHaveBeenCalled();
     });

@@ -11,11 +11,11 @@ import { View } from 'react-native';
 
 import { Config } from '../../config';
 import { MarketsCartContext } from '../../queries/cart/cartContexts';
-import { useZuMarketsBranches } from '../../queries/markets';
+import { useSelectZuMarketsBranch, useZuMarketsBranches } from '../../queries/markets';
 import { placeSearch } from '../../queries/places';
 import { useAppNavigation } from '../../routes';
 import type { LatLng as BranchPoint, MarketsBranch } from '../../services/markets';
-import { useCurrentZuMarketsBranchCode, zuMarketsBranchManager } from '../../state/branch';
+import { useCurrentZuMarketsBranchCode } from '../../state/branch';
 import { BranchList } from './BranchList';
 import { BranchSheet } from './BranchSheet';
 import { checkRequestLocationPermission, getCurrentLatLng, promptClearCart } from './branchSteps';
@@ -40,6 +40,7 @@ export function NearBranchesContent() {
   const navigation = useAppNavigation();
   const marketsCart = useContext(MarketsCartContext);
   const currentCode = useCurrentZuMarketsBranchCode();
+  const selectBranch = useSelectZuMarketsBranch();
   const map = useRef<MapViewHandle>(null);
   const [centre, setCentre] = useState<BranchPoint>(START_CENTRE);
   const [followsUser, setFollowsUser] = useState(true);
@@ -86,7 +87,7 @@ export function NearBranchesContent() {
 
   const choose = async (branch: MarketsBranch) => {
     if (!(await promptClearCart())) return;
-    zuMarketsBranchManager.selectBranch(branch);
+    selectBranch(branch);
     // The cart's lines are those the new branch sells.
     await marketsCart.refetch();
     navigation.goBack();

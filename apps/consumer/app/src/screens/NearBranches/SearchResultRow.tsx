@@ -11,7 +11,7 @@ export function SearchResultRow({ suggestion }: { readonly suggestion: PlaceSugg
         <Text fontWeight={700} numberOfLines={1}>
           {suggestion.mainText}
         </Text>
-        <Text fontSize="xs" color="gray.500" numberOfLines={2}>
+        <Text fontSize="xs" color="textColor.horizontalTitle" numberOfLines={2}>
           {suggestion.secondaryText}
         </Text>
       </Box>
