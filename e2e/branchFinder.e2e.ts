@@ -9,7 +9,9 @@ const branchRows = (page: Page) =>
   page.getByRole('radiogroup', { name: 'Branches near this location' }).getByRole('radio');
 /** The rows as the shopper reads them, in the order the sheet shows them. */
 const listed = (page: Page) =>
-  expect.poll(() => branchRows(page).evaluateAll((rows) => rows.map((row) => row.innerText.split('\n'))));
+  expect.poll(() =>
+    branchRows(page).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n'))),
+  );
 
 const makati = ['Zu Markets Makati Central', 'Ayala Avenue, Makati City', 'Delivers within 2 hours'];
 const bgc = ['Zu Markets BGC', '5th Avenue, Taguig City', 'Delivers within 3 hours'];
@@ -83,7 +85,10 @@ test.describe('with the browser telling where the shopper is', () => {
   });
 });
 
-test('a failed branch lookup offers another try, which then lists the branches', async ({ page, request }) => {
+test('a failed branch lookup offers another try, which then lists the branches', async ({
+  page,
+  request,
+}) => {
   await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
   await openFinderFromSupermarketHome(page);
 

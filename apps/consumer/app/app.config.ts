@@ -47,6 +47,14 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
       },
     ]);
   }
+  // The branch finder's Google map; without a key a phone's map has nothing to draw with.
+  const mapsApiKey = deploymentValue('GOOGLE_MAPS_API_KEY');
+  if (mapsApiKey) {
+    plugins.push([
+      'react-native-maps',
+      { iosGoogleMapsApiKey: mapsApiKey, androidGoogleMapsApiKey: mapsApiKey },
+    ]);
+  }
   return plugins;
 }
 

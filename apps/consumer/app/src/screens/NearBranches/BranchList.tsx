@@ -39,7 +39,13 @@ export function BranchList({ branches, isError, isFetching, retry, currentCode, 
     );
   }
   return (
-    <Box gap={2} px={4} pb={4} accessibilityRole="radiogroup" accessibilityLabel="Branches near this location">
+    <Box
+      gap={2}
+      px={4}
+      pb={4}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Branches near this location"
+    >
       {branches.map((branch) => (
         <BranchItem
           key={branch.code}

@@ -27,7 +27,10 @@ export function BranchSheet({ children, locateButton }: BranchSheetProps) {
       {bodyHeight > 0 && (
         <>
           <View
-            style={[nearBranchesStyles.locateSlot, { top: bodyHeight - height - LOCATE_BUTTON_LIFT, opacity }]}
+            style={[
+              nearBranchesStyles.locateSlot,
+              { top: bodyHeight - height - LOCATE_BUTTON_LIFT, opacity },
+            ]}
             pointerEvents={opacity > 0 ? 'box-none' : 'none'}
             aria-hidden={opacity === 0}
           >

@@ -116,9 +116,14 @@ describe('the branch finder', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(map().props.followsUserLocation).toBe(true);
 
-    fireEvent(map(), 'regionChangeComplete', { ...cebuPoint, latitudeDelta: 1, longitudeDelta: 1 }, {
-      isGesture: true,
-    });
+    fireEvent(
+      map(),
+      'regionChangeComplete',
+      { ...cebuPoint, latitudeDelta: 1, longitudeDelta: 1 },
+      {
+        isGesture: true,
+      },
+    );
     await waitFor(() => expect(rows()).toEqual([cebu, bgc, makati].map(rowName)));
     expect(map().props.followsUserLocation).toBe(false);
 
@@ -131,9 +136,16 @@ describe('the branch finder', () => {
   });
 
   it('a picked place moves the map there and ends following the shopper', async () => {
-    jest.mocked(placeSearch.searchPlaces).mockResolvedValue([
-      { placeId: 'it-park', description: 'Cebu IT Park, Cebu City', mainText: 'Cebu IT Park', secondaryText: 'Cebu City' },
-    ]);
+    jest
+      .mocked(placeSearch.searchPlaces)
+      .mockResolvedValue([
+        {
+          placeId: 'it-park',
+          description: 'Cebu IT Park, Cebu City',
+          mainText: 'Cebu IT Park',
+          secondaryText: 'Cebu City',
+        },
+      ]);
     jest.mocked(placeSearch.fetchPlaceDetails).mockResolvedValue({ location: cebuPoint });
     await open();
     await waitFor(() => expect(rows()).toHaveLength(3));

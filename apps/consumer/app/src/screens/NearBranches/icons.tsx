@@ -1,7 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The app's marker: a filled pin in the primary colour. */
-export function MarkerIcon({ size = 24, color = '#0030FF' }: { readonly size?: number; readonly color?: string }) {
+export function MarkerIcon({
+  size = 24,
+  color = '#0030FF',
+}: {
+  readonly size?: number;
+  readonly color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 23s-8-7.1-8-12.6a8 8 0 0 1 16 0C20 15.9 12 23 12 23z" fill={color} />
@@ -11,7 +17,13 @@ export function MarkerIcon({ size = 24, color = '#0030FF' }: { readonly size?: n
 }
 
 /** A crosshair: recentre on the shopper's position. */
-export function LocateIcon({ size = 24, color = '#0E1318' }: { readonly size?: number; readonly color?: string }) {
+export function LocateIcon({
+  size = 24,
+  color = '#0E1318',
+}: {
+  readonly size?: number;
+  readonly color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={2} />
