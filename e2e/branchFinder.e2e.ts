@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { postControl, resetLocalServices } from './support';
+import { postControl, resetLocalServices, scriptConsumerApiFailure } from './support';
 
 const storeSwitch = (page: Page) =>
   page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
@@ -89,14 +89,15 @@ test('a failed branch lookup offers another try, which then lists the branches',
   page,
   request,
 }) => {
-  await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
+  // The first read and the query's three repeats fail; the next one answers.
+  await scriptConsumerApiFailure(request, { method: 'getMarketsBranches', times: 4 });
   await openFinderFromSupermarketHome(page);
 
   await expect(page.getByText('Unable to find branches near this location.')).toBeVisible();
   await expect(page.getByText('No Zu Markets Nearby.')).toHaveCount(0);
-  await request.delete('/__control/faults');
   await page.getByRole('button', { name: 'Try again' }).click();
   await listed(page).toEqual([makati, bgc, cebu]);
+  await expect(page.getByText('Unable to find branches near this location.')).toHaveCount(0);
 });
 
 test('a failing place search shows no suggestions and leaves the list alone', async ({ page, request }) => {
