@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { seriousAxeViolations } from './axe';
 import {
   loggedEvents,
+  postControl,
   resetLocalServices,
   seededShopper,
   seedShopper,
@@ -75,10 +76,11 @@ test.beforeEach(async ({ request, page }) => {
   await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgc);
 });
 
-test('a department-store purchase takes the bought line out of the cart, keeps the other and is reported once', async ({
-  page,
-  request,
-}) => {
+/**
+ * Signed in, two sizes of the shirt in the cart with only the small one kept selected, picked up at a
+ * branch: "Checkout" opens the department store's checkout page. Answers the cart's section.
+ */
+async function openStoreCheckout(page: Page): Promise<Locator> {
   await signInSeededShopper(page);
   await addTwoShirtSizes(page);
   await cartIcon(page).click();
@@ -95,6 +97,14 @@ test('a department-store purchase takes the bought line out of the cart, keeps t
 
   await checkoutButton(store).click();
   await expect(page.getByText('Checkout', { exact: true }).filter({ visible: true })).toBeVisible();
+  return store;
+}
+
+test('a department-store purchase takes the bought line out of the cart, keeps the other and is reported once', async ({
+  page,
+  request,
+}) => {
+  const store = await openStoreCheckout(page);
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
   await expect(checkoutFrame(page).getByText('Thank you for your purchase!')).toBeVisible();
 
@@ -125,6 +135,20 @@ test('a department-store purchase takes the bought line out of the cart, keeps t
   await expect(line(store, 'Medium')).toBeVisible();
   await expect(line(store, 'Small')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Zu Store (1)' })).toBeVisible();
+});
+
+test('a department-store checkout page that fails to load shows the failure; back at the cart nothing is bought', async ({
+  page,
+  request,
+}) => {
+  await postControl(request, 'faults', { service: 'checkout-pages', kind: 'http500', times: 1 });
+  const store = await openStoreCheckout(page);
+  await expect(checkoutFrame(page).getByText('Internal Server Error')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(line(store, 'Small')).toBeVisible();
+  await expect(line(store, 'Medium')).toBeVisible();
+  expect(await purchaseEvents(request)).toEqual([]);
 });
 
 /** A saved address for the seeded shopper, to deliver the supermarket order to. */
