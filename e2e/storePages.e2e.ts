@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetLocalServices } from './support';
+import { loggedEvents, resetLocalServices } from './support';
 
 const storeSwitch = (page: Page) =>
   page.getByRole('button', { name: /^Switch store, / }).filter({ visible: true });
@@ -93,4 +93,28 @@ test('a rich-text section draws its embedded film player across the page', async
     page.frameLocator('iframe[src$="lookbook-film.html"]').getByRole('heading', { name: 'Lookbook film' }),
   ).toBeVisible();
   await expect(page.getByText('Watch the film, then shop the look.')).toBeVisible();
+});
+
+test('a store page shows the live-shopping sections and leads to the Live tab', async ({ page, request }) => {
+  await page.goto('/specialty-store/zu-studio');
+
+  await expect(page.getByRole('heading', { name: 'LIVE NOW' })).toBeVisible();
+  await expect(page.getByText('Sneaker Drop Live')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Upcoming Events' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New Year Bag Sale' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Past Events' })).toBeVisible();
+
+  // A press on an upcoming campaign plays it in the live player.
+  await page.getByRole('button', { name: 'New Year Bag Sale' }).click();
+  await expect
+    .poll(async () =>
+      (await loggedEvents(request, { source: 'shoplive', name: 'play' })).map((e) => e.payload),
+    )
+    .toEqual([['cpready1', expect.stringMatching(/\/zu-live\/campaigns\/cpready1-new-year-bag-sale$/)]]);
+
+  await page
+    .getByRole('link', { name: /View All VeReru Videos/ })
+    .first()
+    .click();
+  await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
 });

@@ -1,9 +1,16 @@
 import type { LiveStatus } from '../../services/content';
+import { PastEventsSpecialty, UpcomingCampaignsSpecialty, VeReruOnSpecialty } from '../live';
 
-/**
- * The live-shopping section of a page body, by the campaigns' status. The live-shopping sections
- * belong to the Live tab's screens, which are not part of the app yet, so none is drawn.
- */
-export function LiveSection(_props: { readonly status?: LiveStatus }) {
-  return null;
+/** The live-shopping section of a page body, by the campaigns' status; none for any other status. */
+export function LiveSection({ status }: { readonly status?: LiveStatus }) {
+  switch (status) {
+    case 'Live':
+      return <VeReruOnSpecialty />;
+    case 'Upcoming':
+      return <UpcomingCampaignsSpecialty />;
+    case 'Past':
+      return <PastEventsSpecialty />;
+    default:
+      return null;
+  }
 }

@@ -1,0 +1,83 @@
+import { Box, Skeleton, Text } from '@tovira/consumer-ui';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import type { Campaign } from '../../queries/campaigns';
+import { useAppNavigation } from '../../routes';
+import { EventItem } from './EventItem';
+import { usePlayCampaign } from './usePlayVeReru';
+
+const CARD_WIDTH = 160;
+
+export type CampaignsSectionProps = {
+  readonly title: string;
+  readonly data: readonly Campaign[];
+  readonly isLoading: boolean;
+  readonly useReplay: boolean;
+  readonly onViewAll: () => void;
+  /** A press on a card opens the campaign's details page instead of the player. */
+  readonly withDetailsPage?: boolean;
+  readonly customOnViewAllText?: ReactNode;
+};
+
+function CampaignsSkeleton() {
+  return (
+    <Box gap={3} px={4} accessibilityLabel="Loading">
+      <Box flexDirection="row" justifyContent="space-between">
+        <Skeleton h={5} w="40%" borderRadius="sm" />
+        <Skeleton h={5} w="20%" borderRadius="sm" />
+      </Box>
+      <Box flexDirection="row" gap={3}>
+        {[0, 1, 2].map((card) => (
+          <Skeleton key={card} borderRadius="md" style={{ width: CARD_WIDTH, height: 250 }} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A titled row of campaign cards with its view-all control; nothing when there are none. */
+export function CampaignsSection({
+  title,
+  data,
+  isLoading,
+  useReplay,
+  onViewAll,
+  withDetailsPage = false,
+  customOnViewAllText,
+}: CampaignsSectionProps) {
+  const navigation = useAppNavigation();
+  const play = usePlayCampaign();
+  if (isLoading) return <CampaignsSkeleton />;
+  if (data.length === 0) return null;
+  return (
+    <Box gap={2} py={2}>
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center" px={4}>
+        <Text fontSize={18} fontWeight={600} color="primary.500" accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable onPress={onViewAll} accessibilityRole="link">
+          {customOnViewAllText ?? <Text fontSize={14}> View All </Text>}
+        </Pressable>
+      </Box>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={(campaign) => campaign.campaignKey ?? ''}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ gap: 12, paddingHorizontal: 16 }}
+        renderItem={({ item }) => (
+          <Box style={{ maxWidth: CARD_WIDTH, width: CARD_WIDTH }}>
+            <EventItem
+              item={item}
+              useReplay={useReplay}
+              action={(campaign) =>
+                withDetailsPage ? navigation.navigate('UpcomingEvent', { event: campaign }) : play(campaign)
+              }
+            />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
+import { createTestQueryClient } from '../../testing/queryClient';
+import { renderScreen } from '../AppBar/testHarness';
+import { LiveSection } from '../storePage/LiveSection';
+
+/** What the campaign service answers, by status; a status it lacks fails the read. */
+let mockReplies: Partial<Record<string, Campaign[] | 'never'>> = {};
+jest.mock('../../services/shoplive', () => ({
+  ...jest.requireActual('../../services/shoplive'),
+  fetchCampaigns: async ({ status, page = 1 }: FetchCampaignsArgs) => {
+    const reply = mockReplies[status];
+    if (reply === 'never') return new Promise(() => undefined);
+    if (!reply) throw new Error('campaign service down');
+    return page === 1 ? reply : [];
+  },
+}));
+
+let queryClient: QueryClient;
+let phone: RecordingPlatform;
+beforeEach(() => {
+  phone = createRecordingPlatform({ os: 'android' });
+  setPlatform(phone.platform);
+  queryClient = createTestQueryClient();
+  queryClient.setQueryData(['tabs-config'], []);
+  mockReplies = {};
+});
+afterEach(() => queryClient.clear());
+
+const campaign = (key: string, title: string, more: Partial<Campaign> = {}): Campaign => ({
+  campaignKey: key,
+  title,
+  preCampaignImageUrl: `https://img.test/${key}.png`,
+  scheduledAt: 'Tue, Jan 5 | 3:07pm',
+  ...more,
+});
+
+async function show(status: 'Live' | 'Upcoming' | 'Past' | undefined) {
+  await renderScreen(() => <LiveSection status={status} />, { queryClient });
+}
+
+const played = () =>
+  phone.calls
+    .filter((call) => call.facility === 'shoplive' && call.method === 'play')
+    .map((call) => call.args);
+
+describe('the live-now section of a store page', () => {
+  it.each([
+    ['12 viewers and no likes: the pill alone', { userCount: 12, adoreCount: 0 }, null],
+    ['12 viewers and 3 likes: both counts', { userCount: 12, adoreCount: 3 }, '12 watching, 3 likes'],
+  ])('%s', async (_case, counts, countsLabel) => {
+    mockReplies = {
+      ONAIR: [campaign('cplive', 'Sneaker Drop', { previewLiveUrl: 'https://v.test/p.m3u8', ...counts })],
+    };
+    await show('Live');
+
+    expect(await screen.findByText('LIVE NOW')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
+    if (countsLabel) expect(screen.getByLabelText(countsLabel)).toBeOnTheScreen();
+    else expect(screen.queryByLabelText(/watching/)).toBeNull();
+  });
+
+  it('plays a campaign without preview from its pill, with its share link and no viewer for a guest', async () => {
+    mockReplies = { ONAIR: [campaign('cplive', 'Sneaker Drop!', { preCampaignImageUrl: undefined })] };
+    await show('Live');
+
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Watch Sneaker Drop!' })),
+    );
+
+    expect(played()).toEqual([
+      ['cplive', expect.stringMatching(/\/zu-live\/campaigns\/cplive-sneaker-drop-$/), undefined],
+    ]);
+  });
+
+  it('opens the Live tab from its link', async () => {
+    mockReplies = { ONAIR: [campaign('cplive', 'Sneaker Drop')] };
+    await show('Live');
+
+    await act(async () => fireEvent.press(await screen.findByRole('link')));
+
+    expect(await screen.findByText('HomeTabs {"screen":"Live","params":{}}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no campaign is on air', []],
+    ['the campaign service fails', undefined],
+  ])('shows nothing when %s', async (_case, reply) => {
+    mockReplies = { ONAIR: reply };
+    await show('Live');
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('LIVE NOW')).toBeNull();
+  });
+});
+
+describe('the upcoming and past rows of a store page', () => {
+  it.each([
+    ['Upcoming', 'READY', 'Upcoming Events'],
+    ['Past', 'ENDED', 'Past Events'],
+  ] as const)('%s: a titled row of posters whose press plays the campaign', async (status, wire, title) => {
+    mockReplies = { [wire]: [campaign('cp1', 'Linen Weekend'), campaign('cp2', 'Bag Sale')] };
+    await show(status);
+
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByText('Tue, Jan 5 | 3:07pm')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bag Sale' })));
+
+    expect(played()).toEqual([
+      ['cp2', expect.stringContaining('/zu-live/campaigns/cp2-bag-sale'), undefined],
+    ]);
+  });
+
+  it('does not play a campaign that has no key', async () => {
+    mockReplies = { READY: [campaign('', 'Keyless')] };
+    await show('Upcoming');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Keyless' })));
+    expect(played()).toEqual([]);
+  });
+
+  it('shows a skeleton while the past campaigns load', async () => {
+    mockReplies = { ENDED: 'never' };
+    await show('Past');
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Upcoming', 'READY', 'Upcoming Events'],
+    ['Past', 'ENDED', 'Past Events'],
+  ] as const)('%s: nothing without campaigns', async (status, wire, title) => {
+    mockReplies = { [wire]: [] };
+    await show(status);
+    await act(async () => undefined);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+it('draws no section for a block without a status', async () => {
+  mockReplies = { ONAIR: [campaign('cplive', 'Sneaker Drop')] };
+  await show(undefined);
+  await act(async () => undefined);
+  expect(screen.queryByText('LIVE NOW')).toBeNull();
+});
