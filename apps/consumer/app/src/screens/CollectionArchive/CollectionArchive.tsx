@@ -8,6 +8,7 @@ import { collectionListParams } from '../../components/storePage';
 import { useCollectionArchive } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
 import type { CollectionArchiveBodyItem } from '../../services/content';
+import { HCollectionProducts } from './HCollectionProducts';
 
 function ArchivePlaceholder() {
   return (
@@ -69,8 +70,9 @@ function ArchiveBlock({ block }: { readonly block: CollectionArchiveBodyItem }) 
           />
         </Pressable>
       );
+    case 'inline':
+      return <HCollectionProducts handle={block.collection.handle ?? ''} />;
     default:
-      // An inline collection is a product strip, drawn by the purchase controls' tiles.
       return null;
   }
 }
