@@ -10,7 +10,7 @@ import { FastImageWithLoader } from '../images';
 import { InlineCollection } from '../purchase';
 import { collectionListParams, type PressTarget } from './blockPress';
 import { safeRatio } from './cards';
-import { CarouselPagination } from './CarouselPagination';
+import { LoopCarousel } from '../carousel';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
 import {
   CampaignBanners,
@@ -167,13 +167,32 @@ function Header({ collection }: { readonly collection: HeaderCollection }) {
     <Box>
       <SpecialtyStorePageBody data={specialty.data} isLoading={false} />
       {shopData ? (
-        <CarouselPagination
-          items={shopData.banners}
-          onPress={(banner) =>
-            banner.link
-              ? void openLink(banner.link)
-              : navigation.push('ProductList', collectionListParams(banner.collection))
-          }
+        <LoopCarousel
+          data={shopData.banners}
+          width={width}
+          height={width}
+          autoPlayDelay={500}
+          autoPlayInterval={3000}
+          copies={2}
+          renderItem={(banner) => (
+            <Pressable
+              style={{ flex: 1 }}
+              accessibilityRole="button"
+              onPress={() =>
+                banner.link
+                  ? void openLink(banner.link)
+                  : navigation.push('ProductList', collectionListParams(banner.collection))
+              }
+            >
+              <FastImageWithLoader
+                source={{ uri: banner.imageUrl }}
+                accessibilityLabel={banner.imageAlt ?? ''}
+                contentFit="cover"
+                w="full"
+                aspectRatio={1}
+              />
+            </Pressable>
+          )}
         />
       ) : null}
       {shopData && shopData.bodyItems.length > 0 ? (

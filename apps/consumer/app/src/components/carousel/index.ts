@@ -1,0 +1,2 @@
+export { LoopCarousel, PaginationDots, type LoopCarouselProps, type ParallaxMode } from './LoopCarousel';
+export { loopLayout, type LoopLayout } from './loopPositions';
