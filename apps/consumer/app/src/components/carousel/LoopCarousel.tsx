@@ -12,7 +12,7 @@ import {
 import { loopLayout } from './loopPositions';
 
 export type ParallaxMode = {
-  /** Size of the neighbouring slides against the centred one. */
+  /** Size of the centred slide against the carousel; its neighbours are smaller by the same factor. */
   readonly scale: number;
   /** How far the neighbours are drawn in towards the centre, in points. */
   readonly offset: number;
@@ -137,7 +137,7 @@ export function LoopCarousel<T>({
               {
                 scale: offset.interpolate({
                   inputRange: [(drawn - 1) * width, drawn * width, (drawn + 1) * width],
-                  outputRange: [parallax.scale, 1, parallax.scale],
+                  outputRange: [parallax.scale ** 2, parallax.scale, parallax.scale ** 2],
                   extrapolate: 'clamp',
                 }),
               },
