@@ -9,16 +9,11 @@ import { useNavigateToLink } from '../AppBar/useNavigateToLink';
 import { FastImageWithLoader } from '../images';
 import { InlineCollection } from '../purchase';
 import { collectionListParams, type PressTarget } from './blockPress';
+import { SquareBannerBlock } from './bodyBlocks';
 import { safeRatio } from './cards';
 import { LoopCarousel } from '../carousel';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
-import {
-  CampaignBanners,
-  GridLayout,
-  HorizontalBannerSlider,
-  HorizontalTileSlider,
-  ShopGridItems,
-} from './sliders';
+import { GridLayout, HorizontalBannerSlider, HorizontalTileSlider, ShopGridItems } from './sliders';
 
 export type HeaderCollection = {
   readonly id: string;
@@ -132,22 +127,7 @@ function shopBlock(
         />
       );
     case 'squareBanner':
-      return (
-        <CampaignBanners
-          bgColor={block.bgColor}
-          p={block.banners.length > 1 ? 4 : undefined}
-          banners={block.banners.map((banner) => ({
-            image: banner.imageUrl,
-            alt: banner.imageAlt,
-            link: banner.link,
-            collection: banner.collection && {
-              title: banner.collection.title,
-              handle: banner.collection.handle,
-              id: banner.collection.id === undefined ? undefined : String(banner.collection.id),
-            },
-          }))}
-        />
-      );
+      return <SquareBannerBlock block={block} />;
     default:
       return null;
   }

@@ -33,6 +33,30 @@ export type ProductBlocks = {
 
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
 
+/** Square banners on their background, padded when there is more than one; the widget opens them. */
+export function SquareBannerBlock({
+  block,
+}: {
+  readonly block: Extract<PageBodyItem, { _tag: 'squareBanner' }>;
+}) {
+  return (
+    <CampaignBanners
+      bgColor={block.bgColor}
+      p={block.banners.length > 1 ? 4 : undefined}
+      banners={block.banners.map((banner) => ({
+        image: banner.imageUrl,
+        alt: banner.imageAlt,
+        link: banner.link,
+        collection: banner.collection && {
+          title: banner.collection.title,
+          handle: banner.collection.handle,
+          id: idText(banner.collection.id),
+        },
+      }))}
+    />
+  );
+}
+
 /** One widget per block kind, each with its press rule; an unknown kind draws nothing. */
 export function renderBlock(
   block: PageBodyItem,
@@ -56,22 +80,7 @@ export function renderBlock(
     case 'veReru':
       return <LiveSection status={block.info.status} />;
     case 'squareBanner':
-      return (
-        <CampaignBanners
-          bgColor={block.bgColor}
-          p={block.banners.length > 1 ? 4 : undefined}
-          banners={block.banners.map((banner) => ({
-            image: banner.imageUrl,
-            alt: banner.imageAlt,
-            link: banner.link,
-            collection: banner.collection && {
-              title: banner.collection.title,
-              handle: banner.collection.handle,
-              id: idText(banner.collection.id),
-            },
-          }))}
-        />
-      );
+      return <SquareBannerBlock block={block} />;
     case 'carousel': {
       const { collection, link } = block;
       const seeMore = collection !== undefined || !!link;

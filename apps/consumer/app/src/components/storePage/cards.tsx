@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { RichTextField } from '@tovira/content';
 import { FastImageWithLoader } from '../images';
-import { RichText } from '../RichText';
+import { loadedFace, RichText } from '../RichText';
 import { BlockTitle } from './BlockTitle';
 
 // Content pictures are drawn whole at their own proportions; a size that gives no usable ratio (a
@@ -13,8 +13,16 @@ export function safeRatio(width: number | undefined, height: number | undefined,
   return Number.isFinite(ratio) && ratio > 0 ? ratio : fallback;
 }
 
-const smallRichText = { fontFamily: 'TalboSans-Regular', fontSize: 12, lineHeight: 18, color: '#0E1318' };
-const smallRichTextStyles = { strong: { fontFamily: 'TalboSans-Bold', fontWeight: '500' as const } };
+// Read when drawn: the faces may load after this module.
+const smallRichText = () => ({
+  ...loadedFace('TalboSans-Regular'),
+  fontSize: 12,
+  lineHeight: 18,
+  color: '#0E1318',
+});
+const smallRichTextStyles = () => ({
+  strong: { ...loadedFace('TalboSans-Bold'), fontWeight: '500' as const },
+});
 
 export const cardShadowStyles = StyleSheet.create({
   card: Platform.select({
@@ -74,7 +82,7 @@ export function BodyBannerSingle({
           </Text>
         ) : null}
         {content ? (
-          <RichText richText={content} defaultStyle={smallRichText} styles={smallRichTextStyles} />
+          <RichText richText={content} defaultStyle={smallRichText()} styles={smallRichTextStyles()} />
         ) : null}
         {text ? (
           <Text fontSize={12} color="gray.500">
@@ -149,8 +157,8 @@ export function CardSlider<T extends CardSliderEntry>({
                 {item.content ? (
                   <RichText
                     richText={item.content}
-                    defaultStyle={smallRichText}
-                    styles={smallRichTextStyles}
+                    defaultStyle={smallRichText()}
+                    styles={smallRichTextStyles()}
                   />
                 ) : null}
                 {item.text ? (
@@ -178,6 +186,42 @@ export type HorizontalCardItem = {
   readonly action: () => void;
 };
 
+/** A 16:9 picture across its box, drawn whole. */
+function WidePicture({
+  uri,
+  alt,
+  borderRadius,
+}: {
+  readonly uri?: string;
+  readonly alt?: string;
+  readonly borderRadius: number;
+}) {
+  return (
+    <FastImageWithLoader
+      source={{ uri }}
+      accessibilityLabel={alt ?? ''}
+      contentFit="contain"
+      w="full"
+      aspectRatio={16 / 9}
+      borderRadius={borderRadius}
+    />
+  );
+}
+
+/** A card's title on one line over its small grey subtitle. */
+function CardTitles({ title, subTitle }: { readonly title?: string; readonly subTitle?: string }) {
+  return (
+    <>
+      <Text fontSize={16} fontWeight={500} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text fontSize={12} color="gray.500" numberOfLines={1}>
+        › {subTitle}
+      </Text>
+    </>
+  );
+}
+
 export function HorizontalCardSlider({
   title,
   items,
@@ -187,7 +231,7 @@ export function HorizontalCardSlider({
 }) {
   return (
     <Box gap={2}>
-      <BlockTitle title={title} px={16} />
+      <BlockTitle title={title} px={4} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -196,20 +240,8 @@ export function HorizontalCardSlider({
         contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
         renderItem={({ item: { item, action } }) => (
           <Pressable onPress={action} accessibilityRole="button" style={{ maxWidth: 176, width: 176 }}>
-            <FastImageWithLoader
-              source={{ uri: item.imgUrl }}
-              accessibilityLabel={item.altText ?? ''}
-              contentFit="contain"
-              w="full"
-              aspectRatio={16 / 9}
-              borderRadius={10}
-            />
-            <Text fontSize={16} fontWeight={500} numberOfLines={1}>
-              {item.title}
-            </Text>
-            <Text fontSize={12} color="gray.500" numberOfLines={1}>
-              › {item.subTitle}
-            </Text>
+            <WidePicture uri={item.imgUrl} alt={item.altText} borderRadius={10} />
+            <CardTitles title={item.title} subTitle={item.subTitle} />
           </Pressable>
         )}
       />
@@ -286,20 +318,8 @@ export function FeaturedItem({
   return (
     <Pressable onPress={action} accessibilityRole="button" style={{ paddingHorizontal: 16, gap: 4 }}>
       <BlockTitle title={sectionTitle} />
-      <FastImageWithLoader
-        source={{ uri: data.imgUrl }}
-        accessibilityLabel={data.altText ?? ''}
-        contentFit="contain"
-        w="full"
-        aspectRatio={16 / 9}
-        borderRadius={16}
-      />
-      <Text fontSize={16} fontWeight={500} numberOfLines={1}>
-        {data.title}
-      </Text>
-      <Text fontSize={12} color="gray.500" numberOfLines={1}>
-        › {data.subTitle}
-      </Text>
+      <WidePicture uri={data.imgUrl} alt={data.altText} borderRadius={16} />
+      <CardTitles title={data.title} subTitle={data.subTitle} />
       <Text fontSize={16}>{data.description}</Text>
     </Pressable>
   );
@@ -321,14 +341,7 @@ export function ItemInfo({ info }: { readonly info: ItemInfoData }) {
   return (
     <Box gap={3}>
       <Box px={4}>
-        <FastImageWithLoader
-          source={{ uri: info.imgUrl }}
-          accessibilityLabel={info.altText ?? ''}
-          contentFit="contain"
-          w="full"
-          aspectRatio={16 / 9}
-          borderRadius={16}
-        />
+        <WidePicture uri={info.imgUrl} alt={info.altText} borderRadius={16} />
       </Box>
       {info.details ? (
         <InfoCard
@@ -383,7 +396,7 @@ export function PortraitBannersSlider<T extends PortraitBannerData>({
 }) {
   return (
     <Box gap={2}>
-      <BlockTitle title={title} px={16} />
+      <BlockTitle title={title} px={4} />
       <FlatList
         horizontal
         bounces={false}

@@ -124,13 +124,20 @@ type Slice = { readonly primary: unknown; readonly fields: unknown };
 /** Colours belong to store pages only. */
 const colorsFor = (primary: unknown, { shop }: SliceReading) => (shop ? {} : { colors: colorsOf(primary) });
 
+/** A titled row needs its primary zone, a title of one element at most, and its items; else it is skipped silently. */
+function titledRowChecks(primary: unknown, fields: unknown): { readonly title?: string } | undefined {
+  if (isMissing(primary)) return undefined;
+  const title = check(CmsSingleTextLoose, field(primary, 'title'));
+  if (!title.ok || isMissing(fields)) return undefined;
+  return { title: textOf(title.value) };
+}
+
 export function readHorizontal(
   { primary, fields }: Slice,
   reading: SliceReading = {},
 ): CollectionBodyItem | undefined {
-  if (isMissing(primary)) return undefined;
-  const title = check(CmsSingleTextLoose, field(primary, 'title'));
-  if (!title.ok || isMissing(fields)) return undefined;
+  const row = titledRowChecks(primary, fields);
+  if (!row) return undefined;
   const tiles = readItems(fields, (item): HorizontalTile | typeof STOP => {
     const name = check(CmsSingleTextLoose, field(item, 'title'), 'Invalid field title');
     if (!name.ok) return STOP;
@@ -149,7 +156,7 @@ export function readHorizontal(
       ...(reading.shop ? {} : { category: categoryOf(item, 'Invalid category') }),
     };
   });
-  return { _tag: 'horizontal', title: textOf(title.value), ...colorsFor(primary, reading), tiles };
+  return { _tag: 'horizontal', title: row.title, ...colorsFor(primary, reading), tiles };
 }
 
 export function readInline({ primary }: Slice, reading: SliceReading = {}): CollectionBodyItem | undefined {
@@ -237,9 +244,8 @@ export function readCampaigns(
   { primary, fields }: Slice,
   reading: SliceReading = {},
 ): CollectionBodyItem | undefined {
-  if (isMissing(primary)) return undefined;
-  const title = check(CmsSingleTextLoose, field(primary, 'title'));
-  if (!title.ok || isMissing(fields)) return undefined;
+  const row = titledRowChecks(primary, fields);
+  if (!row) return undefined;
   const banners = readItems(fields, (item): BlockBanner | typeof STOP => {
     const image = check(CmsImageLoose, field(item, 'image'), 'Invalid field title');
     if (!image.ok) return STOP;
@@ -258,16 +264,15 @@ export function readCampaigns(
       category: categoryOf(item, 'Invalid screenBodyCampaigns category'),
     };
   });
-  return { _tag: 'campaigns', title: textOf(title.value), ...colorsFor(primary, reading), banners };
+  return { _tag: 'campaigns', title: row.title, ...colorsFor(primary, reading), banners };
 }
 
 export function readBannerList(
   { primary, fields }: Slice,
   reading: SliceReading = {},
 ): CollectionBodyItem | undefined {
-  if (isMissing(primary)) return undefined;
-  const title = check(CmsSingleTextLoose, field(primary, 'title'));
-  if (!title.ok || isMissing(fields)) return undefined;
+  const row = titledRowChecks(primary, fields);
+  if (!row) return undefined;
   const banners = readItems(fields, (item): ListBanner | typeof STOP => {
     const image = check(CmsImageLoose, field(item, 'image'), 'Invalid field title');
     if (!image.ok) return STOP;
@@ -300,30 +305,39 @@ export function readBannerList(
       category: categoryOf(item, 'Invalid screenBodyBody_banner_list category'),
     };
   });
-  return { _tag: 'bannerList', title: textOf(title.value), ...colorsFor(primary, reading), banners };
+  return { _tag: 'bannerList', title: row.title, ...colorsFor(primary, reading), banners };
+}
+
+/** An item's picture, collection and link, checked in that order; the first that fails ends the list. */
+function pictureLinkItem(
+  item: unknown,
+  warnings: { readonly image: string; readonly collection: string; readonly link: string },
+): BlockBanner | typeof STOP {
+  const image = check(CmsImageLoose, field(item, 'image'), warnings.image);
+  if (!image.ok) return STOP;
+  const collection = collectionCheck(field(item, 'collection'), warnings.collection);
+  if (!collection.ok) return STOP;
+  const link = check(CmsTextListLoose, field(item, 'link'), warnings.link);
+  if (!link.ok) return STOP;
+  return {
+    imageUrl: imageUrlOf(image.value),
+    imageAlt: imageAltOf(image.value),
+    collection: collectionRefOf(collection.value),
+    link: textOf(link.value),
+  };
 }
 
 export function readSquareBanner({ primary, fields }: Slice): CollectionBodyItem | undefined {
   if (isMissing(primary)) return undefined;
   const background = check(CmsBackgroundLoose, primary);
   if (!background.ok) return undefined;
-  const banners = readItems(fields, (item): BlockBanner | typeof STOP => {
-    const image = check(CmsImageLoose, field(item, 'image'), 'Invalid field title');
-    if (!image.ok) return STOP;
-    const collection = collectionCheck(
-      field(item, 'collection'),
-      'Invalid screenBodyBody_square_banner collection',
-    );
-    if (!collection.ok) return STOP;
-    const link = check(CmsTextListLoose, field(item, 'link'), 'Invalid field link');
-    if (!link.ok) return STOP;
-    return {
-      imageUrl: imageUrlOf(image.value),
-      imageAlt: imageAltOf(image.value),
-      collection: collectionRefOf(collection.value),
-      link: textOf(link.value),
-    };
-  });
+  const banners = readItems(fields, (item) =>
+    pictureLinkItem(item, {
+      image: 'Invalid field title',
+      collection: 'Invalid screenBodyBody_square_banner collection',
+      link: 'Invalid field link',
+    }),
+  );
   return { _tag: 'squareBanner', banners, bgColor: orAbsent(background.value?.background_color) };
 }
 
@@ -336,22 +350,14 @@ export function readPortraitBanners({ primary, fields }: Slice): CollectionBodyI
   );
   if (!title.ok) return undefined;
   const banners = readItems(fields, (item): PortraitBanner | typeof STOP => {
-    const image = check(CmsImageLoose, field(item, 'image'), 'Invalid Specialty Store body cards field img');
-    if (!image.ok) return STOP;
-    const collection = collectionCheck(
-      field(item, 'collection'),
-      'Invalid Specialty Store body cards collection',
-    );
-    if (!collection.ok) return STOP;
-    const link = check(CmsTextListLoose, field(item, 'link'), 'Invalid screenBodyCampaigns field link');
-    if (!link.ok) return STOP;
-    return {
-      imgUrl: imageUrlOf(image.value),
-      imageAlt: imageAltOf(image.value),
-      collection: collectionRefOf(collection.value),
-      link: textOf(link.value),
-      category: categoryOf(item, 'Invalid screenBodyCampaigns category'),
-    };
+    const banner = pictureLinkItem(item, {
+      image: 'Invalid Specialty Store body cards field img',
+      collection: 'Invalid Specialty Store body cards collection',
+      link: 'Invalid screenBodyCampaigns field link',
+    });
+    if (banner === STOP) return STOP;
+    const { imageUrl, ...rest } = banner;
+    return { imgUrl: imageUrl, ...rest, category: categoryOf(item, 'Invalid screenBodyCampaigns category') };
   });
   return { _tag: 'portraitBanners', title: textOf(title.value), banners };
 }
