@@ -1,7 +1,7 @@
 export { RichText, type RichTextProps } from './RichText';
 export { HoverableLink, type HoverableLinkProps } from './HoverableLink';
 export { ImageView, imageHeight, type ImageViewProps, type RichImageElement } from './ImageView';
-export { computeStyles, type RichTextStyles } from './richTextStyles';
+export { computeStyles, loadedFace, type RichTextStyles } from './richTextStyles';
 export {
   asText,
   linkResolver,

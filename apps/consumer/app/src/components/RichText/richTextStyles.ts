@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { isFontFaceLoaded } from '@tovira/consumer-ui';
 
 /** The names a caller may style; `hyperlinkHover` is a link under a pointer, `imageWrapper` an image's box. */
 export const richTextStyleNames = [
@@ -41,4 +42,12 @@ export function computeStyles(defaultStyle: AnyStyle = {}, styles: RichTextStyle
     RichTextStyleName,
     StylePair
   >;
+}
+
+/**
+ * A content face by name once the app has loaded it; until then nothing, so that the platform font
+ * stands in rather than a browser's serif default for an unknown family.
+ */
+export function loadedFace(face: string): { readonly fontFamily?: string } {
+  return isFontFaceLoaded(face) ? { fontFamily: face } : {};
 }

@@ -4,10 +4,16 @@ import { Dimensions } from 'react-native';
 
 import type { RichTextField } from '@tovira/content';
 import { HtmlWithEmbeds, withoutFixedSize } from '../embeds';
-import { RichText } from '../RichText';
+import { loadedFace, RichText } from '../RichText';
 import { BlockTitle } from './BlockTitle';
 
-const sectionText = { fontFamily: 'TalboSans-Regular', fontSize: 16, lineHeight: 24, color: '#0E1318' };
+// Read when drawn: the face may load after this module.
+const sectionText = () => ({
+  ...loadedFace('TalboSans-Regular'),
+  fontSize: 16,
+  lineHeight: 24,
+  color: '#0E1318',
+});
 
 /** A free rich-text section: each item in turn, embeds (frames, videos) through the HTML renderer. */
 export function RichTextSection({
@@ -21,7 +27,7 @@ export function RichTextSection({
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   return (
     <Box gap={2}>
-      <BlockTitle title={title} px={16} />
+      <BlockTitle title={title} px={4} />
       {content.map((item, index) =>
         item.oembed ? (
           <HtmlWithEmbeds
@@ -31,7 +37,7 @@ export function RichTextSection({
           />
         ) : (
           <Box key={index} px={4}>
-            <RichText richText={[item]} defaultStyle={sectionText} />
+            <RichText richText={[item]} defaultStyle={sectionText()} />
           </Box>
         ),
       )}

@@ -24,7 +24,7 @@ export function HorizontalProductSlider({
   const products = [...(store.products ?? []), ...(markets.products ?? [])];
   return (
     <Box gap={2}>
-      <BlockTitle title={title} px={16} />
+      <BlockTitle title={title} px={4} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -47,7 +47,7 @@ export function HorizontalBannerSlider({
   const square = bannerType === 'square';
   return (
     <Box bg={colors?.bgColor ?? 'white'} gap={2} py={2}>
-      <BlockTitle title={title} color={colors?.titleFontColor} px={16} />
+      <BlockTitle title={title} color={colors?.titleFontColor} px={4} />
       <HorizontalRow
         items={banners}
         renderItem={(banner) => (
@@ -80,7 +80,7 @@ export function HorizontalTileSlider({
 }) {
   return (
     <Box bg={colors?.bgColor ?? 'white'} gap={2} py={2}>
-      <BlockTitle title={title} color={colors?.titleFontColor} px={16} />
+      <BlockTitle title={title} color={colors?.titleFontColor} px={4} />
       <HorizontalRow
         items={items}
         renderItem={(tile) => (
