@@ -1,4 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { Auth, AuthContext, AuthFirebaseAnalytics } from '@tovira/consumer-ui';
+import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -39,8 +41,23 @@ const campaign = (key: string, title: string, more: Partial<Campaign> = {}): Cam
   ...more,
 });
 
-async function show(status: 'Live' | 'Upcoming' | 'Past' | undefined) {
-  await renderScreen(() => <LiveSection status={status} />, { queryClient });
+/** The identity service knows the shopper's attributes, or, for a guest, fails to answer. */
+function authOf(attributes?: Record<string, string>): Auth {
+  const identity = fakeAuthSimple();
+  if (attributes) identity.getCurrentUserInfo.mockResolvedValue({ _tag: 'success', attributes });
+  else identity.getCurrentUserInfo.mockRejectedValue(new Error('signed out'));
+  return new Auth(identity, new AuthFirebaseAnalytics(async () => undefined));
+}
+
+async function show(status: 'Live' | 'Upcoming' | 'Past' | undefined, auth = authOf()) {
+  await renderScreen(
+    () => (
+      <AuthContext.Provider value={auth}>
+        <LiveSection status={status} />
+      </AuthContext.Provider>
+    ),
+    { queryClient },
+  );
 }
 
 const played = () =>
@@ -75,6 +92,42 @@ describe('the live-now section of a store page', () => {
     expect(played()).toEqual([
       ['cplive', expect.stringMatching(/\/zu-live\/campaigns\/cplive-sneaker-drop-$/), undefined],
     ]);
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s the preview video is drawn %i times', async (os, videos) => {
+    setPlatform(createRecordingPlatform({ os }).platform);
+    mockReplies = {
+      ONAIR: [campaign('cplive', 'Sneaker Drop', { previewLiveUrl: 'https://v.test/p.m3u8' })],
+    };
+    await show('Live');
+
+    await screen.findByText('LIVE NOW');
+    expect(screen.queryAllByHintText('https://v.test/p.m3u8')).toHaveLength(videos);
+  });
+
+  it.each([
+    [
+      'a signed-in shopper with a first name and an e-mail, as the viewer',
+      { sub: 'u-1', email: 'ana@example.com', given_name: 'Ana' },
+      { id: 'u-1', email: 'ana@example.com', name: 'Ana' },
+    ],
+    [
+      'a signed-in shopper without a first name, without a viewer',
+      { sub: 'u-1', email: 'ana@example.com' },
+      undefined,
+    ],
+  ])('plays for %s', async (_case, attributes, viewer) => {
+    mockReplies = { ONAIR: [campaign('cplive', 'Sneaker Drop')] };
+    await show('Live', authOf(attributes));
+    // The profile has been read before the shopper presses.
+    await act(async () => undefined);
+
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Watch Sneaker Drop' })));
+
+    expect(played()).toEqual([['cplive', expect.any(String), viewer]]);
   });
 
   it('opens the Live tab from its link', async () => {
