@@ -1,2 +1,3 @@
 export { createAspectRatioComponent, type AspectRatioProps } from './createAspectRatioComponent';
 export { FastImageWithLoader, type FastImageWithLoaderProps } from './FastImageWithLoader';
+export { ProportionalImage, type ProportionalImageProps } from './ProportionalImage';

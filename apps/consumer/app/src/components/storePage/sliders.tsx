@@ -4,7 +4,7 @@ import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../../routes';
 import { useNavigateToLink } from '../AppBar/useNavigateToLink';
-import { FastImageWithLoader } from '../images';
+import { FastImageWithLoader, ProportionalImage } from '../images';
 import { BlockTitle, type BlockColors } from './BlockTitle';
 
 /** A picture with its alternative text; without one it is decoration, which an empty text says. */
@@ -262,13 +262,7 @@ export function ShopGridItems<T extends ShopGridTile>({
             onPress={() => onPress(tile)}
             accessibilityRole="button"
           >
-            <FastImageWithLoader
-              source={{ uri: tile.imageUrl }}
-              accessibilityLabel={tile.imageAlt ?? ''}
-              contentFit="contain"
-              w={tileWidth}
-              aspectRatio={1}
-            />
+            <ProportionalImage uri={tile.imageUrl} alt={tile.imageAlt ?? ''} width={tileWidth} />
             {tile.name ? (
               <Text fontSize={14} fontWeight={600} color="primary.500" textAlign="center">
                 {tile.name}

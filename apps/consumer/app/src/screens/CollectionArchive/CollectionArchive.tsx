@@ -2,7 +2,7 @@ import { Box, Skeleton, SkeletonText, Text } from '@tovira/consumer-ui';
 import { FlatList, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FastImageWithLoader } from '../../components/images';
+import { FastImageWithLoader, ProportionalImage } from '../../components/images';
 import { AppPage } from '../../components/page';
 import { collectionListParams } from '../../components/storePage';
 import { useCollectionArchive } from '../../queries/content';
@@ -62,11 +62,11 @@ function ArchiveBlock({ block }: { readonly block: CollectionArchiveBodyItem }) 
     case 'banner':
       return (
         <Pressable onPress={() => open(block.collection)} accessibilityRole="button">
-          <FastImageWithLoader
-            source={{ uri: block.content }}
-            accessibilityLabel={block.imageAlt ?? ''}
-            contentFit="contain"
-            style={{ width, aspectRatio: 3 }}
+          <ProportionalImage
+            uri={block.content}
+            alt={block.imageAlt ?? ''}
+            width={width}
+            initialAspectRatio={3}
           />
         </Pressable>
       );
