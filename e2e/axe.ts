@@ -23,7 +23,7 @@ export const themeContrastPairs: readonly AxeExclusion[] = [
   {
     rule: 'color-contrast',
     colours: { foreground: '#798599', background: '#ffffff' },
-    why: 'the form fields’ label colour on white',
+    why: 'the theme’s light grey on white: the form fields’ labels, the shipping method not chosen',
   },
   {
     rule: 'color-contrast',
@@ -65,14 +65,16 @@ export type AxeFinding = {
 export async function seriousAxeViolations(
   page: Page,
   exclusions: readonly AxeExclusion[] = [],
+  /** A CSS selector that narrows the check to one part of the page, such as an open sheet. */
+  within?: string,
 ): Promise<AxeFinding[]> {
   await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(async () => {
+  const results = await page.evaluate(async (selector) => {
     const { axe } = window as unknown as {
-      axe: { run: (context: Document, options: object) => Promise<AxeResults> };
+      axe: { run: (context: Document | { include: string[] }, options: object) => Promise<AxeResults> };
     };
-    return axe.run(document, { resultTypes: ['violations'] });
-  });
+    return axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
+  }, within);
   const findings: AxeFinding[] = results.violations
     .filter((violation: Result) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation: Result) =>

@@ -87,11 +87,16 @@ export const seededShopper = {
   password: 'Sampaguita#2024',
 } as const;
 
-export async function seedShopper(request: APIRequestContext): Promise<void> {
+/** Seeds the shopper; `sub` fixes the user pool's id, for stand-ins that keep data per shopper. */
+export async function seedShopper(
+  request: APIRequestContext,
+  { sub }: { readonly sub?: string } = {},
+): Promise<void> {
   await seedIdentityUser(request, {
     password: seededShopper.password,
     confirmed: true,
     attributes: {
+      ...(sub ? { sub } : {}),
       email: seededShopper.email,
       email_verified: true,
       phone_number: seededShopper.phone,

@@ -65,6 +65,8 @@ export function CartAddressSelector({
           <NoAddresses />
         ) : (
           <PagerFlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Saved addresses"
             pager={pager}
             keyExtractor={(address) => address.id}
             renderItem={({ item }) => (

@@ -11,8 +11,8 @@ export type MethodButtonProps = {
 export function MethodButton({ label, action, isSelected }: MethodButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={action}
       style={{ flex: 1 }}
     >

@@ -1,6 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ErrorCode, errorResult, successResult } from '@tovira/commerce';
 import { AuthContext, AuthState, Text, ToastServiceContext, type Auth } from '@tovira/consumer-ui';
 import type { ToastRequest } from '@tovira/consumer-ui/feedback';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import type { StorePickupBranch } from '../../queries/markets/branches';
 import type { CustomerAddress } from '../../services/customer';
 import type { Pager, PagerState } from '../../state/pager';
+import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
 import { overlayToasts } from '../AddressReminder/overlayToast';
 import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';
 import { SheetHost } from '../sheets';
@@ -54,35 +54,25 @@ const branches: StorePickupBranch[] = [
   },
 ];
 
-type DefaultChange = 'accept' | 'refuse' | 'noAnswer';
-
 /** A storefront customer with saved addresses, whose default change answers as the test asks. */
 function fakeStorefront({
-  token = 'customer-token',
-  defaultChange = 'accept',
   addresses = [address(1, true), address(2)],
-}: { token?: string | null; defaultChange?: DefaultChange; addresses?: CustomerAddress[] } = {}) {
+  ...options
+}: FakeAddressBookOptions & { addresses?: CustomerAddress[] } = {}) {
+  const { calls, book } = fakeAddressBook(options);
   const loaded: PagerState<CustomerAddress> = {
     items: addresses,
     isInitializing: false,
     isRefreshing: false,
     isLoadingNext: false,
   };
-  const states = new BehaviorSubject(loaded);
-  const storefront = { defaultId: addresses.find((one) => one.isDefault)?.id };
-  const pager: Pager<CustomerAddress> = () => states;
-  const calls: ShippingSheetCalls = {
-    getCustomerAccessToken: async () => token ?? undefined,
-    updateUserDefaultAddress: async (given, id) => {
-      if (given !== token) throw new Error('unknown token');
-      if (defaultChange === 'noAnswer') throw new TypeError('Network request failed');
-      if (defaultChange === 'refuse') return errorResult(ErrorCode.Unknown, 'Address is locked');
-      storefront.defaultId = id;
-      return successResult('customer-1');
-    },
+  const pager: Pager<CustomerAddress> = () => new BehaviorSubject(loaded);
+  const sheetCalls: ShippingSheetCalls = {
+    getCustomerAccessToken: calls.getCustomerAccessToken,
+    updateUserDefaultAddress: calls.updateUserDefaultAddress,
     addresses: pager,
   };
-  return { calls, storefront, addresses };
+  return { calls: sheetCalls, storefront: book, addresses };
 }
 
 /** The cart body's side: its own choices, the sheet's open flag, and a line that tells them. */
@@ -158,8 +148,8 @@ const openTheSheet = async () => {
   return screen.findByText('Select your shipping option:', {}, { timeout: 10_000 });
 };
 const sheetIsOpen = () => screen.queryByText('Select your shipping option:') !== null;
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string | RegExp, role: 'button' | 'radio' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   await act(async () => {});
 };
 /** What the backdrop and the system back do: ask the open sheet to go. */
@@ -177,11 +167,11 @@ afterEach(async () => {
 
 describe('saving a delivery address in the shipping sheet', () => {
   it('makes the pressed address the default on the storefront, then the cart delivers to it', async () => {
-    const fake = fakeStorefront();
+    const fake = fakeStorefront({ token: 'customer-token' });
     await renderCart(fake);
     await openTheSheet();
 
-    await press(/^Ana Cruz 2/);
+    await press(/^Ana Cruz 2/, 'radio');
     await press('Save');
 
     await waitFor(() => expect(cartLine()).toBe('cart: shipping, 2 Mabini St, no branch'));
@@ -189,16 +179,20 @@ describe('saving a delivery address in the shipping sheet', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 
-  it.each<[string, Parameters<typeof fakeStorefront>[0], string]>([
-    ['the storefront refuses the default change', { defaultChange: 'refuse' }, 'Address is locked (Code: 0)'],
+  it.each<[string, FakeAddressBookOptions, string]>([
+    [
+      'the storefront refuses the default change',
+      { token: 'customer-token', failDefault: 'refuse' },
+      "Address1 can't be blank,City can't be blank (Code: 0)",
+    ],
     [
       'the default change gets no answer',
-      { defaultChange: 'noAnswer' },
+      { token: 'customer-token', failDefault: 'noAnswer' },
       'Unexpected error. Please try again in a while. (Code: 0)',
     ],
     [
       'there is no storefront customer token',
-      { token: null },
+      {},
       'Unexpected error. Please try again in a while. (Code: 201)',
     ],
   ])(
@@ -211,13 +205,13 @@ describe('saving a delivery address in the shipping sheet', () => {
       });
       await openTheSheet();
 
-      await press('DELIVERY');
-      await press(/^Ana Cruz 2/);
+      await press('DELIVERY', 'radio');
+      await press(/^Ana Cruz 2/, 'radio');
       await press('Save');
 
       await waitFor(() => expect(toasts).toEqual([{ status: 'error', title: 'Error', description }]));
       expect(cartLine()).toBe('cart: pickup, 1 Mabini St, no branch');
-      expect(fake.storefront.defaultId).toBe('a1');
+      expect(fake.storefront.defaultId).toBeUndefined();
       expect(sheetIsOpen()).toBe(true);
       expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
     },
@@ -226,34 +220,34 @@ describe('saving a delivery address in the shipping sheet', () => {
 
 describe('choosing pick-up in the shipping sheet', () => {
   it('can be saved only with a branch, and leaves the storefront default alone', async () => {
-    const fake = fakeStorefront();
+    const fake = fakeStorefront({ token: 'customer-token' });
     await renderCart(fake);
     await openTheSheet();
 
-    await press('PICK UP');
+    await press('PICK UP', 'radio');
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await press(/^Zu Store Cebu/);
+    await press(/^Zu Store Cebu/, 'radio');
     expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
     await press('Save');
 
     await waitFor(() => expect(cartLine()).toBe('cart: pickup, 1 Mabini St, Zu Store Cebu'));
-    expect(fake.storefront.defaultId).toBe('a1');
+    expect(fake.storefront.defaultId).toBeUndefined();
     expect(sheetIsOpen()).toBe(false);
   });
 
   it("is not saved by dismissing the sheet, which opens again on the cart's choice", async () => {
     await renderCart(fakeStorefront());
     await openTheSheet();
-    await press('PICK UP');
-    await press(/^Zu Store Cebu/);
+    await press('PICK UP', 'radio');
+    await press(/^Zu Store Cebu/, 'radio');
 
     await dismissTheSheet();
     expect(sheetIsOpen()).toBe(false);
     expect(cartLine()).toBe('cart: shipping, 1 Mabini St, no branch');
 
     await openTheSheet();
-    expect(screen.getByRole('button', { name: 'DELIVERY' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'PICK UP' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'DELIVERY' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'PICK UP' })).not.toBeChecked();
   });
 });
 

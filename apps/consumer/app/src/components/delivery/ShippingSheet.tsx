@@ -49,7 +49,7 @@ export function ShippingSheet({
       <Text fontWeight={600} color="black">
         Select your shipping option:
       </Text>
-      <Box flexDirection="row" gap={2}>
+      <Box flexDirection="row" gap={2} accessibilityRole="radiogroup" accessibilityLabel="Shipping option">
         <MethodButton
           label="DELIVERY"
           isSelected={method === CheckoutMethod.Shipping}

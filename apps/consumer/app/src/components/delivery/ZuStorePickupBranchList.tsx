@@ -36,6 +36,8 @@ export function ZuStorePickupBranchList({
     <SelectionPanel bg="extra.boxBgColor">
       {selectedBranch && <ChosenLine text={selectedBranch.pickupLocationCompany} />}
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Pick-up branches"
         data={branches}
         keyExtractor={(branch) => String(branch.pickupLocationId)}
         renderItem={({ item }) => (

@@ -1,4 +1,5 @@
 export { AddressListItem, CartAddressSelector, type CartAddressSelectorProps } from './CartAddressSelector';
+export { CheckoutMethod } from './checkoutMethod';
 export { DeliveryChoice, type DeliveryChoiceProps } from './DeliveryChoice';
 export { MethodButton, type MethodButtonProps } from './MethodButton';
 export { OptionPill, type OptionPillProps } from './OptionPill';

@@ -1,20 +1,21 @@
-import type { Result } from '@tovira/commerce';
 import { createContext } from 'react';
 
-import { deliveryChoiceCalls } from '../../queries/deliveryChoice';
+import { addressBookCalls, type AddressBookCalls } from '../../queries/addressBook';
 import type { CustomerAddress } from '../../services/customer';
 import type { Pager } from '../../state/pager';
 import { shopify } from '../../state/shopify';
 
 /** What the shipping sheet asks of the storefront customer: the token, the default change, the list. */
-export type ShippingSheetCalls = {
-  readonly getCustomerAccessToken: () => Promise<string | undefined>;
-  readonly updateUserDefaultAddress: (token: string, addressId: string) => Promise<Result<string>>;
+export type ShippingSheetCalls = Pick<
+  AddressBookCalls,
+  'getCustomerAccessToken' | 'updateUserDefaultAddress'
+> & {
   readonly addresses: Pager<CustomerAddress>;
 };
 
 /** The signed-in shopper's storefront customer; tests put a fake in its place. */
 export const ShippingSheetCallsContext = createContext<ShippingSheetCalls>({
-  ...deliveryChoiceCalls,
+  getCustomerAccessToken: addressBookCalls.getCustomerAccessToken,
+  updateUserDefaultAddress: addressBookCalls.updateUserDefaultAddress,
   addresses: shopify.addresses.pager,
 });
