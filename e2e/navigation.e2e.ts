@@ -86,59 +86,76 @@ const withShop = (expected: Expected, baseURL: string | undefined) => {
   );
 };
 
+/** The product page of the product the link names, shown by its heading. */
+const productPage =
+  (name: string): ScreenCheck =>
+  async (page) => {
+    await expect(page.getByRole('heading', { name, exact: true }).filter({ visible: true })).toBeVisible();
+  };
+/** No such product: the error page, after the supermarket was asked for `sku` when one is given. */
+const noProductPage =
+  (sku?: string): ScreenCheck =>
+  async (page, listRequests) => {
+    await expect(
+      page.getByText('Cannot find the item you are looking for.').filter({ visible: true }),
+    ).toBeVisible();
+    if (sku) await expect.poll(() => listRequests.map((body) => body.skus)).toContainEqual([sku]);
+  };
+
 const linkCases: readonly LinkCase[] = [
   {
     address: '/stores/zumarkets/products/markets--123',
     route: 'ProductDetails',
     params: { handle: 'markets--123', __tov_store: 'zumarkets' },
-    resolved: { store: 'zumarkets', handle: '123' },
     opens: 'stack',
     storeTab: 'Zu Markets',
+    screen: productPage('Calamansi 250 g'),
   },
   {
+    // The branch code is not used: the supermarket is asked for the name alone, which it does not sell.
     address: '/stores/zumarkets/collections/fruits/products/markets-makati_city-42',
     route: 'ProductDetails',
     params: { store: 'zumarkets', handle: 'markets-makati_city-42', __tov_store: 'zumarkets' },
-    resolved: { store: 'zumarkets', handle: '42' },
     opens: 'stack',
     storeTab: 'Zu Markets',
+    screen: noProductPage('42'),
   },
   {
     address: '/stores/zustore/collections/shoes/products/red-bag',
     route: 'ProductDetails',
     params: { store: 'zustore', handle: 'red-bag', __tov_store: 'zustore' },
-    resolved: { store: 'zustore', handle: 'red-bag' },
     opens: 'stack',
     storeTab: 'Tovira',
+    screen: productPage('Red Bag'),
   },
   {
     address: '/collections/shoes/products/red-bag',
     route: 'ProductDetails',
     params: { handle: 'red-bag' },
-    resolved: { store: 'zustore', handle: 'red-bag' },
     opens: 'stack',
+    screen: productPage('Red Bag'),
   },
   {
     address: '/products/red-bag?variant=1',
     route: 'ProductDetails',
     params: { handle: 'red-bag', variant: '1' },
-    resolved: { store: 'zustore', handle: 'red-bag' },
     opens: 'stack',
+    screen: productPage('Red Bag'),
   },
   {
-    // Not a label: the name must follow a second "-".
+    // Not a label: the name must follow a second "-", so the department store is asked for it.
     address: '/products/markets-123',
     route: 'ProductDetails',
     params: { handle: 'markets-123' },
-    resolved: { store: 'zustore', handle: 'markets-123' },
     opens: 'stack',
+    screen: noProductPage(),
   },
   {
     address: '/products/%20a',
     route: 'ProductDetails',
     params: { handle: ' a' },
-    resolved: { store: 'zustore', handle: ' a' },
     opens: 'stack',
+    screen: noProductPage(),
   },
   { address: '/collections', route: 'Categories', params: {}, opens: 'stack', screen: categoriesScreen },
   { address: '/categories', route: 'Categories', params: {}, opens: 'stack', screen: categoriesScreen },
@@ -267,10 +284,9 @@ test('a signed-in shopper who opens an address sees its screen over the tabs', a
   await signInSeededShopper(page);
 
   await page.goto('/stores/zumarkets/products/markets--123?variant=2');
-  await expect(shownRoute(page)).toHaveText('ProductDetails');
-  await expect
-    .poll(() => readJson(shownParams(page)))
-    .toEqual({ handle: 'markets--123', variant: '2', __tov_store: 'zumarkets' });
+  await expect(
+    page.getByRole('heading', { name: 'Calamansi 250 g', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await backButton(page).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(storeSwitch(page)).toHaveAccessibleName('Switch store, Zu Markets');

@@ -52,7 +52,8 @@ export type ShareContent =
   | { readonly title?: string; readonly message?: string; readonly url: string }
   | { readonly title?: string; readonly message: string; readonly url?: string };
 
-export type ShareOutcome = 'shared' | 'dismissed';
+/** "copied": a browser without a share sheet put the address on the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;

@@ -22,6 +22,9 @@ function decimal(text: string): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** Addresses in the sample descriptions name the local origin as "{origin}", filled in per request. */
+const withOrigin = (html: string, origin: string) => html.replaceAll('{origin}', origin);
+
 const money = (text: string) => ({ amount: decimal(text), currencyCode: 'PHP' });
 
 function imageOf(origin: string, name: string, args: ImageArgs, index = 0) {
@@ -79,7 +82,7 @@ export function createModels(
       title: product.title,
       vendor: product.vendor,
       description: () => product.descriptionHtml.replace(/<[^>]*>/g, ''),
-      descriptionHtml: product.descriptionHtml,
+      descriptionHtml: withOrigin(product.descriptionHtml, origin),
       handle: product.handle,
       tags: product.tags,
       productType: '',

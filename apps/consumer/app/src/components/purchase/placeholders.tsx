@@ -54,7 +54,12 @@ const cardBars: readonly Bar[] = [
 /** Three product cards standing in for a strip's tiles while they load. */
 export function InlinetemLoader() {
   return (
-    <Box flexDirection="row" bg="light.900" accessibilityLabel="Loading products">
+    <Box
+      flexDirection="row"
+      bg="light.900"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading products"
+    >
       {[0, 1, 2].map((column) => (
         <Box key={column} flex={1}>
           <PlaceholderDrawing viewBox="40 90 450 200" bars={cardBars} aspectRatio={200 / 300} />
@@ -73,7 +78,7 @@ const tileBars: readonly Bar[] = [
 /** One tile's placeholder in a product grid. */
 export function ProductListItemLoader() {
   return (
-    <Box bg="light.900" accessibilityLabel="Loading product">
+    <Box bg="light.900" accessibilityRole="progressbar" accessibilityLabel="Loading product">
       <PlaceholderDrawing viewBox="0 0 450 400" bars={tileBars} aspectRatio={450 / 400} />
     </Box>
   );

@@ -1,0 +1,30 @@
+import type { Product } from '@tovira/commerce';
+import { getPlatform, useAuth } from '@tovira/consumer-ui';
+import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
+import { useCallback } from 'react';
+
+/**
+ * Asks a guest to log in for something on a product page. "Login" keeps the page to come back to
+ * (with its store, so a supermarket product reopens as one) and signs out into the onboarding screens.
+ */
+export function useProductLoginGate(): (message: string, product: Pick<Product, 'handle' | 'store'>) => void {
+  const auth = useAuth();
+  return useCallback(
+    (message, product) => {
+      getPlatform().alerts.alert('Login to continue.', message, [
+        { text: "I'll do it later", style: 'cancel' },
+        {
+          text: 'Login',
+          onPress: () => {
+            loginRedirectStorage.setRedirect({
+              screen: 'ProductDetails',
+              params: { handle: product.handle, store: product.store },
+            });
+            void auth.logOut();
+          },
+        },
+      ]);
+    },
+    [auth],
+  );
+}
