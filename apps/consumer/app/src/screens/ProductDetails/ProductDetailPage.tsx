@@ -20,11 +20,11 @@ import { useFindVariantOnUpdateCart } from '../../queries/cart/cartLookups';
 import { useBundledCollections } from '../../queries/cart/discounts';
 import { usePdpTagMessages, useProductOverlays } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
+import { useProductRecommend, useProductReviews } from '../../state/product';
 import { ExpandableContainer } from './ExpandableContainer';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { useProductLoginGate } from './loginGate';
-import { ProductReviews, useProductRecommend, useProductReviews } from './pageState';
 import { ProductDescription } from './ProductDescription';
 import { ProductPageContainer } from './ProductDetailContent';
 import { ProductDock } from './ProductDock';
@@ -233,7 +233,6 @@ export function ProductDetailPage({ data: product }: { readonly data: Product })
                   </Text>
                 </Pressable>
               </Box>
-              <ProductReviews reviews={reviews} />
             </Box>
           ) : null}
         </Box>

@@ -46,8 +46,12 @@ describe('fetchProduct', () => {
         expect.stringContaining('/__catalogue/images/red-bag-front.svg?width=350&height=500'),
         expect.any(String),
       ],
-      descriptionHtml: '<p>A roomy leather tote in red.</p>',
+      descriptionHtml: expect.stringMatching(/^<p>A roomy leather tote in red\.<\/p>/),
     });
+    // The sample's embedded film is served by the same local origin.
+    expect(product?.descriptionHtml).toContain(
+      `<iframe src="${storefront.services.origin}/__catalogue/embeds/lookbook-film.html"`,
+    );
     expect(product?.variants.map((variant) => variant.id)).toEqual([
       storefrontGid('ProductVariant', 8001),
       storefrontGid('ProductVariant', 8002),
