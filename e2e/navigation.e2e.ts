@@ -20,11 +20,11 @@ const homePage = (page: Page, storeTab: 'Tovira' | 'Zu Markets' = 'Tovira') =>
     })
     .filter({ visible: true });
 
-/** The supermarket list requests the page made, as their bodies. */
+/** The supermarket catalogue requests the page made (lists and product look-ups), as their bodies. */
 function marketsListRequests(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/getMarketsProductsV3'))
+    if (/\/getMarketsProductsV[23]$/.test(request.url()))
       bodies.push(request.postDataJSON() as Record<string, unknown>);
   });
   return bodies;

@@ -61,7 +61,15 @@ test('a link with a variant number opens the page with that variant chosen, at i
   expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
 
   // The page's view reaches the trackers once.
-  await expect.poll(async () => (await loggedEvents(request, { name: 'af_content_view' })).length).toBe(1);
+  const contentViews = async () =>
+    (await loggedEvents(request, { source: 'appsFlyer', name: 'logEvent' })).filter(
+      (event) => Array.isArray(event.payload) && event.payload[0] === 'af_content_view',
+    );
+  await expect.poll(async () => (await contentViews()).length).toBe(1);
+  // Choosing another colour redraws the page but is no new view.
+  await colour.getByRole('radio', { name: 'Red' }).click();
+  await expect(shown(page, 'product-price')).toHaveText('₱1,499');
+  expect(await contentViews()).toHaveLength(1);
 });
 
 test('the full-screen viewer opens on the pressed picture and closes again', async ({ page }) => {

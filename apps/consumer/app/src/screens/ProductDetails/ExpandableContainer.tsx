@@ -13,15 +13,17 @@ export const foldsAt = (height: number, expandedHeight: number) => height >= exp
 
 /**
  * Shows short content whole and folds long content behind a toggle. The content is measured once,
- * at its first layout; later growth does not change whether there is a toggle.
+ * at its first layout with any height; later changes do not change whether there is a toggle.
  */
 export function ExpandableContainer({ children, expandedHeight, condensedHeight }: ExpandableContainerProps) {
   const [expandable, setExpandable] = useState<boolean>();
   const [folded, setFolded] = useState(true);
 
   const measure = (event: LayoutChangeEvent) => {
-    if (expandable !== undefined) return;
-    setExpandable(foldsAt(event.nativeEvent.layout.height, expandedHeight));
+    const { height } = event.nativeEvent.layout;
+    // Content that loads on demand lays out empty first: that is not its height yet.
+    if (expandable !== undefined || height === 0) return;
+    setExpandable(foldsAt(height, expandedHeight));
   };
 
   const fold = expandable === true && folded;

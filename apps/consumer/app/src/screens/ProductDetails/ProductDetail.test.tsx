@@ -1,13 +1,23 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { php, productPriceFixed, storefrontGid, type Product } from '@tovira/commerce';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  CodedError,
+  errorNotFound,
+  php,
+  productPriceFixed,
+  storefrontGid,
+  successResult,
+  type Product,
+} from '@tovira/commerce';
 import { AuthContext, type Auth } from '@tovira/consumer-ui';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { setPlatform } from '@tovira/consumer-ui';
 
-import { storeProduct, storeVariant } from '../../analytics/testFixtures';
+import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testFixtures';
 import { renderScreen } from '../../components/AppBar/testHarness';
 import { authFor } from '../../navigation/testing/harness';
+import { searchMarketsProducts } from '../../services/markets';
+import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProduct, fetchProductRecommendations } from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { ProductDetail } from './ProductDetail';
@@ -55,6 +65,18 @@ beforeEach(() => {
   platform = createRecordingPlatform();
   setPlatform(platform.platform);
   jest.mocked(fetchProductRecommendations).mockResolvedValue([]);
+  // No offer runs: the bundle read, which retries without end, answers at once.
+  const noCollection = { quantity: 0, items: [] };
+  jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(
+    apiOkResp({
+      buyCollections: noCollection,
+      getCollections: noCollection,
+      title: '',
+      summary: '',
+      startsAt: '',
+      endsAt: '',
+    }),
+  );
 });
 afterEach(() => {
   queryClient.clear();
@@ -108,5 +130,79 @@ describe('the product page of a department-store product', () => {
       .filter((radio) => radio.props.accessibilityState?.checked)
       .map((radio) => radio.props.accessibilityLabel);
     expect(checked).toEqual(chosen ? [chosen] : []);
+  });
+});
+
+describe('what the page offers for a product', () => {
+  const soldOut = {
+    ...bag,
+    variants: [
+      { ...red, maxQuantity: 0 },
+      { ...maroon, maxQuantity: 0 },
+    ],
+  };
+  it.each([
+    ['a product in stock', bag, { add: true, wishlistButton: false, messenger: false }],
+    ['an all sold-out product', soldOut, { add: false, wishlistButton: true, messenger: false }],
+    [
+      'an all sold-out product tagged "cat"',
+      { ...soldOut, tags: ['cat'] },
+      { add: false, wishlistButton: true, messenger: true },
+    ],
+    [
+      'a tag that only contains "cat"',
+      { ...bag, tags: ['category'] },
+      { add: true, wishlistButton: false, messenger: false },
+    ],
+  ])('%s', async (_case, product, offers) => {
+    jest.mocked(fetchProduct).mockResolvedValue(product);
+    await openPage({ handle: 'red-bag' });
+    await screen.findByRole('header', { name: 'Red Bag' });
+    expect({
+      add: screen.queryByRole('button', { name: 'Add to Cart' }) !== null,
+      wishlistButton: screen.queryByText('Add to Wishlist') !== null,
+      messenger: screen.queryByRole('button', { name: 'Messenger' }) !== null,
+    }).toEqual(offers);
+  });
+
+  it('shares the chosen variant\'s address and opens the chat of a "cat" product', async () => {
+    jest.mocked(fetchProduct).mockResolvedValue({ ...bag, tags: ['cat'] });
+    await openPage({ handle: 'red-bag', variant: '8002' });
+    await screen.findByRole('header', { name: 'Red Bag' });
+    const dock = within(screen.getByTestId('product-dock'));
+    fireEvent.press(dock.getByRole('button', { name: 'Share' }));
+    fireEvent.press(dock.getByRole('button', { name: 'Messenger' }));
+    expect(callsOf(platform.calls, 'share')).toEqual([
+      ['share', { title: 'Red Bag', url: 'https://shop.example/products/red-bag?variant=8002' }],
+    ]);
+    expect(callsOf(platform.calls, 'links').filter(([method]) => method === 'openURL')).toHaveLength(1);
+  });
+
+  it('shows a supermarket product with its unit, without reviews heading or recommendations', async () => {
+    const calamansi = marketsProduct({ id: '123', handle: '123', name: 'Calamansi 250 g', uom: 'pack' });
+    jest
+      .mocked(searchMarketsProducts)
+      .mockResolvedValue(successResult({ items: [calamansi], totalCount: 1 }));
+    await openPage({ handle: '123', store: 'zumarkets' });
+    await screen.findByRole('header', { name: 'Calamansi 250 g' });
+    expect(screen.getByText('PACK')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Reviews \(/)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Recommended Products')).toBeNull();
+  });
+});
+
+describe('a product that cannot be shown', () => {
+  it('shows the error page with its code, and "Try again" reads the product again', async () => {
+    jest.mocked(fetchProduct).mockRejectedValueOnce(new CodedError(errorNotFound));
+    await openPage({ handle: 'no-such-bag' });
+    expect(await screen.findByText('Cannot find the item you are looking for.')).toBeOnTheScreen();
+    expect(screen.getByText('Code: 1')).toBeOnTheScreen();
+    // The page opened by a link still offers the way back.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+
+    jest.mocked(fetchProduct).mockResolvedValueOnce(bag);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'Red Bag' })).toBeOnTheScreen();
   });
 });

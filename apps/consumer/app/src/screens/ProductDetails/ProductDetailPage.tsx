@@ -30,6 +30,7 @@ import { ProductPageContainer } from './ProductDetailContent';
 import { ProductDock } from './ProductDock';
 import {
   averageRating,
+  bundleCollectionNumber,
   carouselEntries,
   distinctImages,
   entryOfChoice,
@@ -236,15 +237,18 @@ export function ProductDetailPage({ data: product }: { readonly data: Product })
             </Box>
           ) : null}
         </Box>
-        {bundle?.getCollections?.items.map((item) => (
-          <InlineCollection
-            key={item.id}
-            title={bundle.title}
-            collection={Number.parseInt(item.id, 10)}
-            showAddToCartButton
-            onPress={() => navigation.push('ProductList', { collectionHandle: item.handle })}
-          />
-        ))}
+        {bundle?.getCollections?.items.map((item) => {
+          const collection = bundleCollectionNumber(item.id);
+          return collection === undefined ? null : (
+            <InlineCollection
+              key={item.id}
+              title={bundle.title}
+              collection={collection}
+              showAddToCartButton
+              onPress={() => navigation.push('ProductList', { collectionHandle: item.handle })}
+            />
+          );
+        })}
         {isStore && recommended ? (
           <ProductSlice title="Recommended Products" titleColor="black" recommededProducts={recommended} />
         ) : null}

@@ -3,6 +3,7 @@ import type { ProductVariant } from '@tovira/commerce';
 
 import {
   averageRating,
+  bundleCollectionNumber,
   carouselEntries,
   distinctImages,
   entryOfChoice,
@@ -170,5 +171,15 @@ describe('small page rules', () => {
     [[{ rating: 5 }, { rating: 4 }, { rating: 4 }], 13 / 3],
   ])('average rating of %j', (reviews, expected) => {
     expect(averageRating(reviews)).toBe(expected);
+  });
+});
+
+describe("the collection number of a bundle's strip", () => {
+  it.each([
+    ['a decimal id', '304', 304],
+    ['a storefront id', storefrontGid('Collection', 304), 304],
+    ['an id without a number', 'free-belt', undefined],
+  ])('%s', (_case, id, expected) => {
+    expect(bundleCollectionNumber(id)).toBe(expected);
   });
 });

@@ -104,3 +104,12 @@ export function averageRating(reviews: readonly { readonly rating: number }[]): 
   if (reviews.length === 0) return undefined;
   return reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
 }
+
+/**
+ * The search service's number of a bundle's collection: its id read as a decimal number, or the
+ * number inside a storefront id; nothing for any other id, which no strip can show.
+ */
+export function bundleCollectionNumber(id: string): number | undefined {
+  const number = Number.parseInt(storefrontGidNumber(id) ?? id, 10);
+  return Number.isNaN(number) ? undefined : number;
+}

@@ -26,6 +26,13 @@ describe('a folding description', () => {
     expect(screen.queryByRole('button', { name: 'See more' }) !== null).toBe(folded);
   });
 
+  it('waits for content that lays out empty while it loads, then measures it', () => {
+    const content = drawDescription();
+    fireEvent(content, 'layout', layoutOf(0));
+    fireEvent(content, 'layout', layoutOf(180));
+    expect(screen.getByRole('button', { name: 'See more' })).toBeOnTheScreen();
+  });
+
   it('opens and folds again on each press', () => {
     fireEvent(drawDescription(), 'layout', layoutOf(180));
     fireEvent.press(screen.getByRole('button', { name: 'See more' }));
