@@ -29,6 +29,11 @@ jest.mock('../screens/Address', () => {
 jest.mock('../screens/CartModal', () => ({
   Cart: jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder').Placeholder,
 }));
+// The product page reads its product from the network: it shows the route and the product it was
+// asked for.
+jest.mock('../screens/ProductDetails/ProductDetail', () =>
+  jest.requireActual('./testing/productPageStandIn'),
+);
 // The storefront customer calls stand in for the service that hands out customer tokens.
 jest.mock('../services/customer');
 

@@ -56,6 +56,11 @@ jest.mock('../screens/MarketProductList', () => {
   };
 });
 
+// The product page reads its product from the network: it shows the route and the product it was
+// asked for.
+jest.mock('../screens/ProductDetails/ProductDetail', () =>
+  jest.requireActual('./testing/productPageStandIn'),
+);
 // The department-store list reads its collection and products from the network: it shows the route.
 jest.mock('../screens/ProductList/ProductList', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,5 +1,6 @@
 import {
   catalogueImageUrl,
+  descriptionHtmlOn,
   type StoreCatalogue,
   type StoreCollectionData,
   type StoreProductData,
@@ -73,7 +74,7 @@ export function boostProduct(origin: string, product: StoreProductData) {
     id: product.number,
     available: productAvailable(product),
     title: product.title,
-    body_html: product.descriptionHtml,
+    body_html: descriptionHtmlOn(origin, product),
     vendor: product.vendor,
     product_type: '',
     handle: product.handle,

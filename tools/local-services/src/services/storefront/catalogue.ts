@@ -73,6 +73,11 @@ export function variantById(
   return undefined;
 }
 
+/** A sample description, whose addresses name the local origin as "{origin}", for one origin. */
+export function descriptionHtmlOn(origin: string, product: Pick<StoreProductData, 'descriptionHtml'>): string {
+  return product.descriptionHtml.replaceAll('{origin}', origin);
+}
+
 /** Where sample pictures are served: "/__catalogue/images/<name>.svg" on the local origin. */
 export function catalogueImageUrl(origin: string, name: string): string {
   return `${origin}/__catalogue/images/${encodeURIComponent(name)}.svg`;

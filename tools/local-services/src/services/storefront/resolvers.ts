@@ -1,6 +1,7 @@
 import {
   catalogueImageUrl,
   collectionByHandle,
+  descriptionHtmlOn,
   gid,
   productByHandle,
   productById,
@@ -21,9 +22,6 @@ function decimal(text: string): string {
   const value = Number(text);
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
-
-/** Addresses in the sample descriptions name the local origin as "{origin}", filled in per request. */
-const withOrigin = (html: string, origin: string) => html.replaceAll('{origin}', origin);
 
 const money = (text: string) => ({ amount: decimal(text), currencyCode: 'PHP' });
 
@@ -82,7 +80,7 @@ export function createModels(
       title: product.title,
       vendor: product.vendor,
       description: () => product.descriptionHtml.replace(/<[^>]*>/g, ''),
-      descriptionHtml: withOrigin(product.descriptionHtml, origin),
+      descriptionHtml: descriptionHtmlOn(origin, product),
       handle: product.handle,
       tags: product.tags,
       productType: '',

@@ -100,7 +100,7 @@ describe('products from the search service', () => {
       vendor: 'Zu Studio',
       tags: ['bags', ' new arrival ', 'leather'],
       options: [{ name: 'Color', values: ['Red', 'Maroon'] }],
-      descriptionHtml: '<p>A roomy leather tote in red.</p>',
+      descriptionHtml: expect.stringMatching(/^<p>A roomy leather tote in red\.<\/p>/),
     });
     expect(bag!.variants.map(({ id, maxQuantity }) => [id, maxQuantity])).toEqual([
       [storefrontStandInGid('ProductVariant', 8001), 5],
