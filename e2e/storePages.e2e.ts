@@ -118,3 +118,22 @@ test('a store page shows the live-shopping sections and leads to the Live tab', 
     .click();
   await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
 });
+
+test('the top banners move on by themselves and loop from the last back to the first', async ({ page }) => {
+  await enterAsGuest(page);
+  const centred = () =>
+    page.evaluate(() => {
+      const middle = window.innerWidth / 2;
+      const slides = [...document.querySelectorAll('[data-testid="store-banner"]')];
+      const distance = (slide: Element) => {
+        const box = slide.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - middle);
+      };
+      const nearest = slides.sort((a, b) => distance(a) - distance(b))[0];
+      return nearest && distance(nearest) < 20 ? nearest.querySelector('img')?.alt : undefined;
+    });
+
+  await expect.poll(centred).toBe('New arrivals');
+  await expect.poll(centred, { timeout: 5000 }).toBe('Shoes');
+  await expect.poll(centred, { timeout: 5000 }).toBe('New arrivals');
+});
