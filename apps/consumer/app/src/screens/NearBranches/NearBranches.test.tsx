@@ -193,6 +193,21 @@ describe('the branch finder', () => {
 });
 
 describe('the locate-me button', () => {
+  const positionAsks = () =>
+    device.calls.filter((call) => call.facility === 'location' && call.method === 'getCurrentPosition').length;
+
+  it.each([
+    [1, 1],
+    [2, 0],
+  ])('with the sheet resting at %d takes %d more position asks', async (rest, asks) => {
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const before = positionAsks();
+    fireEvent(row(makati), 'change', rest);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to my location' }));
+    expect(positionAsks() - before).toBe(asks);
+  });
+
   it.each([
     [0, 1],
     [1, 1],

@@ -25,7 +25,7 @@ import { nearBranchesStyles as styles, PIN_SIZE } from './nearBranchesStyles';
 import { ResetLocationButton } from './ResetLocationButton';
 import { SearchResultRow } from './SearchResultRow';
 
-export const START_CENTRE: BranchPoint = { lat: 14.5353, lng: 120.9826 };
+const START_CENTRE: BranchPoint = { lat: 14.5353, lng: 120.9826 };
 const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
 const startRegion: Region = { latitude: START_CENTRE.lat, longitude: START_CENTRE.lng, ...SPAN };
 

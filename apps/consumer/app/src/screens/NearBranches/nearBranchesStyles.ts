@@ -13,7 +13,6 @@ export const nearBranchesStyles = StyleSheet.create({
   pinOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: { marginBottom: PIN_SIZE },
   searchBox: { position: 'absolute', top: 12, left: 12, right: 12, zIndex: 2 },
-  searchInput: { borderRadius: 24, paddingHorizontal: 16 },
   locateButton: {
     width: LOCATE_BUTTON_SIZE,
     height: LOCATE_BUTTON_SIZE,

@@ -48,8 +48,7 @@ describe('place search', () => {
     ['a refused key', () => client().searchPlaces('Cebu', { ...query, key: 'wrong' }), 'REQUEST_DENIED'],
     ['an unknown place', () => client().fetchPlaceDetails('nowhere', detailsQuery), 'NOT_FOUND'],
   ])('fails on %s with the service status, never the address asked', async (_case, ask, status) => {
-    const failure = ask().catch((error: unknown) => error as Error);
-    const error = await failure;
+    const error: unknown = await ask().catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toContain(status);
     expect((error as Error).message).not.toContain('key');
