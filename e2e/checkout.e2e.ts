@@ -35,19 +35,26 @@ async function purchaseEvents(request: APIRequestContext): Promise<string[]> {
     .map(({ source, payload }) => `${source} ${String((payload as unknown[])[0])}`);
 }
 
-/** Two sizes of the linen shirt through its option sheet. */
+/** The linen shirt's product page from its tile, and two of its sizes added from the page's dock. */
 async function addTwoShirtSizes(page: Page): Promise<void> {
   await page.goto('/collections/new-arrivals');
-  const shirt = page.getByTestId('product-tile-linen-shirt').filter({ visible: true });
-  await shirt.getByRole('button', { name: 'Add to Cart' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Options of Linen Shirt' });
+  await page
+    .getByTestId('product-tile-linen-shirt')
+    .filter({ visible: true })
+    .getByText('Linen Shirt')
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Linen Shirt', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  const sizes = page.getByRole('radiogroup', { name: 'Size' }).filter({ visible: true });
+  const dock = page.getByTestId('product-dock').filter({ visible: true });
   for (const size of ['S', 'M']) {
-    await sheet.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: size }).click();
-    await sheet.getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(sheet.getByLabel('Quantity 1')).toBeVisible();
+    await sizes.getByRole('radio', { name: size }).click();
+    await expect(sizes.getByRole('radio', { name: size })).toBeChecked();
+    await dock.getByRole('button', { name: 'Add to Cart' }).click();
   }
-  await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 10, y: 10 } });
-  await expect(sheet).toBeHidden();
+  // The page's own bar has no cart icon on the web; the screen beneath shows the count.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(cartIcon(page)).toContainText('2');
 }
 
