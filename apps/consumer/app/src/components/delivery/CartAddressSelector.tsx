@@ -1,10 +1,12 @@
 import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Button } from '@tovira/consumer-ui/button';
 import { Pressable } from 'react-native';
 
 import type { CustomerAddress } from '../../services/customer';
 import type { Pager } from '../../state/pager';
 import { formatAddress } from '../address';
-import { PagerFlatList } from '../lists';
+import { PagerFlatList, usePager, type PagerControl } from '../lists';
+import { errorPageContent } from '../page/errorPageContent';
 import { NoAddressDrawing } from './icons';
 import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
 
@@ -40,6 +42,18 @@ function NoAddresses() {
   );
 }
 
+/** The saved addresses could not be read: say so, rather than that there are none, and offer a retry. */
+function AddressesUnread({ error, control }: { readonly error: unknown; readonly control: PagerControl }) {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" gap={3} px={6}>
+      <Text fontSize="sm" textAlign="center">
+        {errorPageContent(error).message}
+      </Text>
+      <Button title="Try again" fontSize={16} onPress={() => void control.refresh()} />
+    </Box>
+  );
+}
+
 export type CartAddressSelectorProps = {
   readonly action: (address: CustomerAddress) => void;
   readonly selectedAddress: CustomerAddress | undefined;
@@ -57,11 +71,15 @@ export function CartAddressSelector({
   isAddressListEmpty,
   pager,
 }: CartAddressSelectorProps) {
+  const { state, control } = usePager(pager);
+  const unread = isAddressListEmpty && 'error' in state;
   return (
     <Box gap={2}>
       <SelectionPanel>
         {selectedAddress && <ChosenLine text={formatAddress(selectedAddress)} />}
-        {isAddressListEmpty ? (
+        {unread ? (
+          <AddressesUnread error={state.error} control={control} />
+        ) : isAddressListEmpty ? (
           <NoAddresses />
         ) : (
           <PagerFlatList

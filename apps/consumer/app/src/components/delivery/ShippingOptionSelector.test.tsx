@@ -12,6 +12,7 @@ import type { Pager, PagerState } from '../../state/pager';
 import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
 import { overlayToasts } from '../AddressReminder/overlayToast';
 import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';
+import { usePager } from '../lists';
 import { SheetHost } from '../sheets';
 // Loaded with the test file, so that the first sheet does not wait for the sheet kit to load.
 import '../sheets/SheetLayer';
@@ -57,8 +58,9 @@ const branches: StorePickupBranch[] = [
 /** A storefront customer with saved addresses, whose default change answers as the test asks. */
 function fakeStorefront({
   addresses = [address(1, true), address(2)],
+  firstReadFails = false,
   ...options
-}: FakeAddressBookOptions & { addresses?: CustomerAddress[] } = {}) {
+}: FakeAddressBookOptions & { addresses?: CustomerAddress[]; firstReadFails?: boolean } = {}) {
   const { calls, book } = fakeAddressBook(options);
   const loaded: PagerState<CustomerAddress> = {
     items: addresses,
@@ -66,7 +68,17 @@ function fakeStorefront({
     isRefreshing: false,
     isLoadingNext: false,
   };
-  const pager: Pager<CustomerAddress> = () => new BehaviorSubject(loaded);
+  // One list for every view, as the shared pager is; a refresh reads it again, which then succeeds.
+  const states = new BehaviorSubject<PagerState<CustomerAddress>>(
+    firstReadFails ? { ...loaded, items: [], error: new TypeError('Network request failed') } : loaded,
+  );
+  const pager: Pager<CustomerAddress> = (commands$) => {
+    commands$.subscribe((command) => {
+      if (command._tag === 'refresh') states.next(loaded);
+      command.cb(states.getValue());
+    });
+    return states;
+  };
   const sheetCalls: ShippingSheetCalls = {
     getCustomerAccessToken: calls.getCustomerAccessToken,
     updateUserDefaultAddress: calls.updateUserDefaultAddress,
@@ -76,7 +88,14 @@ function fakeStorefront({
 }
 
 /** The cart body's side: its own choices, the sheet's open flag, and a line that tells them. */
-function CartStandIn({ start }: { readonly start: { method: CheckoutMethod; address?: CustomerAddress } }) {
+function CartStandIn({
+  start,
+  addresses,
+}: {
+  readonly start: { method: CheckoutMethod; address?: CustomerAddress };
+  readonly addresses: Pager<CustomerAddress>;
+}) {
+  const saved = usePager(addresses).state.items;
   const [method, setMethod] = useState(start.method);
   const [chosenAddress, setChosenAddress] = useState(start.address);
   const [branch, setBranch] = useState<StorePickupBranch>();
@@ -99,7 +118,7 @@ function CartStandIn({ start }: { readonly start: { method: CheckoutMethod; addr
         branches={branches}
         selectedDeliveryAddress={chosenAddress}
         selectDeliveryAddress={async (chosen) => setChosenAddress(chosen)}
-        isAddressListEmpty={false}
+        isAddressListEmpty={saved.length === 0}
       />
     </>
   );
@@ -121,7 +140,7 @@ async function renderCart(
   const toasts: ToastRequest[] = [];
   // The sheet reads only the sign-in state of the holder.
   const auth = { authState$: new BehaviorSubject(AuthState.LoggedIn) } as unknown as Auth;
-  const Cart = () => <CartStandIn start={start} />;
+  const Cart = () => <CartStandIn start={start} addresses={fake.calls.addresses} />;
   await renderAsync(
     <AuthContext.Provider value={auth}>
       <ToastServiceContext.Provider value={{ show: (toast) => toasts.push(toast) }}>
@@ -268,5 +287,31 @@ describe('adding an address from the shipping sheet', () => {
 
     expect(await screen.findByText(seen)).toBeOnTheScreen();
     expect(sheetIsOpen()).toBe(false);
+  });
+});
+
+describe('the saved addresses in the shipping sheet', () => {
+  it('that could not be read are not called empty, and a retry lists them', async () => {
+    await renderCart(fakeStorefront({ token: 'customer-token', firstReadFails: true }), {
+      method: CheckoutMethod.Shipping,
+    });
+    await openTheSheet();
+    expect(screen.getByText('Unexpected error. Please try again in a while.')).toBeOnTheScreen();
+    expect(screen.queryByText("It's empty here")).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    await press('Try again');
+
+    expect(await screen.findByRole('radio', { name: /^Ana Cruz 2/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
+  });
+
+  it('that there are none of says so', async () => {
+    await renderCart(fakeStorefront({ token: 'customer-token', addresses: [] }), {
+      method: CheckoutMethod.Shipping,
+    });
+    await openTheSheet();
+    expect(screen.getByText("It's empty here")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 });
