@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The build picks the configuration variant; the running app cannot switch it.
 const variants = ['production', 'development', 'test'] as const;
@@ -58,6 +59,49 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   return plugins;
 }
 
+const OVERLAY_PERMISSION = 'android.permission.SYSTEM_ALERT_WINDOW';
+
+/**
+ * The app draws over no other app: the overlay permission stays in the debug manifest, where the
+ * development menu needs it, and leaves the main one, so a release build does not ask for it.
+ */
+const withOverlayOnlyInDevelopment: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== OVERLAY_PERMISSION,
+    );
+    return mod;
+  });
+
+/**
+ * What the phone is asked for: photos from the library for a review (no camera, no microphone) and
+ * the location while the app is in use, for the branch finder (never in the background).
+ */
+const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Allow $(PRODUCT_NAME) to use your photos so that you can add them to a review.',
+      cameraPermission: false,
+      microphonePermission: false,
+    },
+  ],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission:
+        'Allow $(PRODUCT_NAME) to use your location to find the branches near you.',
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+      isIosBackgroundLocationEnabled: false,
+      isAndroidBackgroundLocationEnabled: false,
+    },
+  ],
+  withOverlayOnlyInDevelopment,
+];
+
 /** Where the development and test variants find the local services; a production build names none. */
 function localServicesOf(variant: Variant): { localServicesOrigin?: string } {
   if (variant === 'production') return {};
@@ -85,19 +129,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', name: 'Tovira' },
   plugins: [
-    'expo-secure-store',
+    // Secrets are kept without a Face ID prompt, so the app never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-tracking-transparency',
     'expo-web-browser',
     'expo-font',
-    [
-      'expo-location',
-      {
-        // The branch finder reads the position only while it is open: no "always" usage text on iOS.
-        locationWhenInUsePermission: 'Tovira uses your location to find the Zu Markets branches near you.',
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
-      },
-    ],
+    ...permissionPlugins,
     ...vendorPlugins(),
   ],
   extra: {
