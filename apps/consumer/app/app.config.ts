@@ -99,7 +99,6 @@ const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
       isAndroidBackgroundLocationEnabled: false,
     },
   ],
-  withOverlayOnlyInDevelopment,
 ];
 
 /** Where the development and test variants find the local services; a production build names none. */
@@ -108,38 +107,39 @@ function localServicesOf(variant: Variant): { localServicesOrigin?: string } {
   return { localServicesOrigin: process.env.LOCAL_SERVICES_ORIGIN ?? 'http://127.0.0.1:8080' };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tovira',
-  slug: 'tovira',
-  scheme: 'didevedez',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.tovira.app',
-    buildNumber: String(buildNumber),
-    supportsTablet: false,
-    ...googleServicesFile('GOOGLE_SERVICE_INFO_PLIST'),
-  },
-  android: {
-    package: 'com.tovira.app',
-    versionCode: buildNumber,
-    ...googleServicesFile('GOOGLE_SERVICES_FILE'),
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Tovira' },
-  plugins: [
-    // Secrets are kept without a Face ID prompt, so the app never asks for Face ID.
-    ['expo-secure-store', { faceIDPermission: false }],
-    'expo-tracking-transparency',
-    'expo-web-browser',
-    'expo-font',
-    ...permissionPlugins,
-    ...vendorPlugins(),
-  ],
-  extra: {
-    appVariant: buildVariant(),
-    buildNumber: String(buildNumber),
-    ...localServicesOf(buildVariant()),
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withOverlayOnlyInDevelopment({
+    ...config,
+    name: 'Tovira',
+    slug: 'tovira',
+    scheme: 'didevedez',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.tovira.app',
+      buildNumber: String(buildNumber),
+      supportsTablet: false,
+      ...googleServicesFile('GOOGLE_SERVICE_INFO_PLIST'),
+    },
+    android: {
+      package: 'com.tovira.app',
+      versionCode: buildNumber,
+      ...googleServicesFile('GOOGLE_SERVICES_FILE'),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tovira' },
+    plugins: [
+      // Secrets are kept without a Face ID prompt, so the app never asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-tracking-transparency',
+      'expo-web-browser',
+      'expo-font',
+      ...permissionPlugins,
+      ...vendorPlugins(),
+    ],
+    extra: {
+      appVariant: buildVariant(),
+      buildNumber: String(buildNumber),
+      ...localServicesOf(buildVariant()),
+    },
+  });
