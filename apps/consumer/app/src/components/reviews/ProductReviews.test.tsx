@@ -71,7 +71,7 @@ describe('ProductReviews', () => {
 
   it('has no thumbnails for a review without photos', () => {
     renderReviews([review('A')]);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Open photo/ })).toBeNull();
   });
 });
 
@@ -83,7 +83,7 @@ describe('the photo viewer of a review', () => {
 
   function openAt(photo: number) {
     renderReviews([withPhotos]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: `Open photo ${photo} of 3` }));
+    fireEvent.press(screen.getByRole('button', { name: `Open photo ${photo} of 3` }));
     return screen.getByTestId('review-photo-viewer');
   }
 
@@ -108,7 +108,7 @@ describe('the photo viewer of a review', () => {
     expect(within(viewer).getByText('Roomy enough')).toBeOnTheScreen();
     fireEvent.press(within(viewer).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('review-photo-viewer')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open photo 1 of 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open photo 1 of 3' }));
     viewer = screen.getByTestId('review-photo-viewer');
     expect(within(viewer).queryByText('Roomy enough')).toBeNull();
   });

@@ -25,7 +25,7 @@ export function Review({ data }: { readonly data: ProductReview }) {
               <Pressable
                 key={`${index}-${photo}`}
                 onPress={() => setOpenAt(index)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Open photo ${index + 1} of ${data.photos.length}`}
               >
                 <FastImageWithLoader

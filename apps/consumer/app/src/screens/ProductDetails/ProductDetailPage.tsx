@@ -21,6 +21,7 @@ import { useBundledCollections } from '../../queries/cart/discounts';
 import { usePdpTagMessages, useProductOverlays } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
 import { useProductRecommend, useProductReviews } from '../../state/product';
+import { ProductReviews } from '../../components/reviews';
 import { ExpandableContainer } from './ExpandableContainer';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
@@ -234,6 +235,7 @@ export function ProductDetailPage({ data: product }: { readonly data: Product })
                   </Text>
                 </Pressable>
               </Box>
+              <ProductReviews reviews={reviews} />
             </Box>
           ) : null}
         </Box>
