@@ -21,8 +21,7 @@ export function Avatar({ uri, name, size = 36 }: AvatarProps) {
   const showImage = uri !== undefined && !failed;
   return (
     <Box
-      w={size}
-      h={size}
+      style={{ width: size, height: size }}
       borderRadius="full"
       bg="gray.200"
       alignItems="center"

@@ -70,7 +70,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
           flexDirection="row"
           alignItems="center"
           justifyContent="center"
-          style={{ paddingTop: insets.top + 8, paddingBottom: 8 }}
+          style={{ paddingTop: insets.top + 16, paddingBottom: 8 }}
         >
           <Pressable
             onPress={onClose}

@@ -5,7 +5,9 @@ import { Pressable } from 'react-native';
 import { CloseIcon, LineIcon } from '../../components/AppBar/icons';
 import type { ReviewAsset } from '../../services/reviews';
 
+// Points, not steps of the kit's size scale.
 const THUMBNAIL = 80;
+const square = { width: THUMBNAIL, height: THUMBNAIL };
 
 type ReviewPhotosProps = {
   readonly photos: readonly ReviewAsset[];
@@ -18,7 +20,7 @@ export function ReviewPhotos({ photos, onAdd, onRemove }: ReviewPhotosProps) {
   return (
     <Box flexDirection="row" flexWrap="wrap" gap={3}>
       {photos.map((photo, index) => (
-        <Box key={`${index}-${photo.uri}`} w={THUMBNAIL} h={THUMBNAIL}>
+        <Box key={`${index}-${photo.uri}`} style={square}>
           <Image
             source={{ uri: photo.uri }}
             style={{ width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 }}
@@ -47,8 +49,7 @@ export function ReviewPhotos({ photos, onAdd, onRemove }: ReviewPhotosProps) {
       ))}
       <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add photos">
         <Box
-          w={THUMBNAIL}
-          h={THUMBNAIL}
+          style={square}
           borderRadius="sm"
           borderWidth={1}
           borderColor="gray.300"
