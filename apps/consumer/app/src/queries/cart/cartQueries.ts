@@ -96,7 +96,14 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       refetch,
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
-      selectAll: (isSelected: boolean) => updateItem(cachedLines().map((line) => ({ ...line, isSelected }))),
+      // A line without stock cannot be bought, so it is never selected.
+      selectAll: (isSelected: boolean) =>
+        updateItem(
+          cachedLines().map((line) => ({
+            ...line,
+            isSelected: isSelected && (line.variant.maxQuantity ?? 0) > 0,
+          })),
+        ),
     };
   }, [data, isFetching, isError, refetch, queryClient, type, lookups, removeFromCart, updateItem]);
 }

@@ -72,6 +72,33 @@ describe('the department-store section', () => {
     expect(screen.getByRole('checkbox', { name: 'Select Product P2' })).toBeChecked();
   });
 
+  it('selects every line with stock from the "All" box and leaves a line without stock out of the total', async () => {
+    const soldOut = { ...storeProduct('P3', ['V3'], 900), name: 'Sold Out' };
+    const gone = {
+      ...soldOut,
+      variants: soldOut.variants.map((variant) => ({ ...variant, maxQuantity: 0 })),
+    };
+    const server = serveStoreCart(
+      [P1, gone],
+      [
+        { variantId: wireId(P1), quantity: 2, selected: false },
+        { variantId: wireId(gone), quantity: 1, selected: false },
+      ],
+    );
+    await renderCartScreen(StoreCartSection);
+    await screen.findByText('Sold Out');
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('₱200'));
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    expect(server.lines().map(({ variantId, selected }) => [variantId, selected])).toEqual([
+      [wireId(P1), true],
+      [wireId(gone), false],
+    ]);
+  });
+
   it('shows a guest only "Login to continue", which asks for a log-in that returns to the cart', async () => {
     const harness = await renderCartScreen(StoreCartSection, { kind: 'guest' });
     await screen.findByText('Product P1');
