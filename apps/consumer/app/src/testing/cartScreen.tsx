@@ -13,6 +13,7 @@ import {
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import type { Product } from '@tovira/commerce';
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authFor, type ShopperKind } from '../navigation/testing/harness';
@@ -20,7 +21,7 @@ import { CartProvider } from '../queries/cart/CartProvider';
 import { MarketsCartProvider } from '../queries/cart/MarketsCartProvider';
 import { queryKeys } from '../queries/keys';
 import { apiOkResp, rpcClient } from '../services/rpc';
-import * as storefront from '../services/storefront';
+import { serveCartCatalogue } from './cartCatalogue';
 import { StoreTabContext } from '../state/storeTab';
 import { TOVIRA_TAB_CONFIG } from '../state/storeTab/constants';
 
@@ -32,14 +33,19 @@ export type ServerLine = {
 };
 
 /**
- * The consumer API's department-store cart for one test: read as it is, changed by every update,
- * over a storefront that knows the given products.
+ * The consumer API's carts for one test: read as they are, changed by every update, over a
+ * storefront that knows the given products and a supermarket catalogue that carries `marketsSkus`.
  */
-export function serveStoreCart(products: readonly Product[], lines: readonly ServerLine[]) {
-  let held = [...lines];
-  jest
-    .spyOn(storefront, 'fetchProductById')
-    .mockImplementation(async ({ id }) => products.find((p) => p.id === id));
+export function serveStoreCart(
+  products: readonly Product[],
+  lines: readonly ServerLine[],
+  markets: { readonly lines: readonly ServerLine[]; readonly skus: readonly string[] } = {
+    lines: [],
+    skus: [],
+  },
+) {
+  const held = { STORE: [...lines], MARKETS: [...markets.lines] };
+  serveCartCatalogue({ store: products, marketsSkus: markets.skus });
   // An offer whose collections hold no product: nothing is ever free.
   jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(
     apiOkResp({
@@ -53,15 +59,15 @@ export function serveStoreCart(products: readonly Product[], lines: readonly Ser
   );
   jest
     .spyOn(rpcClient, 'getCart')
-    .mockImplementation(async ({ type }) => apiOkResp({ lineItems: type === 'STORE' ? held : [] }));
-  jest.spyOn(rpcClient, 'updateCart').mockImplementation(async ({ lineItems }) => {
+    .mockImplementation(async ({ type }) => apiOkResp({ lineItems: held[type] }));
+  jest.spyOn(rpcClient, 'updateCart').mockImplementation(async ({ tag, lineItems }) => {
     for (const sent of lineItems) {
-      held = held.filter((line) => line.variantId !== sent.variantId);
-      if (sent.quantity > 0) held.push(sent);
+      held[tag] = held[tag].filter((line) => line.variantId !== sent.variantId);
+      if (sent.quantity > 0) held[tag].push(sent);
     }
-    return apiOkResp({ lineItems: held });
+    return apiOkResp({});
   });
-  return { lines: () => held };
+  return { lines: () => held.STORE, marketsLines: () => held.MARKETS };
 }
 
 /** A line id as the consumer API writes it: product id and variant id joined by ":". */
@@ -71,9 +77,18 @@ export const wireId = (product: Product, variantIndex = 0) =>
 /** The routes the cart opens, each showing its name and parameters. */
 const echoRoutes = ['Checkout', 'Addresses', 'ProductDetails', 'NearBranches', 'Address', 'HomeTabs'];
 
-function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
-  const { onAddressSelection: _callback, ...shown } = (route.params ?? {}) as Record<string, unknown>;
-  return <Text>{`${route.name} ${JSON.stringify(shown)}`}</Text>;
+/** The parameters each echo route was last opened with, callbacks included. */
+export const openedParams = new Map<string, Record<string, unknown>>();
+
+function RouteEcho({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  openedParams.set(route.name, params);
+  const { onAddressSelection: _callback, ...shown } = params;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Leave" onPress={() => navigation.goBack()}>
+      <Text>{`${route.name} ${JSON.stringify(shown)}`}</Text>
+    </Pressable>
+  );
 }
 
 const Stack = createNativeStackNavigator();
