@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetLocalServices, seededShopper, seedShopper, signInSeededShopper } from './support';
+import {
+  postControl,
+  resetLocalServices,
+  scriptConsumerApiFailure,
+  seededShopper,
+  seedShopper,
+  signInSeededShopper,
+} from './support';
 
 // The supermarket branch as the app keeps a pick on the device.
 const bgc = {
@@ -89,6 +96,7 @@ test('a shopper sees both carts, selects, steps and removes lines, and checks ou
   await page.getByRole('tab', { name: 'Zu Store (2)' }).click();
   const store = section(page, 'store');
   await expect(line(store, 'Linen Shirt')).toContainText('Small');
+  await page.screenshot({ path: 'test-results/cart-store.png' });
   await expect(total(store)).toHaveText('₱1,001.50');
   // Without a saved address there is nowhere to deliver yet.
   await expect(store.getByText('Delivery - Set delivery address')).toBeVisible();
@@ -145,6 +153,33 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
   await expect(line(store, 'Sample Sachet')).toBeVisible();
   await expect(checkoutButton(store)).toBeVisible();
   await expect(store.getByRole('button', { name: 'Login to continue' })).toHaveCount(0);
+});
+
+test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {
+  await signInSeededShopper(page);
+  await addStoreProducts(page);
+  // The first read and the cache's three tries again all fail.
+  await scriptConsumerApiFailure(request, { method: 'getCart', times: 4 });
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  const store = section(page, 'store');
+  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 20_000 });
+  await expect(store.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-error.png' });
+
+  await store.getByRole('button', { name: 'Retry' }).click();
+  await expect(line(store, 'Sample Sachet')).toBeVisible();
+  await expect(checkoutButton(store)).toBeVisible();
+});
+
+test('with the content service down the cart shows its lines without notes', async ({ page, request }) => {
+  await signInSeededShopper(page);
+  await addStoreProducts(page);
+  await postControl(request, 'faults', { service: 'content', kind: 'http500' });
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  const store = section(page, 'store');
+  await expect(line(store, 'Linen Shirt')).toBeVisible();
+  await expect(total(store)).toHaveText('₱1,001.50');
+  await expect(store.getByText('Free delivery on orders over ₱2,000.')).toHaveCount(0);
 });
 
 for (const width of [320, 390]) {

@@ -22,7 +22,7 @@ export function EmptyState({ title, description, icon, actionTitle, action }: Em
       <Text textAlign="center" mb={8}>
         {description}
       </Text>
-      <Button title={actionTitle} bg="primary.500" w="full" onPress={action} />
+      <Button title={actionTitle} customVariant="primary" w="full" onPress={action} />
     </Box>
   );
 }
