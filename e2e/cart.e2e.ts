@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { seriousAxeViolations } from './axe';
 import {
   postControl,
   resetLocalServices,
@@ -97,6 +98,7 @@ test('a shopper sees both carts, selects, steps and removes lines, and checks ou
   const store = section(page, 'store');
   await expect(line(store, 'Linen Shirt')).toContainText('Small');
   await page.screenshot({ path: 'test-results/cart-store.png' });
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await expect(total(store)).toHaveText('₱1,001.50');
   // Without a saved address there is nowhere to deliver yet.
   await expect(store.getByText('Delivery - Set delivery address')).toBeVisible();

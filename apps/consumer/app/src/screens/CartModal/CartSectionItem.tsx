@@ -121,8 +121,14 @@ export const CI = memo(function CI({
         />
       </Box>
       {firstImage !== undefined ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={product.name} onPress={openProduct}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${product.name}`}
+          onPress={openProduct}
+        >
           <FastImageWithLoader
+            // The button around it names the product.
+            accessibilityLabel=""
             source={{ uri: variant.image ?? firstImage }}
             contentFit="contain"
             w={20}
