@@ -8,6 +8,7 @@ import specialtyStores from '../../../data/content/specialtyStores.json';
 import subheaders from '../../../data/content/subheaders.json';
 import tabsConfig from '../../../data/content/tabsConfig.json';
 import tagMessages from '../../../data/content/tagMessages.json';
+import campaignData from '../../../data/shoplive/campaigns.json';
 import marketsData from '../../../data/zuMarkets/catalogue.json';
 import { storeCatalogue, type StoreCatalogue } from '../storefront/catalogue';
 
@@ -17,6 +18,12 @@ export type PictureSubject =
   | { readonly kind: 'banner'; readonly headline: string; readonly width: number; readonly height: number }
   | { readonly kind: 'logo'; readonly text: string; readonly width: number; readonly height: number }
   | { readonly kind: 'icon'; readonly text: string; readonly size: number };
+
+type CampaignSamples = {
+  readonly campaigns: readonly {
+    readonly campaignMeta: { readonly title: string | null; readonly preCampaignImageUrl: string | null };
+  }[];
+};
 
 type MarketsCatalogue = { readonly products: readonly { readonly name: string; readonly image?: string }[] };
 
@@ -70,6 +77,7 @@ export type PictureIndex = ReadonlyMap<string, PictureSubject>;
 export function buildPictureIndex(
   store: StoreCatalogue = storeCatalogue,
   markets: MarketsCatalogue = marketsData,
+  campaigns: CampaignSamples = campaignData,
   contentDocuments: readonly unknown[] = [
     appSettings,
     brandBadges,
@@ -96,6 +104,13 @@ export function buildPictureIndex(
   }
   for (const product of markets.products) {
     if (product.image) index.set(product.image, { kind: 'product', name: product.name });
+  }
+  // Campaign posters stand upright, nine wide to sixteen high, with the campaign's title.
+  for (const { campaignMeta } of campaigns.campaigns) {
+    const name = PICTURE_URL.exec(campaignMeta.preCampaignImageUrl ?? '')?.[1];
+    if (name && campaignMeta.title) {
+      index.set(name, { kind: 'banner', headline: campaignMeta.title, width: 360, height: 640 });
+    }
   }
   collectContentImages(contentDocuments, index);
   return index;

@@ -15,6 +15,7 @@ describe('what the sample data says each picture shows', () => {
     ['banner-shoes', { kind: 'banner', headline: 'Shoes', width: 1440, height: 600 }],
     ['logo-zumarkets', { kind: 'logo', text: 'Zu Markets', width: 240, height: 64 }],
     ['tab-zumarkets', { kind: 'icon', text: 'Zu Markets', size: 96 }],
+    ['cpready1', { kind: 'banner', headline: 'New Year Bag Sale', width: 360, height: 640 }],
   ])('%s', (name, subject) => {
     expect(index.get(name)).toEqual(subject);
   });
