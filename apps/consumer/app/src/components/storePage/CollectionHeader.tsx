@@ -13,6 +13,7 @@ import { SquareBannerBlock } from './bodyBlocks';
 import { safeRatio } from './cards';
 import { LoopCarousel } from '../carousel';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
+import { BannerStripPlaceholder } from './StoreSkeleton';
 import { GridLayout, HorizontalBannerSlider, HorizontalTileSlider, ShopGridItems } from './sliders';
 
 export type HeaderCollection = {
@@ -26,16 +27,7 @@ export type HeaderCollection = {
 export function CollectionSkeleton() {
   return (
     <Box gap={3} py={3} accessibilityLabel="Loading">
-      <Box flexDirection="row" gap={3} h={40}>
-        <Skeleton w={5} h="full" borderRadius="md" />
-        <Skeleton flex={1} h="full" borderRadius="md" />
-        <Skeleton w={5} h="full" borderRadius="md" />
-      </Box>
-      <Box flexDirection="row" justifyContent="center" gap={2}>
-        {[0, 1, 2, 3, 4].map((dot) => (
-          <Box key={dot} w={2} h={2} borderRadius="full" bg={dot === 0 ? 'primary.500' : 'zu.skeleton'} />
-        ))}
-      </Box>
+      <BannerStripPlaceholder edge={5} gap={3} />
       <Box flexDirection="row" gap={3} px={4}>
         <Skeleton flex={1} h={10} borderRadius="sm" />
         <Skeleton flex={1} h={10} borderRadius="sm" />

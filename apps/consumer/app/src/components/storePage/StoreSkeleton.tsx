@@ -25,20 +25,35 @@ export function ProductPlaceholderRows({ rows }: { readonly rows: number }) {
   );
 }
 
-/** The placeholder of a whole store page while its document loads. */
-export function StoreSkeleton() {
+const openLeft = { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 };
+const openRight = { borderTopRightRadius: 0, borderBottomRightRadius: 0 };
+
+/**
+ * The placeholder of a banner carousel: the middle banner between the edges of its neighbours, and
+ * its five dots, the first in the primary colour.
+ */
+export function BannerStripPlaceholder({ edge, gap }: { readonly edge: number; readonly gap: number }) {
   return (
-    <Box gap={4} py={4} accessibilityLabel="Loading">
-      <Box flexDirection="row" gap={2} h={40}>
-        <Skeleton w={4} h="full" borderRadius="md" />
+    <>
+      <Box flexDirection="row" gap={gap} h={40}>
+        <Skeleton w={edge} h="full" borderRadius="md" style={openLeft} />
         <Skeleton flex={1} h="full" borderRadius="md" />
-        <Skeleton w={4} h="full" borderRadius="md" />
+        <Skeleton w={edge} h="full" borderRadius="md" style={openRight} />
       </Box>
       <Box flexDirection="row" justifyContent="center" gap={2}>
         {[0, 1, 2, 3, 4].map((dot) => (
           <Box key={dot} w={2} h={2} borderRadius="full" bg={dot === 0 ? 'primary.500' : 'zu.skeleton'} />
         ))}
       </Box>
+    </>
+  );
+}
+
+/** The placeholder of a whole store page while its document loads. */
+export function StoreSkeleton() {
+  return (
+    <Box gap={4} py={4} accessibilityLabel="Loading">
+      <BannerStripPlaceholder edge={4} gap={2} />
       <ProductPlaceholderRows rows={3} />
     </Box>
   );
