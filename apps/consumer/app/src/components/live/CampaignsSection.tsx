@@ -52,7 +52,14 @@ export function CampaignsSection({
   if (data.length === 0) return null;
   return (
     <Box gap={2} py={2}>
-      <Box flexDirection="row" justifyContent="space-between" alignItems="center" px={4}>
+      <Box
+        flexDirection="row"
+        flexWrap="wrap"
+        justifyContent="space-between"
+        alignItems="center"
+        gap={2}
+        px={4}
+      >
         <Text fontSize={18} fontWeight={600} color="primary.500" accessibilityRole="header">
           {title}
         </Text>

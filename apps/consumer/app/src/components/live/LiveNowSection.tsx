@@ -106,7 +106,14 @@ export function LiveNowSection({ onViewAll, customOnViewAllText }: LiveNowSectio
   if (!data || data.length === 0) return null;
   return (
     <Box gap={3} py={2}>
-      <Box flexDirection="row" justifyContent="space-between" alignItems="center" px={4}>
+      <Box
+        flexDirection="row"
+        flexWrap="wrap"
+        justifyContent="space-between"
+        alignItems="center"
+        gap={2}
+        px={4}
+      >
         <Text fontSize={18} fontWeight={700} color="zu.red" accessibilityRole="header">
           LIVE NOW
         </Text>
