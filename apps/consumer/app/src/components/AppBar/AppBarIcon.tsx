@@ -1,4 +1,4 @@
-import { Box, getPlatform, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useTotalCartQuantity } from '../../queries/cart/cartCounts';
 import { useAppNavigation } from '../../routes';
 import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon, type IconProps } from './icons';
 import type { LeadingIcon, TrailingIcon } from './types';
+import { useShareSheet } from './useShareSheet';
 
 export type AppBarIconProps = {
   readonly IconComponent: ComponentType<IconProps>;
@@ -96,6 +97,7 @@ type TrailingProps = { readonly icon: TrailingIcon; readonly hasBg?: boolean; re
 
 export function AppBarTrailingIcon({ icon, hasBg, iconColor }: TrailingProps) {
   const navigation = useAppNavigation();
+  const openShareSheet = useShareSheet();
   const shared = { hasBg, iconColor };
   if (icon === 'search') {
     return (
@@ -119,11 +121,7 @@ export function AppBarTrailingIcon({ icon, hasBg, iconColor }: TrailingProps) {
     );
   }
   if (typeof icon === 'object' && icon._tag === 'share') {
-    const share = () => {
-      getPlatform()
-        .share.share(icon)
-        .catch(() => console.warn('The share sheet could not be opened'));
-    };
+    const share = () => openShareSheet(icon);
     return <AppBarIcon {...shared} IconComponent={ShareIcon} accessibilityLabel="Share" onPress={share} />;
   }
   return null;

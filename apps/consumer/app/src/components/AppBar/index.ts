@@ -10,4 +10,5 @@ export { AppBarSubMenu, SubMenuItem } from './AppBarSubMenu';
 export { StoreSwitchTrigger } from './StoreSwitch';
 export type { AppBarProps, LeadingIcon, ShareOptions, TrailingIcon } from './types';
 export { useNavigateToLink } from './useNavigateToLink';
+export { useShareSheet } from './useShareSheet';
 export { WordMark, type WordMarkProps } from './WordMark';

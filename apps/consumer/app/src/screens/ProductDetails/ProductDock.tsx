@@ -1,8 +1,9 @@
 import { Store, type Product, type ProductVariant } from '@tovira/commerce';
-import { Box, getPlatform, resolveColor, useTheme, useToast } from '@tovira/consumer-ui';
+import { Box, getPlatform, resolveColor, useTheme } from '@tovira/consumer-ui';
 import { Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShareSheet } from '../../components/AppBar';
 import { ProductCTA } from '../../components/purchase';
 import type { CartItem } from '../../queries/cart/cartLines';
 import { Config } from '../../config';
@@ -44,19 +45,6 @@ function DockIcon({
   );
 }
 
-/** The share sheet; a browser without one copies the address, which the shopper is told. */
-function useShare(): (title: string, url: string) => void {
-  const toast = useToast();
-  return (title, url) => {
-    getPlatform()
-      .share.share({ title, url })
-      .then((outcome) => {
-        if (outcome === 'copied') toast.show({ status: 'info', title: 'Link copied' });
-      })
-      .catch(() => console.warn('The share sheet could not be opened'));
-  };
-}
-
 function openMessenger() {
   getPlatform()
     .links.openURL(Config.ZU_STORE_MESSENGER_URL)
@@ -68,7 +56,7 @@ export function ProductDock({ product, variant, cartItem, onAdd, onLayout }: Pro
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const share = useShare();
+  const openShareSheet = useShareSheet();
   const iconColour = resolveColor(theme, 'primary.500');
   const manyVariants = product.variants.length > 1;
   const isMarkets = product.store === Store.ZuMarkets;
@@ -107,7 +95,7 @@ export function ProductDock({ product, variant, cartItem, onAdd, onLayout }: Pro
           ) : null}
           <WishlistButton product={product} />
           {shareUrl ? (
-            <DockIcon label="Share" onPress={() => share(product.name, shareUrl)}>
+            <DockIcon label="Share" onPress={() => openShareSheet({ title: product.name, url: shareUrl })}>
               <ShareIcon color={iconColour} size={24} />
             </DockIcon>
           ) : null}
