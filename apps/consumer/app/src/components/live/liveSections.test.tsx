@@ -3,7 +3,7 @@ import { Auth, AuthContext, AuthFirebaseAnalytics } from '@tovira/consumer-ui';
 import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
 import { createTestQueryClient } from '../../testing/queryClient';
@@ -123,7 +123,7 @@ describe('the live-now section of a store page', () => {
     mockReplies = { ONAIR: [campaign('cplive', 'Sneaker Drop')] };
     await show('Live', authOf(attributes));
     // The profile has been read before the shopper presses.
-    await act(async () => undefined);
+    await waitFor(() => expect(queryClient.getQueryState(['user', 'profile'])?.status).toBe('success'));
 
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Watch Sneaker Drop' })));
 
