@@ -99,6 +99,25 @@ describe('the department-store section', () => {
     ]);
   });
 
+  it('tells the trackers about the cart when it shows and again when its lines change', async () => {
+    const harness = await renderCartScreen(StoreCartSection);
+    await screen.findByText('Product P1');
+    const viewCart = () =>
+      harness.platform.calls
+        .filter((call) => call.facility === 'firebaseAnalytics' && call.args[0] === 'view_cart')
+        .map((call) => (call.args[1] as { items: { item_id: string; quantity: number }[] }).items);
+    await waitFor(() => expect(viewCart()).toHaveLength(1));
+    // Every line, selected or not.
+    expect(viewCart()[0]?.map(({ item_id, quantity }) => [item_id, quantity])).toEqual([
+      ['P1', 2],
+      ['P2', 1],
+    ]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select Product P2' }));
+
+    await waitFor(() => expect(viewCart()).toHaveLength(2));
+  });
+
   it('shows a guest only "Login to continue", which asks for a log-in that returns to the cart', async () => {
     const harness = await renderCartScreen(StoreCartSection, { kind: 'guest' });
     await screen.findByText('Product P1');
