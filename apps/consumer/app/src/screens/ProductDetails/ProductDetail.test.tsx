@@ -20,6 +20,7 @@ import { searchMarketsProducts } from '../../services/markets';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProduct, fetchProductRecommendations } from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';
+import { ProductProvider, type ProductStateServices } from '../../state/product';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('../../services/storefront', () => ({
@@ -61,6 +62,7 @@ let queryClient: QueryClient;
 let platform: RecordingPlatform;
 
 beforeEach(() => {
+  reviewsRead = [];
   queryClient = createTestQueryClient();
   platform = createRecordingPlatform();
   setPlatform(platform.platform);
@@ -87,12 +89,22 @@ function Screen() {
   return <ProductDetail />;
 }
 
+/** The reviews service's answer for every product, and recommendations of none. */
+let reviewsRead: Awaited<ReturnType<ProductStateServices['fetchProductReviews']>> = [];
+const services: ProductStateServices = {
+  fetchProductReviews: async () => reviewsRead,
+  writeProductReview: async () => undefined,
+  fetchProductRecommendations: async () => [],
+};
+
 async function openPage(params: object, auth?: Auth) {
   const shopper = auth ?? (await authFor('guest'));
   function WithShopper() {
     return (
       <AuthContext.Provider value={shopper}>
-        <Screen />
+        <ProductProvider services={services}>
+          <Screen />
+        </ProductProvider>
       </AuthContext.Provider>
     );
   }
@@ -204,5 +216,43 @@ describe('a product that cannot be shown', () => {
     jest.mocked(fetchProduct).mockResolvedValueOnce(bag);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Red Bag' })).toBeOnTheScreen();
+  });
+});
+
+describe('the average rating of the reviews held', () => {
+  const review = (rating: number) => ({ rating, heading: 'Good', body: 'Fine', photos: [] });
+  it.each([
+    ['a department-store product without reviews has no rating row', 'zustore', [], undefined, true],
+    [
+      'a department-store product shows the mean to one decimal',
+      'zustore',
+      [review(5), review(4), review(4)],
+      '4.3',
+      true,
+    ],
+    [
+      'a supermarket product shows the row too, without the reviews heading',
+      'zumarkets',
+      [review(4), review(5)],
+      '4.5',
+      false,
+    ],
+  ])('%s', async (_case, store, reviews, average, hasHeading) => {
+    reviewsRead = reviews;
+    jest.mocked(fetchProduct).mockResolvedValue(bag);
+    const calamansi = marketsProduct({ id: '123', handle: '123', name: 'Red Bag' });
+    jest
+      .mocked(searchMarketsProducts)
+      .mockResolvedValue(successResult({ items: [calamansi], totalCount: 1 }));
+    await openPage({ handle: store === 'zumarkets' ? '123' : 'red-bag', store });
+    await screen.findByRole('header', { name: 'Red Bag' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (average) {
+      expect(screen.getByText(average)).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name: `Rated ${average} out of 5` })).toBeOnTheScreen();
+    } else {
+      expect(screen.queryAllByRole('image', { name: /^Rated / })).toHaveLength(0);
+    }
+    expect(screen.queryByText(`Reviews (${reviews.length})`) !== null).toBe(hasHeading);
   });
 });

@@ -21,7 +21,7 @@ import { useBundledCollections } from '../../queries/cart/discounts';
 import { usePdpTagMessages, useProductOverlays } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
 import { useProductRecommend, useProductReviews } from '../../state/product';
-import { ProductReviews } from '../../components/reviews';
+import { ProductReviews, Stars } from '../../components/reviews';
 import { ExpandableContainer } from './ExpandableContainer';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
@@ -37,7 +37,6 @@ import {
   entryOfChoice,
   priceDisplay,
 } from './productPageRules';
-import { RatingStars } from './RatingStars';
 import { TagMessageComponent } from './TagMessageComponent';
 
 // Taken once, when the page's code loads: the carousel keeps the width the window had then.
@@ -193,7 +192,7 @@ export function ProductDetailPage({ data: product }: { readonly data: Product })
               <Text color="black" fontWeight={600}>
                 {rating.toFixed(1)}
               </Text>
-              <RatingStars rating={rating} />
+              <Stars rating={rating} size={16} />
             </Box>
           ) : null}
           <Divider />
