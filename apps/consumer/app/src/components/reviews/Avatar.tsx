@@ -34,6 +34,8 @@ export function Avatar({ uri, name, size = 36 }: AvatarProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onError={() => setFailed(true)}
+          // The name beside it says whose review it is.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : (

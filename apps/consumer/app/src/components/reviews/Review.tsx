@@ -30,6 +30,8 @@ export function Review({ data }: { readonly data: ProductReview }) {
               >
                 <FastImageWithLoader
                   source={{ uri: photo }}
+                  // The button around it names the photo.
+                  accessibilityLabel=""
                   w={12}
                   h={12}
                   borderRadius="sm"
