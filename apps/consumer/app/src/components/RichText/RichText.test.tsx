@@ -55,6 +55,16 @@ describe('RichText', () => {
     markers.forEach((marker, index) => expect(screen.getByText(`${marker}Row ${index}`)).toBeOnTheScreen());
   });
 
+  it.each([
+    ['a theme face the app has not loaded gives way to the platform font', 'TalboSans-Regular', undefined],
+    ['a platform family is kept', 'Courier', 'Courier'],
+  ])('%s', async (_, face, drawn) => {
+    await show({ richText: [paragraph('Free delivery')], defaultStyle: { fontFamily: face, fontSize: 12 } });
+    const [text] = hostsStyled({ fontSize: 12 });
+    expect(StyleSheet.flatten(text?.props.style)).toMatchObject({ fontSize: 12 });
+    expect(StyleSheet.flatten(text?.props.style).fontFamily).toBe(drawn);
+  });
+
   it('labels a first-level heading and draws strong text inside its paragraph', async () => {
     await show({
       richText: [

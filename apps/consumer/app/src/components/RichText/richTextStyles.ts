@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { isFontFaceLoaded } from '@tovira/consumer-ui';
+import { isFontFaceLoaded, themeFontFaces } from '@tovira/consumer-ui';
 
 /** The names a caller may style; `hyperlinkHover` is a link under a pointer, `imageWrapper` an image's box. */
 export const richTextStyleNames = [
@@ -37,8 +37,20 @@ export type StylePair = [AnyStyle, AnyStyle | undefined];
 
 export type ComputedStyles = Readonly<Record<RichTextStyleName, StylePair>>;
 
+/** A style without a content face the app has not loaded, so the platform font stands in for it. */
+function withLoadedFace<Style extends AnyStyle | undefined>(style: Style): Style {
+  const face = style?.fontFamily;
+  const themeFace = face !== undefined && (themeFontFaces as readonly string[]).includes(face);
+  if (!themeFace || isFontFaceLoaded(face)) return style;
+  const { fontFamily: _unloaded, ...rest } = style as AnyStyle;
+  return rest as Style;
+}
+
 export function computeStyles(defaultStyle: AnyStyle = {}, styles: RichTextStyles = {}): ComputedStyles {
-  return Object.fromEntries(richTextStyleNames.map((name) => [name, [defaultStyle, styles[name]]])) as Record<
+  const base = withLoadedFace(defaultStyle);
+  return Object.fromEntries(
+    richTextStyleNames.map((name) => [name, [base, withLoadedFace(styles[name])]]),
+  ) as Record<
     RichTextStyleName,
     StylePair
   >;
