@@ -30,15 +30,15 @@ const CollectionArchive = lazyScreen(() =>
 );
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
-const Cart = lazyScreen(() => import('../screens/CartModal').then((screen) => screen.Cart));
+const Cart = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Cart));
 const NearBranches = lazyScreen(() =>
-  import('../screens/NearBranches').then((screen) => screen.NearBranches),
+  import('./deliveryScreens').then((screen) => screen.NearBranches),
 );
 const WriteReviewProvided = lazyScreen(() =>
-  import('../screens/WriteReview').then((screen) => screen.WriteReviewProvided),
+  import('../screens/ProductDetails').then((screen) => screen.WriteReviewProvided),
 );
-const Addresses = lazyScreen(() => import('../screens/Addresses').then((screen) => screen.Addresses));
-const Address = lazyScreen(() => import('../screens/Address').then((screen) => screen.Address));
+const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
+const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
 
 /**
  * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
