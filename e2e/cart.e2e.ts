@@ -8,24 +8,16 @@ import {
   seededShopper,
   seedShopper,
   signInSeededShopper,
+  bgcBranch,
+  cartSection,
+  visibleAppBar,
 } from './support';
 
-// The supermarket branch as the app keeps a pick on the device.
-const bgc = {
-  id: 2,
-  name: 'Zu Markets BGC',
-  deliveryTime: 'Delivers within 3 hours',
-  city: '5th Avenue, Taguig City',
-  code: 'bgc',
-  coordinates: { lat: 14.5509, lng: 121.0503 },
-};
-
-const appBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
+const appBar = visibleAppBar;
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** One store's section of the cart; both stay mounted once shown. */
-const section = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
+const section = cartSection;
 const checkbox = (scope: Locator, name: string) => scope.getByRole('checkbox', { name, exact: true });
 const total = (scope: Locator) => scope.getByTestId('cart-total');
 const line = (scope: Locator, name: string) => scope.getByTestId(/^cart-line-/).filter({ hasText: name });
@@ -67,7 +59,7 @@ test.beforeEach(async ({ request, page }) => {
   await resetLocalServices(request);
   await seedShopper(request);
   await page.goto('/');
-  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgc);
+  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgcBranch);
 });
 
 test('a shopper sees both carts, selects, steps and removes lines, and checks out only with a line selected', async ({

@@ -9,21 +9,14 @@ import {
   seedShopper,
   seedStorefrontAddresses,
   signInSeededShopper,
+  bgcBranch,
+  cartSection,
+  visibleAppBar,
 } from './support';
 
-// The supermarket branch as the app keeps a pick on the device.
-const bgc = {
-  id: 2,
-  name: 'Zu Markets BGC',
-  deliveryTime: 'Delivers within 3 hours',
-  city: '5th Avenue, Taguig City',
-  code: 'bgc',
-  coordinates: { lat: 14.5509, lng: 121.0503 },
-};
-
-const appBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
+const appBar = visibleAppBar;
 const cartIcon = (page: Page) => appBar(page).getByRole('button', { name: 'Cart', exact: true });
-const section = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
+const section = cartSection;
 const line = (scope: Locator, text: string) => scope.getByTestId(/^cart-line-/).filter({ hasText: text });
 const checkoutButton = (scope: Locator) => scope.getByRole('button', { name: 'Checkout', exact: true });
 const checkoutFrame = (page: Page) => page.frameLocator('iframe');
@@ -80,7 +73,7 @@ test.beforeEach(async ({ request, page }) => {
   await resetLocalServices(request);
   await seedShopper(request);
   await page.goto('/');
-  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgc);
+  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgcBranch);
 });
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seriousAxeViolations, type AxeExclusion } from './axe';
+import { seriousAxeViolations, themeContrastPairs, type AxeExclusion } from './axe';
 import { loggedEvents, postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
 
 // On the web build the screen underneath stays in the page, hidden: read only what is shown.
@@ -11,18 +11,9 @@ const heading = (page: Page, name: string) =>
 const cartBadge = (page: Page) =>
   page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: 'Cart', exact: true });
 
-/** Colour pairs the theme fixes for sale prices and green links, left out of the check by their exact colours. */
-const themeContrastPairs: readonly AxeExclusion[] = [
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ffffff', background: '#ff0000' },
-    why: 'white text on the sale red of the discount badge',
-  },
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#ff0000', background: '#ffffff' },
-    why: 'a sale price or a bundle title in the sale red on white',
-  },
+/** The theme's own pairs, and the green of the page links on white. */
+const pagePairs: readonly AxeExclusion[] = [
+  ...themeContrastPairs,
   {
     rule: 'color-contrast',
     colours: { foreground: '#5ac4b4', background: '#ffffff' },
@@ -58,7 +49,7 @@ test('a link with a variant number opens the page with that variant chosen, at i
   await page.getByRole('button', { name: 'See more' }).filter({ visible: true }).click();
   await expect(page.getByText('Cotton lining').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'See less' }).filter({ visible: true })).toBeVisible();
-  expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
+  expect(await seriousAxeViolations(page, pagePairs)).toEqual([]);
 
   // The page's view reaches the trackers once.
   const contentViews = async () =>

@@ -164,3 +164,19 @@ export async function seedStorefrontAddresses(
 ): Promise<void> {
   await postControl(request, 'storefront/addresses', { userId, addresses, defaultIndex });
 }
+
+/** The supermarket branch BGC as the app keeps a pick on the device. */
+export const bgcBranch = {
+  id: 2,
+  name: 'Zu Markets BGC',
+  deliveryTime: 'Delivers within 3 hours',
+  city: '5th Avenue, Taguig City',
+  code: 'bgc',
+  coordinates: { lat: 14.5509, lng: 121.0503 },
+};
+
+/** The app bar of the screen on show; screens beneath keep theirs mounted but hidden. */
+export const visibleAppBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
+
+/** One store's section of the cart; both stay mounted once shown. */
+export const cartSection = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
