@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
 import {
@@ -19,6 +19,19 @@ const storeIds = (product: number, variant: number) => ({
   productId: Buffer.from(`gid://shopify/Product/${product}`).toString('base64'),
   variantId: Buffer.from(`gid://shopify/ProductVariant/${variant}`).toString('base64'),
 });
+
+/** Takes the page offline or back online, and waits until the page has heard of it. */
+async function toggleConnection(page: Page, context: BrowserContext, online: boolean) {
+  const event = online ? 'online' : 'offline';
+  await page.evaluate((name) => {
+    const heard = new Promise<void>((resolve) =>
+      window.addEventListener(name, () => resolve(), { once: true }),
+    );
+    Object.assign(window, { connectionHeard: heard });
+  }, event);
+  await context.setOffline(!online);
+  await page.evaluate(() => (window as unknown as { connectionHeard: Promise<void> }).connectionHeard);
+}
 
 test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);
@@ -85,18 +98,15 @@ test('an old device cart moves without its unreadable line, and a failing cart r
   // The connection comes back while the consumer API fails: the carts are read again, and fail.
   await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
   let failedStoreReads = 0;
-  let lastStoreRead = 0;
   page.on('response', (response) => {
     const isStoreRead =
       response.url().endsWith('/api/v1/getCart') && response.request().postData()?.includes('"STORE"');
-    if (!isStoreRead) return;
-    lastStoreRead = Date.now();
-    if (response.status() === 500) failedStoreReads += 1;
+    if (isStoreRead && response.status() === 500) failedStoreReads += 1;
   });
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect.poll(() => failedStoreReads, { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
-  // The cache's retries are over once no read has come for longer than its longest wait between them.
-  await expect.poll(() => Date.now() - lastStoreRead, { timeout: 30_000 }).toBeGreaterThan(5_000);
+  // The cache reads again only on a change from offline to online that the page itself saw.
+  await toggleConnection(page, context, false);
+  await toggleConnection(page, context, true);
+  // The read and the cache's three tries after it, all refused: the read has failed for good.
+  await expect.poll(() => failedStoreReads, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
   await expect(cartButton(page)).toHaveText('3');
 });

@@ -2,9 +2,11 @@
 // whose config starts and stops the services.
 import { join } from 'node:path';
 
-import { appDir, buildWeb, findChromium, repoRoot, run } from './lib.mjs';
+import { appDir, buildWeb, claimPort, findChromium, repoRoot, run } from './lib.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// A run without E2E_PORT takes the first free port from 8181, so that runs side by side never meet;
+// one given E2E_PORT claims just that port.
+const port = process.env.E2E_PORT ? await claimPort(Number(process.env.E2E_PORT), 1) : await claimPort(8181);
 const origin = `http://127.0.0.1:${port}`;
 // One build folder per port, so that runs on different ports never share one.
 const webRoot = join(appDir, `dist-e2e-${port}`);

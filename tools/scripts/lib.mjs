@@ -1,7 +1,8 @@
 // Helpers shared by the start, end-to-end and bench scripts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -92,4 +93,50 @@ export function findChromium() {
     }
   }
   throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Whether something already answers on `port` of the loopback address. */
+function isPortTaken(port) {
+  return new Promise((resolvePromise) => {
+    const probe = createServer();
+    probe.once('error', () => resolvePromise(true));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolvePromise(false)));
+  });
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * The first port from `first` on that no other run of ours has claimed and nothing answers on. A
+ * claim is a lock file naming this process, so that two runs started together (two CI runs side by
+ * side) never build for, and serve on, one port; a claim whose process has ended is taken over.
+ */
+export async function claimPort(first, tries = 100) {
+  for (let port = first; port < first + tries; port += 1) {
+    const lock = join(tmpdir(), `tovira-port-${port}.lock`);
+    try {
+      writeFileSync(lock, String(process.pid), { flag: 'wx' });
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const owner = Number(readFileSync(lock, 'utf8'));
+      if (owner && isAlive(owner)) continue;
+      rmSync(lock, { force: true });
+      port -= 1; // the stale claim is gone: try this port again
+      continue;
+    }
+    if (await isPortTaken(port)) {
+      rmSync(lock, { force: true });
+      continue;
+    }
+    process.on('exit', () => rmSync(lock, { force: true }));
+    return port;
+  }
+  throw new Error(`No free port among ${first}–${first + tries - 1}`);
 }

@@ -11,6 +11,11 @@ import { loginRedirectTarget } from '../startup/followLoginRedirect';
 import { HomeTabNavigation } from './HomeTabNavigation';
 import { MainAppNavigation } from './MainAppNavigation';
 import { renderWithShopper, type Harness, type ShopperKind } from './testing/harness';
+// The routes these tests open load their code on demand; loading it with the file keeps the first
+// transform of that code out of the waits, which then wait only for the navigation.
+import './deliveryScreens';
+import '../screens/Placeholder';
+import '../screens/ProductDetails';
 
 jest.mock('../screens/Home', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -5,7 +5,8 @@ import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
+import { queryKeys } from '../../queries/keys';
+import type { Campaign, FetchCampaignsArgs, ShopliveCampaignStatus } from '../../services/shoplive';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { renderScreen } from '../AppBar/testHarness';
 import { LiveSection } from '../storePage/LiveSection';
@@ -58,6 +59,15 @@ async function show(status: 'Live' | 'Upcoming' | 'Past' | undefined, auth = aut
     ),
     { queryClient },
   );
+}
+
+/** Waits until the campaign read of `wire` has answered and the section has drawn its outcome. */
+async function settled(wire: ShopliveCampaignStatus) {
+  await waitFor(() => {
+    expect(queryClient.getQueryState(queryKeys.campaigns.of(wire))?.status).not.toBe('pending');
+    expect(queryClient.isFetching()).toBe(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 }
 
 const played = () =>
@@ -145,7 +155,7 @@ describe('the live-now section of a store page', () => {
   ])('shows nothing when %s', async (_case, reply) => {
     mockReplies = { ONAIR: reply };
     await show('Live');
-    await act(async () => undefined);
+    await settled('ONAIR');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('LIVE NOW')).toBeNull();
   });
@@ -187,7 +197,7 @@ describe('the upcoming and past rows of a store page', () => {
   ] as const)('%s: nothing without campaigns', async (status, wire, title) => {
     mockReplies = { [wire]: [] };
     await show(status);
-    await act(async () => undefined);
+    await settled(wire);
     expect(screen.queryByText(title)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
