@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
 import {
@@ -97,16 +97,23 @@ test('an old device cart moves without its unreadable line, and a failing cart r
 
   // The connection comes back while the consumer API fails: the carts are read again, and fail.
   await postControl(request, 'faults', { service: 'consumer-api', kind: 'http500' });
-  let failedStoreReads = 0;
-  page.on('response', (response) => {
-    const isStoreRead =
-      response.url().endsWith('/api/v1/getCart') && response.request().postData()?.includes('"STORE"');
-    if (isStoreRead && response.status() === 500) failedStoreReads += 1;
+  // Every try of the department-store cart read, whether the service refused it or the network
+  // dropped it (the first try may go out before the connection is back).
+  const storeReadTries: string[] = [];
+  const isStoreRead = (sent: Request) =>
+    sent.url().endsWith('/api/v1/getCart') && Boolean(sent.postData()?.includes('"STORE"'));
+  page.on('requestfinished', async (sent) => {
+    if (isStoreRead(sent)) storeReadTries.push(String((await sent.response())?.status()));
+  });
+  page.on('requestfailed', (sent) => {
+    if (isStoreRead(sent)) storeReadTries.push('dropped');
   });
   // The cache reads again only on a change from offline to online that the page itself saw.
   await toggleConnection(page, context, false);
   await toggleConnection(page, context, true);
-  // The read and the cache's three tries after it, all refused: the read has failed for good.
-  await expect.poll(() => failedStoreReads, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
+  // The read and the cache's three tries after it, all failed: the read has failed for good.
+  await expect.poll(() => storeReadTries.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
+  console.log(`department-store cart read tries: ${storeReadTries.join(', ')}`);
+  expect(storeReadTries).toContain('500');
   await expect(cartButton(page)).toHaveText('3');
 });
