@@ -2,7 +2,7 @@ import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
 
 import { fbLogEvent, initFBSDK } from './facebook';
 import { FBAddToCart, FBSearch } from './facebookEvents';
-import { callsOf, installPlatform, settle } from './testFixtures';
+import { callsOf, installPlatform, settle } from './testing/fixtures';
 
 const addToCart = FBAddToCart('product', 'Linen Shirt', '41001', 'PHP', 1299.5);
 const sentAddToCart = [

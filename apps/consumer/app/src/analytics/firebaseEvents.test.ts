@@ -18,7 +18,7 @@ import {
   SHIRT_ID,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const hundred = storeProduct({ price: productPriceFixed(php(100)) });

@@ -12,7 +12,7 @@ import {
   SHIRT_L_ID,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

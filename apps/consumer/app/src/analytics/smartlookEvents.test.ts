@@ -8,7 +8,7 @@ import {
   smartlookViewCart,
   type SmartlookEvent,
 } from './smartlookEvents';
-import { expectExactRecord } from './testFixtures';
+import { expectExactRecord } from './testing/fixtures';
 
 describe('Smartlook records', () => {
   it.each<[string, SmartlookEvent, SmartlookEvent]>([

@@ -8,7 +8,7 @@ import {
   requestTrackingPermission,
   startSmartlook,
 } from './startup';
-import { callsOf, installPlatform, settle } from './testFixtures';
+import { callsOf, installPlatform, settle } from './testing/fixtures';
 
 describe('tracker start-up', () => {
   beforeEach(() => {

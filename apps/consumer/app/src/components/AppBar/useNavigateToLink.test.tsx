@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from './testHarness';
+import { renderScreen } from './testing/harness';
 import { useNavigateToLink } from './useNavigateToLink';
 
 let queryClient: QueryClient;

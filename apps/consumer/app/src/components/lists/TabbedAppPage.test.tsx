@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import type { StoreTabConfig } from '../../services/content';
 import { useStoreTab } from '../../state/storeTab';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { TabbedAppPage } from './TabbedAppPage';
 
 const contentTab = (key: string): StoreTabConfig => ({

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { LiveSection } from '../storePage/LiveSection';
 
 /** What the campaign service answers, by status; a status it lacks fails the read. */

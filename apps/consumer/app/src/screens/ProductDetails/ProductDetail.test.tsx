@@ -13,8 +13,8 @@ import { AuthContext, type Auth } from '@tovira/consumer-ui';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { setPlatform } from '@tovira/consumer-ui';
 
-import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { authFor } from '../../navigation/testing/harness';
 import { searchMarketsProducts } from '../../services/markets';
 import { apiOkResp, rpcClient } from '../../services/rpc';

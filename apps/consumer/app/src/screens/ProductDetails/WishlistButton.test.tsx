@@ -5,7 +5,7 @@ import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feed
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import { marketsProduct, storeProduct } from '../../analytics/testFixtures';
+import { marketsProduct, storeProduct } from '../../analytics/testing/fixtures';
 import { authFor } from '../../navigation/testing/harness';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProductById } from '../../services/storefront';

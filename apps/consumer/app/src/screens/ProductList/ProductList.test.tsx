@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import * as boost from '../../services/boost';
 import * as storefront from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';

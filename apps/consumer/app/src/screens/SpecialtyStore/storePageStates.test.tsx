@@ -5,7 +5,7 @@ import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { StoreSpecialtyContent } from '../Home/StoreSpecialtyContent';

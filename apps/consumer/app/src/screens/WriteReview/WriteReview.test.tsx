@@ -4,7 +4,7 @@ import { setPlatform, type PickedImage } from '@tovira/consumer-ui';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { queryKeys } from '../../queries/keys';
 import { ReviewWriteError, type WriteReviewRequest } from '../../services/reviews';
 import { ProductProvider, type ProductStateServices } from '../../state/product';

@@ -1,8 +1,8 @@
-import { php } from '../products/money';
-import { productPriceFixed } from '../products/price';
-import { Store } from '../result/store';
-import type { Product } from '../products/types';
-import type { CartItem } from './lines';
+import { php } from '../../products/money';
+import { productPriceFixed } from '../../products/price';
+import { Store } from '../../result/store';
+import type { Product } from '../../products/types';
+import type { CartItem } from '../lines';
 
 /** A line of product `productId`, variant `variantId`, at `price` pesos a unit. */
 export function line(

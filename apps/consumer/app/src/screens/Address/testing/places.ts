@@ -1,4 +1,4 @@
-import type { ProvinceCityBarangayMap } from '../../queries/places';
+import type { ProvinceCityBarangayMap } from '../../../queries/places';
 
 /** A small places file: a province named by an all-capital abbreviation, and one without cities. */
 export const testPlaces: ProvinceCityBarangayMap = {

@@ -4,7 +4,7 @@ import {
   createFacebookSink,
   createFirebaseAnalyticsSink,
   createSmartlookSink,
-} from './sinks';
+} from '../sinks';
 import type {
   AlertButton,
   AlertOptions,
@@ -19,7 +19,7 @@ import type {
   ShopliveCommand,
   ShopliveSdk,
   TrackingStatus,
-} from './types';
+} from '../types';
 
 export type RecordingPlatformOptions = {
   readonly os?: PlatformOS;

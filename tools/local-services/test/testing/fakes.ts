@@ -1,4 +1,4 @@
-import type { LocalService, ServiceReply } from '../src/core/types';
+import type { LocalService, ServiceReply } from '../../src/core/types';
 
 /** A stand-in that answers `{ service, count }` under its own path and counts until reset. */
 export function counter(name: string, errorForm?: () => ServiceReply): LocalService & { count(): number } {

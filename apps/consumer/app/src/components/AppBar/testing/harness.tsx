@@ -6,7 +6,7 @@ import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreTabProvider } from '../../queries/content';
+import { StoreTabProvider } from '../../../queries/content';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,12 +3,12 @@ import type { Product } from '@tovira/commerce';
 import { ToastServiceContext, type ToastRequest, type ToastService } from '@tovira/consumer-ui/feedback';
 import type { ReactNode } from 'react';
 
-import { marketsProduct, marketsVariant } from '../../analytics/testFixtures';
-import { CartContext, MarketsCartContext, noCartValue } from '../../queries/cart/cartContexts';
-import { cartData, type CartItem } from '../../queries/cart/cartLines';
-import type { CartContextValue } from '../../queries/cart/cartQueries';
-import { queryKeys } from '../../queries/keys';
-import { queryWrapper } from '../../testing/queryClient';
+import { marketsProduct, marketsVariant } from '../../../analytics/testing/fixtures';
+import { CartContext, MarketsCartContext, noCartValue } from '../../../queries/cart/cartContexts';
+import { cartData, type CartItem } from '../../../queries/cart/cartLines';
+import type { CartContextValue } from '../../../queries/cart/cartQueries';
+import { queryKeys } from '../../../queries/keys';
+import { queryWrapper } from '../../../testing/queryClient';
 
 /** A line of `quantity` units of a product's variant (its first by default). */
 export function lineOf(product: Product, quantity: number, variantId = product.variants[0]?.id): CartItem {

@@ -1,4 +1,4 @@
-import { DEFAULT_CLIENT_ID } from '../src/services/identity';
+import { DEFAULT_CLIENT_ID } from '../../src/services/identity';
 import { call, type Answer } from './helpers';
 
 export const ClientId = DEFAULT_CLIENT_ID;

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
-import { parseJson } from '../src/core/http';
-import { createLocalServices, type LocalServices, type LocalServicesOptions } from '../src/core/server';
+import { parseJson } from '../../src/core/http';
+import { createLocalServices, type LocalServices, type LocalServicesOptions } from '../../src/core/server';
 
 export function start(options: Omit<LocalServicesOptions, 'port'>): Promise<LocalServices> {
   return createLocalServices({ port: 0, ...options });
