@@ -1,4 +1,4 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { appsFlyerLogEvent, appsFlyerOptions, initAppsflyer } from './appsFlyer';
 import { AFContentViewEvent, AFSearchEvent } from './appsFlyerEvents';

@@ -1,4 +1,4 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { fbLogEvent, initFBSDK } from './facebook';
 import { FBAddToCart, FBSearch } from './facebookEvents';

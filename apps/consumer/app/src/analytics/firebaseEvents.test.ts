@@ -1,6 +1,5 @@
-import { Store } from '@tovira/consumer-ui';
+import { php, productPriceFixed, Store } from '@tovira/commerce';
 
-import { php , productPriceFixed } from '@tovira/commerce';
 import {
   cartItemsToFirebaseItems,
   cartLineEvent,

@@ -1,4 +1,4 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { isAppTransparencyPermitted, trackingPermits } from './gate';
 import { installPlatform } from './testing/fixtures';

@@ -1,7 +1,6 @@
-import type { Facility, PlatformCall } from '@tovira/consumer-ui';
+import { php, zeroPhp, type Product } from '@tovira/commerce';
+import type { Facility, PlatformCall } from '@tovira/consumer-ui/platform';
 
-import { php, zeroPhp } from '@tovira/commerce';
-import type { Product } from '@tovira/commerce';
 import { analytics } from './shoppingEvents';
 import {
   callsOf,

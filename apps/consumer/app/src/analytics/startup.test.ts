@@ -1,4 +1,4 @@
-import type { PlatformOS } from '@tovira/consumer-ui';
+import type { PlatformOS } from '@tovira/consumer-ui/platform';
 
 import { smartlookSend } from './smartlook';
 import { smartlookViewCart } from './smartlookEvents';

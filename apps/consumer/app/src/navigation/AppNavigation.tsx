@@ -1,5 +1,6 @@
-import { getPlatform, useAuthState } from '@tovira/consumer-ui';
+import { useAuthState } from '@tovira/consumer-ui/auth';
 import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/consumer-ui/onboarding';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { resolveColor, useTheme } from '@tovira/consumer-ui';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useEffect, useMemo } from 'react';
 
 import { useHasPrimaryAddress } from '../components/AddressReminder';

@@ -1,11 +1,7 @@
-import { setPlatform, Store, type Facility, type PlatformCall } from '@tovira/consumer-ui';
-import {
-  createRecordingPlatform,
-  type RecordingPlatformOptions,
-} from '@tovira/consumer-ui/platform/testing';
+import { php, productPriceFixed, productPriceRange, Store, storefrontGid, type Product, type ProductVariant } from '@tovira/commerce';
+import { setPlatform, type Facility, type PlatformCall } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatformOptions } from '@tovira/consumer-ui/platform/testing';
 
-import { storefrontGid , php , productPriceFixed, productPriceRange } from '@tovira/commerce';
-import type { Product, ProductVariant } from '@tovira/commerce';
 
 // Small builders for the trackers' tests: a department-store shirt and a supermarket bag of rice.
 

@@ -1,4 +1,5 @@
-import { Box, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,5 @@
-import { Box, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 
 import type { StoreTabConfig } from '../../state/storeTab';
 import { FastImageWithLoader } from '../images';

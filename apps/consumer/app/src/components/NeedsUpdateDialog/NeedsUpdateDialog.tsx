@@ -1,5 +1,5 @@
-import { Box, Heading, Modal, Text } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Heading, Modal, Text } from '@tovira/consumer-ui/kit';
 
 import { UpdateIllustration } from './UpdateIllustration';
 

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 /** A phone with an arrow pointing up: decoration only, hidden from screen readers. */
 export function UpdateIllustration() {

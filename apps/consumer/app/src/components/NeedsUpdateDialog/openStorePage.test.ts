@@ -1,4 +1,4 @@
-import type { PlatformOS } from '@tovira/consumer-ui';
+import type { PlatformOS } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { openStorePage } from './openStorePage';

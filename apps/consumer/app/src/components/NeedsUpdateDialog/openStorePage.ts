@@ -1,4 +1,4 @@
-import type { Platform } from '@tovira/consumer-ui';
+import type { Platform } from '@tovira/consumer-ui/platform';
 
 import type { AppConfig } from '../../config';
 

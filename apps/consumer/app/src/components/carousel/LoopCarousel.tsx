@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,5 +1,6 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable } from 'react-native';
 
 import type { CustomerAddress } from '../../services/customer';

@@ -1,4 +1,5 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 

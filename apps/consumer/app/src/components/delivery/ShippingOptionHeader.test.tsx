@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from '@tovira/consumer-ui';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 import { BehaviorSubject } from 'rxjs';
 import { useObservableState } from 'observable-hooks';
 

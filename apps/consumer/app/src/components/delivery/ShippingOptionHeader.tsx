@@ -1,4 +1,4 @@
-import { Box, Spinner, Text } from '@tovira/consumer-ui';
+import { Box, Spinner, Text } from '@tovira/consumer-ui/kit';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 

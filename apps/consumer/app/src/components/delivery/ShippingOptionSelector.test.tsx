@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AuthContext, AuthState, Text, ToastServiceContext, type Auth } from '@tovira/consumer-ui';
-import type { ToastRequest } from '@tovira/consumer-ui/feedback';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { AuthContext, AuthState, type Auth } from '@tovira/consumer-ui/auth';
+import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
+import { Text } from '@tovira/consumer-ui/kit';
 import { useState } from 'react';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 

@@ -1,6 +1,7 @@
-import { getPlatform, useAppToast } from '@tovira/consumer-ui';
-import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
 import { isError } from '@tovira/commerce';
+import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
+import { useAppToast } from '@tovira/consumer-ui/feedback';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useObservableState } from 'observable-hooks';
 import { useContext, useEffect, useState } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';

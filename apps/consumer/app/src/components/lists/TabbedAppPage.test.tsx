@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Text } from '@tovira/consumer-ui';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 

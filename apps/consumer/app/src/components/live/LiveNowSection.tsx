@@ -1,4 +1,4 @@
-import { Box, Skeleton, Text } from '@tovira/consumer-ui';
+import { Box, Skeleton, Text } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

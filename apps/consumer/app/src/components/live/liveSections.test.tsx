@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Auth, AuthContext, AuthFirebaseAnalytics } from '@tovira/consumer-ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Auth, AuthContext, AuthFirebaseAnalytics } from '@tovira/consumer-ui/auth';
 import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
 import { createTestQueryClient } from '../../testing/queryClient';

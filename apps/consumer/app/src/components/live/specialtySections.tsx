@@ -1,4 +1,4 @@
-import { Text } from '@tovira/consumer-ui';
+import { Text } from '@tovira/consumer-ui/kit';
 import { useCallback, useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 

@@ -1,4 +1,6 @@
-import { Box, getPlatform, InputBase, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box, InputBase } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 

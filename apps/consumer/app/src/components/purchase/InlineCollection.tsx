@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { FlatList, Pressable } from 'react-native';
 
 import { useInlineCollectionProducts } from '../../queries/inlineCollection';

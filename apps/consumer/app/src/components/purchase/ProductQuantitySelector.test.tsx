@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { setPlatform } from '@tovira/consumer-ui';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { marketsProduct, marketsVariant } from '../../analytics/testing/fixtures';
 import { rpcClient } from '../../services/rpc';

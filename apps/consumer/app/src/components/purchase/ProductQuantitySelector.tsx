@@ -1,4 +1,5 @@
-import { Box, getPlatform, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Pressable } from 'react-native';

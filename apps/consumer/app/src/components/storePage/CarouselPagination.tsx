@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { memo, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Box, Skeleton } from '@tovira/consumer-ui';
+import { Box, Skeleton } from '@tovira/consumer-ui/kit';
 import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 

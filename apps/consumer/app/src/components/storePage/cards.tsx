@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { RichTextField } from '@tovira/content';

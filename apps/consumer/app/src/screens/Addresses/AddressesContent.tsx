@@ -1,5 +1,5 @@
-import { Box } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box } from '@tovira/consumer-ui/kit';
 import type { CustomerAddress } from '@tovira/storefront';
 import { useCallback, useEffect } from 'react';
 

@@ -1,5 +1,7 @@
-import { Box, getPlatform, resolveColor, Store, Text, useTheme } from '@tovira/consumer-ui';
-import { formatMoney } from '@tovira/commerce';
+import { formatMoney, Store } from '@tovira/commerce';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AuthState } from '@tovira/consumer-ui';
+import { AuthState } from '@tovira/consumer-ui/auth';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
 import { firstValueFrom } from 'rxjs';
 

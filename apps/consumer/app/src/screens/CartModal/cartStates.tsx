@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 import { EmptyState } from '../../components/page';
 import { RichText } from '../../components/RichText';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { PlatformCall } from '@tovira/consumer-ui';
+import type { PlatformCall } from '@tovira/consumer-ui/platform';
 
 import { installPlatform, settle } from '../../analytics/testing/fixtures';
 import { renderScreen } from '../../components/AppBar/testing/harness';

@@ -1,4 +1,5 @@
-import { Box, InputBase, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box, InputBase } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 

@@ -5,7 +5,7 @@ import {
   type PickedPlace,
   type Region,
   type RegionChangeDetails,
-} from '@tovira/consumer-ui';
+} from '@tovira/consumer-ui/platform';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 

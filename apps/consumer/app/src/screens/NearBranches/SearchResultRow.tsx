@@ -1,4 +1,5 @@
-import { Box, Text, type PlaceSuggestion } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { type PlaceSuggestion } from '@tovira/consumer-ui/platform';
 
 import { MarkerIcon } from './icons';
 

@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -9,9 +9,9 @@ import {
   successResult,
   type Product,
 } from '@tovira/commerce';
-import { AuthContext, type Auth } from '@tovira/consumer-ui';
+import { AuthContext, type Auth } from '@tovira/consumer-ui/auth';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { setPlatform } from '@tovira/consumer-ui';
 
 import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
 import { renderScreen } from '../../components/AppBar/testing/harness';

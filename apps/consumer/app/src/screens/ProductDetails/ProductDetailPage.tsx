@@ -1,5 +1,6 @@
 import { Store, type Product } from '@tovira/commerce';
-import { AuthState, Box, Text, useAuthState } from '@tovira/consumer-ui';
+import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';

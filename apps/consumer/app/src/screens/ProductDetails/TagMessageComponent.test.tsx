@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setPlatform } from '@tovira/consumer-ui';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { callsOf } from '../../analytics/testing/fixtures';

@@ -1,5 +1,6 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

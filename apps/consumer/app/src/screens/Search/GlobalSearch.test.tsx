@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Store, successResult, type Product } from '@tovira/commerce';
-import type { PlatformCall } from '@tovira/consumer-ui';
+import type { PlatformCall } from '@tovira/consumer-ui/platform';
 
 import { callsOf, installPlatform, settle } from '../../analytics/testing/fixtures';
 import { renderScreen } from '../../components/AppBar/testing/harness';

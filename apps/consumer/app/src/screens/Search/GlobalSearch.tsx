@@ -1,5 +1,5 @@
 import { Store } from '@tovira/commerce';
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';

@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Store } from '@tovira/commerce';
-import { setPlatform, type PickedImage } from '@tovira/consumer-ui';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Store } from '@tovira/commerce';
+import { setPlatform, type PickedImage } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { renderScreen } from '../../components/AppBar/testing/harness';
 import { queryKeys } from '../../queries/keys';

@@ -1,6 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { Product } from '@tovira/commerce';
-import { Box, Button, FormTextInput, InputType, Text, usePlatform } from '@tovira/consumer-ui';
+import { Button } from '@tovira/consumer-ui/button';
+import { FormTextInput, InputType } from '@tovira/consumer-ui/form';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { usePlatform } from '@tovira/consumer-ui/platform';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';

@@ -1,8 +1,8 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Text } from '@tovira/consumer-ui';
 import { renderAsync } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
