@@ -4,7 +4,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable } from 'react-native';
 
 import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../state/pager';
+import type { Pager } from '../../queries/pager';
 import { formatAddress } from '../address';
 import { PagerFlatList, usePager, type PagerControl } from '../lists';
 import { errorPageContent } from '../page/errorPageContent';

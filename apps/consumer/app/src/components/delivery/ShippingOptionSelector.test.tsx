@@ -9,7 +9,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import type { StorePickupBranch } from '../../queries/markets/branches';
 import type { CustomerAddress } from '../../services/customer';
-import type { Pager, PagerState } from '../../state/pager';
+import type { Pager, PagerState } from '../../queries/pager';
 import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
 import { overlayToasts } from '../AddressReminder/overlayToast';
 import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';

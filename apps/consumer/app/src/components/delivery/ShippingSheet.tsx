@@ -4,7 +4,7 @@ import { Box, Text } from '@tovira/consumer-ui/kit';
 import { CheckoutMethod } from './checkoutMethod';
 import type { StorePickupBranch } from '../../queries/markets/branches';
 import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../state/pager';
+import type { Pager } from '../../queries/pager';
 import { CartAddressSelector } from './CartAddressSelector';
 import { MethodButton } from './MethodButton';
 import { ZuStorePickupBranchList } from './ZuStorePickupBranchList';

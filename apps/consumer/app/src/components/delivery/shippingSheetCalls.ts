@@ -2,8 +2,8 @@ import { createContext } from 'react';
 
 import { addressBookCalls, type AddressBookCalls } from '../../queries/addressBook';
 import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../state/pager';
-import { shopify } from '../../state/shopify';
+import type { Pager } from '../../queries/pager';
+import { shopify } from '../../queries/customer/shopify';
 
 /** What the shipping sheet asks of the storefront customer: the token, the default change, the list. */
 export type ShippingSheetCalls = Pick<

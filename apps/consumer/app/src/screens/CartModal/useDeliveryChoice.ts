@@ -5,7 +5,7 @@ import { useIsDeliverableArea } from '../../queries/account';
 import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
 import type { StorePickupBranch } from '../../queries/markets/branches';
 import type { CustomerAddress } from '../../services/customer';
-import { shopify } from '../../state/shopify';
+import { shopify } from '../../queries/customer/shopify';
 import type { AreaCheck } from './cartRules';
 
 export type DeliveryChoice = {

@@ -20,7 +20,7 @@ import { searchMarketsProducts } from '../../services/markets';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProduct, fetchProductRecommendations } from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { ProductProvider, type ProductStateServices } from '../../state/product';
+import { ProductProvider, type ProductStateServices } from '../../queries/product';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('../../services/storefront', () => ({

@@ -21,7 +21,7 @@ import { useFindVariantOnUpdateCart } from '../../queries/cart/cartLookups';
 import { useBundledCollections } from '../../queries/cart/discounts';
 import { usePdpTagMessages, useProductOverlays } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
-import { useProductRecommend, useProductReviews } from '../../state/product';
+import { useProductRecommend, useProductReviews } from '../../queries/product';
 import { ProductReviews, Stars } from '../../components/reviews';
 import { ExpandableContainer } from './ExpandableContainer';
 import { ImageCarousel } from './ImageCarousel';

@@ -7,7 +7,7 @@ import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consume
 import { renderScreen } from '../../components/AppBar/testing/harness';
 import { queryKeys } from '../../queries/keys';
 import { ReviewWriteError, type WriteReviewRequest } from '../../services/reviews';
-import { ProductProvider, type ProductStateServices } from '../../state/product';
+import { ProductProvider, type ProductStateServices } from '../../queries/product';
 import { storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { WriteReview } from './WriteReview';

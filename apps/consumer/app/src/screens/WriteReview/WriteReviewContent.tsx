@@ -14,7 +14,7 @@ import { AppBar } from '../../components/AppBar';
 import { useAppNavigation } from '../../routes';
 import type { ReviewAsset } from '../../services/reviews';
 import { StarInput } from '../../components/reviews';
-import { useWriteProductReview, type WriteReviewOutcome } from '../../state/product';
+import { useWriteProductReview, type WriteReviewOutcome } from '../../queries/product';
 import { ProductCard } from './ProductCard';
 import { ReviewPhotos } from './ReviewPhotos';
 import { MAX_REVIEW_PHOTOS, reviewAsset, withoutPhoto, withPicked } from './photoPicks';

@@ -2,10 +2,10 @@ import type { CursorPage, PageRequest } from '@tovira/commerce';
 import { AuthState } from '@tovira/consumer-ui/auth';
 import { Subject } from 'rxjs';
 
-import type { PagerState } from './pager';
+import type { PagerState } from '../pager';
 import { Shopify } from './shopify';
 
-jest.mock('../services/customer', () => ({ storefrontCustomer: {} }));
+jest.mock('../../services/customer', () => ({ storefrontCustomer: {} }));
 
 type Exchange = { resolve: (token: string | undefined) => void; reject: (error: Error) => void };
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { CursorPage } from '@tovira/commerce';
 
-import { getAccessToken, getAddressesWithoutPager, type CustomerAddress } from '../services/customer';
-import { queryKeys } from './keys';
+import { getAccessToken, getAddressesWithoutPager, type CustomerAddress } from '../../services/customer';
+import { queryKeys } from '../keys';
 
 /** The first page of the shopper's department-store addresses; null without a customer token. */
 export async function readFirstAddressPage(): Promise<CursorPage<CustomerAddress> | null> {

@@ -3,8 +3,8 @@ import { auth, AuthState } from '@tovira/consumer-ui/auth';
 import type { CustomerAddress, OrderSummary, StorefrontCustomer } from '@tovira/storefront';
 import { BehaviorSubject, catchError, from, of, switchMap, type Observable } from 'rxjs';
 
-import { storefrontCustomer } from '../services/customer';
-import { pagerWithResource, SharedPager, type Pager } from './pager';
+import { storefrontCustomer } from '../../services/customer';
+import { pagerWithResource, SharedPager, type Pager } from '../pager';
 
 const PAGE_SIZE = 50;
 
