@@ -178,11 +178,11 @@ module.exports = {
       to: { path: `${appSrc}(components|screens|navigation)/` },
     },
     {
-      name: 'state-takes-only-types-from-queries',
-      comment: 'Client state holds the shopper\'s own choices; server data stays in the query cache.',
+      name: 'state-takes-only-types-from-queries-and-services',
+      comment: 'Client state holds the shopper\'s own choices; server data and its readers stay in queries/.',
       severity: 'error',
       from: { path: `${appSrc}state/`, pathNot: testFile },
-      to: { path: `${appSrc}queries/`, dependencyTypesNot: ['type-only'] },
+      to: { path: `${appSrc}(queries|services)/`, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'screens-meet-only-through-their-index',
