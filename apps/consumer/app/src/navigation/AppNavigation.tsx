@@ -4,7 +4,7 @@ import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';
-import { NeedsUpdateDialog, openStorePage } from '../components/NeedsUpdateDialog';
+import { NeedsUpdateDialog, openStorePage } from './NeedsUpdateDialog';
 import { useAppUpdateStatus } from '../queries/content/appUpdate';
 import { useLaunchLinkGuestMode } from '../startup/useLaunchLinkGuestMode';
 import { useOncePerLaunchSteps } from '../startup/useOncePerLaunchSteps';

@@ -11,7 +11,7 @@ import { InlineCollection } from '../purchase';
 import { collectionListParams, type PressTarget } from './blockPress';
 import { SquareBannerBlock } from './bodyBlocks';
 import { safeRatio } from './cards';
-import { LoopCarousel } from '../carousel';
+import { LoopCarousel } from './carousel';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
 import { BannerStripPlaceholder } from './StoreSkeleton';
 import { GridLayout, HorizontalBannerSlider, HorizontalTileSlider, ShopGridItems } from './sliders';

@@ -2,9 +2,9 @@ import { getPlatform, type ShopliveViewer } from '@tovira/consumer-ui/platform';
 import type { UserProfile } from '@tovira/consumer-ui/auth/state';
 import { useCallback, useMemo } from 'react';
 
-import { Config } from '../../config';
-import { useProfileQuery } from '../../queries/account';
-import type { Campaign } from '../../queries/campaigns';
+import { Config } from '../../../config';
+import { useProfileQuery } from '../../../queries/account';
+import type { Campaign } from '../../../queries/campaigns';
 import { liveCampaignShareUrl } from './shareLink';
 
 /** The viewer the player is told of: only a shopper with a subject id, a first name and an e-mail. */

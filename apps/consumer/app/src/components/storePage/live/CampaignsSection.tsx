@@ -2,8 +2,8 @@ import { Box, Skeleton, Text } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import type { Campaign } from '../../queries/campaigns';
-import { useAppNavigation } from '../../routes';
+import type { Campaign } from '../../../queries/campaigns';
+import { useAppNavigation } from '../../../routes';
 import { EventItem } from './EventItem';
 import { usePlayCampaign } from './usePlayVeReru';
 

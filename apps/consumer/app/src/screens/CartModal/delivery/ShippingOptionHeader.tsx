@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { CheckoutMethod } from './checkoutMethod';
-import { useAppNavigation } from '../../routes';
+import { useAppNavigation } from '../../../routes';
 import { CloseIcon } from './icons';
 import { OptionPill } from './OptionPill';
 

@@ -7,12 +7,12 @@ import { useContext, useEffect, useState } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { CheckoutMethod } from './checkoutMethod';
-import type { StorePickupBranch } from '../../queries/markets/branches';
-import { useAppNavigation } from '../../routes';
-import type { CustomerAddress } from '../../services/customer';
-import { useDeliveryAddressLimit } from '../address';
-import { useLatest } from '../purchase/useLatest';
-import { openSheet } from '../sheets';
+import type { StorePickupBranch } from '../../../queries/markets/branches';
+import { useAppNavigation } from '../../../routes';
+import type { CustomerAddress } from '../../../services/customer';
+import { useDeliveryAddressLimit } from '../../../components/address';
+import { useLatest } from '../../../components/purchase/useLatest';
+import { openSheet } from '../../../components/sheets';
 import { saveDeliveryAddress } from './saveDeliveryAddress';
 import { ShippingSheet, type ShippingSheetProps } from './ShippingSheet';
 import { ShippingSheetCallsContext } from './shippingSheetCalls';

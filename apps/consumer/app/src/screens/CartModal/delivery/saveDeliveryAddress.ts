@@ -7,7 +7,7 @@ import {
   type Result,
 } from '@tovira/commerce';
 
-import type { CustomerAddress } from '../../services/customer';
+import type { CustomerAddress } from '../../../services/customer';
 import type { ShippingSheetCalls } from './shippingSheetCalls';
 
 /**

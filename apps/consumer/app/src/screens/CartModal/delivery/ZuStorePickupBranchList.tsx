@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import type { StorePickupBranch } from '../../queries/markets/branches';
+import type { StorePickupBranch } from '../../../queries/markets/branches';
 import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
 
 export type StoreLocationProps = {

@@ -1,9 +1,9 @@
 import { createContext } from 'react';
 
-import { addressBookCalls, type AddressBookCalls } from '../../queries/addressBook';
-import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../queries/pager';
-import { shopify } from '../../queries/customer/shopify';
+import { addressBookCalls, type AddressBookCalls } from '../../../queries/addressBook';
+import type { CustomerAddress } from '../../../services/customer';
+import type { Pager } from '../../../queries/pager';
+import { shopify } from '../../../queries/customer/shopify';
 
 /** What the shipping sheet asks of the storefront customer: the token, the default change, the list. */
 export type ShippingSheetCalls = Pick<

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type Campaign, useLiveCampaigns } from '../../queries/campaigns';
+import { type Campaign, useLiveCampaigns } from '../../../queries/campaigns';
 import { ShoplivePreview } from './ShoplivePreview';
 import { usePlayCampaign } from './usePlayVeReru';
 

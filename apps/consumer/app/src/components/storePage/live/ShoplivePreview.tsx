@@ -1,6 +1,6 @@
 import { usePlatform, VideoPlayer } from '@tovira/consumer-ui/platform';
 
-import { FastImageWithLoader } from '../images';
+import { FastImageWithLoader } from '../../images';
 
 /** Nine wide to sixteen high, as the campaigns are filmed. */
 const PORTRAIT = 0.5625;

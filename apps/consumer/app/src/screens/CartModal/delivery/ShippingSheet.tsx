@@ -2,9 +2,9 @@ import { Button } from '@tovira/consumer-ui/button';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 
 import { CheckoutMethod } from './checkoutMethod';
-import type { StorePickupBranch } from '../../queries/markets/branches';
-import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../queries/pager';
+import type { StorePickupBranch } from '../../../queries/markets/branches';
+import type { CustomerAddress } from '../../../services/customer';
+import type { Pager } from '../../../queries/pager';
 import { CartAddressSelector } from './CartAddressSelector';
 import { MethodButton } from './MethodButton';
 import { ZuStorePickupBranchList } from './ZuStorePickupBranchList';

@@ -3,11 +3,11 @@ import { Box, Text } from '@tovira/consumer-ui/kit';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable } from 'react-native';
 
-import type { CustomerAddress } from '../../services/customer';
-import type { Pager } from '../../queries/pager';
-import { formatAddress } from '../address';
-import { PagerFlatList, usePager, type PagerControl } from '../lists';
-import { errorPageContent } from '../page/errorPageContent';
+import type { CustomerAddress } from '../../../services/customer';
+import type { Pager } from '../../../queries/pager';
+import { formatAddress } from '../../../components/address';
+import { PagerFlatList, usePager, type PagerControl } from '../../../components/lists';
+import { errorPageContent } from '../../../components/page/errorPageContent';
 import { NoAddressDrawing } from './icons';
 import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
 

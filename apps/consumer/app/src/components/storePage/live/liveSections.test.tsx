@@ -5,15 +5,15 @@ import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import type { Campaign, FetchCampaignsArgs } from '../../services/shoplive';
-import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testing/harness';
-import { LiveSection } from '../storePage/LiveSection';
+import type { Campaign, FetchCampaignsArgs } from '../../../services/shoplive';
+import { createTestQueryClient } from '../../../testing/queryClient';
+import { renderScreen } from '../../AppBar/testing/harness';
+import { LiveSection } from '../LiveSection';
 
 /** What the campaign service answers, by status; a status it lacks fails the read. */
 let mockReplies: Partial<Record<string, Campaign[] | 'never'>> = {};
-jest.mock('../../services/shoplive', () => ({
-  ...jest.requireActual('../../services/shoplive'),
+jest.mock('../../../services/shoplive', () => ({
+  ...jest.requireActual('../../../services/shoplive'),
   fetchCampaigns: async ({ status, page = 1 }: FetchCampaignsArgs) => {
     const reply = mockReplies[status];
     if (reply === 'never') return new Promise(() => undefined);

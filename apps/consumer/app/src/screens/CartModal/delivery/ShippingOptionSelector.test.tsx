@@ -7,17 +7,17 @@ import { Text } from '@tovira/consumer-ui/kit';
 import { useState } from 'react';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import type { StorePickupBranch } from '../../queries/markets/branches';
-import type { CustomerAddress } from '../../services/customer';
-import type { Pager, PagerState } from '../../queries/pager';
-import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
-import { overlayToasts } from '../AddressReminder/overlayToast';
-import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';
-import { usePager } from '../lists';
-import { SheetHost } from '../sheets';
+import type { StorePickupBranch } from '../../../queries/markets/branches';
+import type { CustomerAddress } from '../../../services/customer';
+import type { Pager, PagerState } from '../../../queries/pager';
+import { fakeAddressBook, type FakeAddressBookOptions } from '../../../testing/fakeAddressBook';
+import { overlayToasts } from '../../../components/AddressReminder/overlayToast';
+import { OverlayToastHost } from '../../../components/AddressReminder/OverlayToastHost';
+import { usePager } from '../../../components/lists';
+import { SheetHost } from '../../../components/sheets';
 // Loaded with the test file, so that the first sheet does not wait for the sheet kit to load.
-import '../sheets/SheetLayer';
-import { closeSheet, openSheets$ } from '../sheets/sheetRequests';
+import '../../../components/sheets/SheetLayer';
+import { closeSheet, openSheets$ } from '../../../components/sheets/sheetRequests';
 import { CheckoutMethod } from './checkoutMethod';
 import { DeliveryChoice } from './DeliveryChoice';
 import { ShippingSheetCallsContext, type ShippingSheetCalls } from './shippingSheetCalls';

@@ -2,9 +2,9 @@ import { Text } from '@tovira/consumer-ui/kit';
 import { useCallback, useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Campaign, CampaignPage } from '../../queries/campaigns';
-import { usePastEvents, useUpcomingCampaigns } from '../../queries/campaigns';
-import { useAppNavigation } from '../../routes';
+import type { Campaign, CampaignPage } from '../../../queries/campaigns';
+import { usePastEvents, useUpcomingCampaigns } from '../../../queries/campaigns';
+import { useAppNavigation } from '../../../routes';
 import { CampaignsSection } from './CampaignsSection';
 import { LiveNowSection } from './LiveNowSection';
 

@@ -1,8 +1,8 @@
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { Pressable } from 'react-native';
 
-import type { Campaign } from '../../queries/campaigns';
-import { FastImageWithLoader } from '../images';
+import type { Campaign } from '../../../queries/campaigns';
+import { FastImageWithLoader } from '../../images';
 import { ShoplivePreview } from './ShoplivePreview';
 
 export type EventItemProps = {
