@@ -7,7 +7,7 @@ import { Config } from '../config';
 import { homeTabNames, type HomeTabParamList } from '../routes';
 import { useFollowLoginRedirect } from '../startup/followLoginRedirect';
 import { homeTabScreens } from './homeTabScreens';
-import { tabIcons } from './tabIcons';
+import { tabIcons } from '../components/icons/tabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../../routes';
 import { useCurrentZuMarketsBranch } from '../../state/branch';
-import { PinIcon } from './icons';
+import { PinIcon } from '../icons/appBar';
 import { readableTextOn } from './readableText';
 
 /**

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoreTab, useStoreTabs, type StoreTabConfig } from '../../state/storeTab';
-import { ChevronDownIcon } from './icons';
+import { ChevronDownIcon } from '../icons/appBar';
 import { WordMark } from './WordMark';
 
 /** The menu keeps this far from the screen's edges. */

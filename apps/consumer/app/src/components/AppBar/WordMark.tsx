@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 
 import type { StoreTabConfig } from '../../state/storeTab';
 import { FastImageWithLoader } from '../images';
-import { ToviraLogo, ToviraWordMark } from './icons';
+import { ToviraLogo, ToviraWordMark } from '../icons/appBar';
 
 /** The widest logo the bar makes room for, as a multiple of the mark's height. */
 const LOGO_WIDTH_PER_HEIGHT = 3.75;

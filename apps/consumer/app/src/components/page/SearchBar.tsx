@@ -4,7 +4,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '../AppBar/icons';
+import { CloseIcon, SearchIcon } from '../icons/appBar';
 
 export type SearchBarProps = {
   readonly value: string;

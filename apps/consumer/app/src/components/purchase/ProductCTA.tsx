@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useMarketsGetItems } from '../../queries/cart/cartLookups';
-import { CartIcon } from './icons';
+import { CartIcon } from '../icons/purchase';
 import { MARKETS_MAX_LINES } from './limits';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 import { useMaxItemsToast, useMaxQuantityToast } from './toasts';

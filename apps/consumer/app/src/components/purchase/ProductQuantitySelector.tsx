@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useUpdateCart } from '../../queries/cart/useUpdateCart';
-import { MinusIcon, PlusIcon, TrashIcon } from './icons';
+import { MinusIcon, PlusIcon, TrashIcon } from '../icons/purchase';
 import { useQuietEffect } from './useQuietEffect';
 
 /** Presses within this pause go to the cart as one change. */

@@ -3,8 +3,8 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { IconProps } from '../AppBar/icons';
-import { MinusIcon, PlusIcon } from './icons';
+import type { IconProps } from '../icons/appBar';
+import { MinusIcon, PlusIcon } from '../icons/purchase';
 import { useMaxQuantityToast } from './toasts';
 import { useQuietEffect } from './useQuietEffect';
 

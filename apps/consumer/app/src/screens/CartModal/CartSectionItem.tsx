@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../routes';
 import { productManager } from '../../state/productManager';
 import { inStock, mapVariantName } from './cartRules';
 import { CheckBox } from './CheckBox';
-import { ChevronDownIcon, CloseIcon, GiftIcon, NoPictureDrawing } from './icons';
+import { ChevronDownIcon, CloseIcon, GiftIcon, NoPictureDrawing } from '../../components/icons/cart';
 
 export type CartSectionItemProps = { readonly variantId: string; readonly store: Store };
 

@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { CheckMark } from './icons';
+import { CheckMark } from '../../components/icons/cart';
 
 export type CheckBoxProps = {
   /** What a screen reader announces. */

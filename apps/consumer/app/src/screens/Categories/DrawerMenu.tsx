@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import { BackIcon } from '../../components/AppBar/icons';
+import { BackIcon } from '../../components/icons/appBar';
 import type { DrawerNavEntry } from '../../queries/menus';
 import { entryAtPath, pressOfRow } from './menuPath';
 

@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '../../components/AppBar/icons';
+import { CloseIcon, SearchIcon } from '../../components/icons/appBar';
 import { useMarketFilters } from './marketListContexts';
 
 /** The in-category text filter: typing changes only the bar; submitting filters the list. */

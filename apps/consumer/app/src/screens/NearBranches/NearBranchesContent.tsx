@@ -19,7 +19,7 @@ import { useCurrentZuMarketsBranchCode } from '../../state/branch';
 import { BranchList } from './BranchList';
 import { BranchSheet } from './BranchSheet';
 import { checkRequestLocationPermission, getCurrentLatLng, promptClearCart } from './branchSteps';
-import { MarkerIcon } from './icons';
+import { MarkerIcon } from '../../components/icons/branches';
 import { mapStyle } from './mapStyle';
 import { nearBranchesStyles as styles, PIN_SIZE } from './nearBranchesStyles';
 import { ResetLocationButton } from './ResetLocationButton';

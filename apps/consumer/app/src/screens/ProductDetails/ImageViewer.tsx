@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImageWithLoader } from '../../components/images';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../../components/icons/productDetails';
 
 export type ImageViewerProps = {
   readonly images: readonly string[];

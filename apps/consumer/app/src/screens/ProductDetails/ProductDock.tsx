@@ -9,7 +9,7 @@ import { useShareSheet } from '../../components/AppBar';
 import { ProductCTA } from '../../components/purchase';
 import type { CartItem } from '../../queries/cart/cartLines';
 import { Config } from '../../config';
-import { MessengerIcon, ShareIcon } from './icons';
+import { MessengerIcon, ShareIcon } from '../../components/icons/productDetails';
 import { isAllSoldOut, isTaggedCat, productShareUrl } from './productPageRules';
 import { WishlistButton } from './WishlistButton';
 

@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useAddToWishlist, useInWishlist, useRemoveToWishlist } from '../../queries/wishlist';
-import { WishlistFilledIcon, WishlistIcon } from './icons';
+import { WishlistFilledIcon, WishlistIcon } from '../../components/icons/productDetails';
 import { useProductLoginGate } from './loginGate';
 
 export type WishlistButtonProps = { readonly product: Product; readonly asButton?: boolean };

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { SearchBar } from '../../components/page';
 import { FilterDrawerContext, FiltersContext, isFilterActive } from './listState';
-import { FilterIcon } from './icons';
+import { FilterIcon } from '../../components/icons/productList';
 import { Sort, SortIcon } from './SortControls';
 
 /** "Filter" and the sort button side by side: the bar of a search-result list. */

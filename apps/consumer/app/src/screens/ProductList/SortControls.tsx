@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { openSheet } from '../../components/sheets';
 import { SORT_OPTIONS, SortContext, sortLabel } from './listState';
-import { SortGlyph } from './icons';
+import { SortGlyph } from '../../components/icons/productList';
 
 const SHEET_KEY = 'product-list-sort';
 

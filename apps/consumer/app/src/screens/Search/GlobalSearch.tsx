@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
 import { AppBarIcon, CartBadge } from '../../components/AppBar';
-import { BackIcon, CartIcon } from '../../components/AppBar/icons';
+import { BackIcon, CartIcon } from '../../components/icons/appBar';
 import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
 import { SearchBar } from '../../components/page';
 import { useAppNavigation } from '../../routes';

@@ -8,7 +8,7 @@ import type { Pager } from '../../../queries/pager';
 import { formatAddress } from '../../../components/address';
 import { PagerFlatList, usePager, type PagerControl } from '../../../components/lists';
 import { errorPageContent } from '../../../components/page/errorPageContent';
-import { NoAddressDrawing } from './icons';
+import { NoAddressDrawing } from '../../../components/icons/delivery';
 import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
 
 export type AddressListItemProps = {

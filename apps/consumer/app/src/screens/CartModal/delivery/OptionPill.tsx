@@ -2,7 +2,7 @@ import { Box, Text } from '@tovira/consumer-ui/kit';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable } from 'react-native';
 
-import { ChevronDownIcon } from './icons';
+import { ChevronDownIcon } from '../../../components/icons/delivery';
 
 export type OptionPillProps = {
   readonly label: string;

@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { CheckIcon } from './icons';
+import { CheckIcon } from '../../../components/icons/delivery';
 
 /** How tall the address and branch panels are, whatever they hold. */
 export const PANEL_HEIGHT = 300;

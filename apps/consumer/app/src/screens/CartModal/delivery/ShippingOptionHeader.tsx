@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { CheckoutMethod } from './checkoutMethod';
 import { useAppNavigation } from '../../../routes';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../../../components/icons/delivery';
 import { OptionPill } from './OptionPill';
 
 // Red that reads on white and on the reminder's light red (the sale red is too light for text).

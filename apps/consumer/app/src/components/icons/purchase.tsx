@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../AppBar/icons';
+import type { IconProps } from './appBar';
 
-export { CartIcon } from '../AppBar/icons';
+export { CartIcon } from './appBar';
 
 function StrokeIcon({ color = '#000', size = 16, d }: IconProps & { readonly d: string }) {
   return (

@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../components/AppBar/icons';
+import type { IconProps } from './appBar';
 
-export { CloseIcon, ShareIcon } from '../../components/AppBar/icons';
+export { CloseIcon, ShareIcon } from './appBar';
 
 const heart =
   'M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.9 3.8 4.5 7.2 4.5c2 0 3.4 1.1 4.8 2.9 1.4-1.8 2.8-2.9 4.8-2.9 3.4 0 5.6 3.4 4.4 6.7-1.7 4.7-9.2 9.3-9.2 9.3z';

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/AppBar/icons';
+import type { IconProps } from './appBar';
 
-export { ChevronDownIcon, CloseIcon } from '../../components/AppBar/icons';
+export { ChevronDownIcon, CloseIcon } from './appBar';
 
 /** The empty and failed cart's drawing: a cart on a soft disc. */
 export function EmptyCartDrawing({ color = '#1F4E9E', size = 140 }: IconProps) {

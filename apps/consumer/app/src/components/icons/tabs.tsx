@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { HomeTabName } from '../routes';
+import type { HomeTabName } from '../../routes';
 
 type TabIconProps = { readonly color: string; readonly size: number };
 

@@ -1,8 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/AppBar/icons';
+import type { IconProps } from './appBar';
 
-export { ChevronDownIcon, CloseIcon } from '../../../components/AppBar/icons';
+export { ChevronDownIcon, CloseIcon } from './appBar';
 
 /** A tick in a circle: the choice in force. */
 export function CheckIcon({ color = '#000', size = 20 }: IconProps) {
