@@ -6,7 +6,8 @@ import { Pressable } from 'react-native';
 import { analytics } from '../../analytics';
 import { useTotalCartQuantity } from '../../queries/cart/cartCounts';
 import { useAppNavigation } from '../../routes';
-import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon, type IconProps } from '../icons/appBar';
+import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '../icons/appBar';
+import type { IconProps } from '../icons/types';
 import type { LeadingIcon, TrailingIcon } from './types';
 import { useShareSheet } from './useShareSheet';
 

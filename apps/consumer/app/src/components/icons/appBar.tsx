@@ -1,8 +1,8 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-/** A line drawing on a 24-unit grid, drawn in `color` at `size`. */
-export type IconProps = { readonly color?: string; readonly size?: number };
+import type { IconProps } from './types';
 
+/** A line drawing on a 24-unit grid, drawn in `color` at `size`. */
 export function LineIcon({ color = '#000', size = 24, d }: IconProps & { readonly d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

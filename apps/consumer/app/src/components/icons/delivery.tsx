@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './appBar';
+import type { IconProps } from './types';
 
 export { ChevronDownIcon, CloseIcon } from './appBar';
 

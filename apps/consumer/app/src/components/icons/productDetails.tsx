@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './appBar';
+import type { IconProps } from './types';
 
 export { CloseIcon, ShareIcon } from './appBar';
 

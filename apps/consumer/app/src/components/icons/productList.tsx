@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './appBar';
+import type { IconProps } from './types';
 
 function Glyph({ color = '#000', size = 20, d }: IconProps & { readonly d: string }) {
   return (

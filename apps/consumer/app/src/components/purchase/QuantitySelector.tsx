@@ -3,7 +3,7 @@ import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { IconProps } from '../icons/appBar';
+import type { IconProps } from '../icons/types';
 import { MinusIcon, PlusIcon } from '../icons/purchase';
 import { useMaxQuantityToast } from './toasts';
 import { useQuietEffect } from './useQuietEffect';
