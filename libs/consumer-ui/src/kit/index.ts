@@ -1,4 +1,5 @@
 export { Box, type BoxProps } from './Box';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { componentStyle, type ComponentStyleOptions } from './componentStyle';
 export { resolveFontStyle, type FontRequest } from './fontStyle';
 export { Heading, type HeadingProps, type HeadingSize } from './Heading';

@@ -48,11 +48,3 @@ export function NoPictureDrawing({ color = '#D5CECF', size = 64 }: IconProps) {
     </Svg>
   );
 }
-
-export function CheckMark({ color = '#fff', size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12l5 5 9-10" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}

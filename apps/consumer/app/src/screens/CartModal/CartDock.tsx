@@ -1,12 +1,11 @@
 import { emptyFormattedMoney, formatMoney, type Money } from '@tovira/commerce';
 import { Button } from '@tovira/consumer-ui/button';
-import { Box, Text } from '@tovira/consumer-ui/kit';
+import { Box, CheckBox, Text } from '@tovira/consumer-ui/kit';
 import { useTheme } from '@tovira/consumer-ui/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { CheckoutButtonState } from './cartRules';
-import { CheckBox } from './CheckBox';
 import { getStyles } from './getStyles';
 
 export type CartDockProps = {

@@ -1,5 +1,5 @@
 import { formatMoney, Store } from '@tovira/commerce';
-import { Box, Text } from '@tovira/consumer-ui/kit';
+import { Box, CheckBox, Text } from '@tovira/consumer-ui/kit';
 import { getPlatform } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useCallback, useState } from 'react';
@@ -14,7 +14,6 @@ import { useEasyGiftTag } from '../../queries/content/appSettings';
 import { useAppNavigation } from '../../routes';
 import { productManager } from '../../state/productManager';
 import { inStock, mapVariantName } from './cartRules';
-import { CheckBox } from './CheckBox';
 import { ChevronDownIcon, CloseIcon, GiftIcon, NoPictureDrawing } from '../../components/icons/cart';
 
 export type CartSectionItemProps = { readonly variantId: string; readonly store: Store };

@@ -1,9 +1,11 @@
-import { Box } from '@tovira/consumer-ui/kit';
-import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { CheckMark } from '../../components/icons/cart';
+import { resolveColor } from '../theme/resolve';
+import { useTheme } from '../theme/UiKitProvider';
+import { Box } from './Box';
+import type { SpaceValue } from './styleProps';
 
 export type CheckBoxProps = {
   /** What a screen reader announces. */
@@ -12,9 +14,11 @@ export type CheckBoxProps = {
   readonly onPress: () => void;
   /** A visible label right of the box. */
   readonly children?: ReactNode;
+  /** Between the box and its label. */
+  readonly gap?: SpaceValue;
 };
 
-export function CheckBox({ accessibilityLabel, isChecked, onPress, children }: CheckBoxProps) {
+export function CheckBox({ accessibilityLabel, isChecked, onPress, children, gap = 2 }: CheckBoxProps) {
   const theme = useTheme();
   return (
     <Pressable
@@ -24,7 +28,7 @@ export function CheckBox({ accessibilityLabel, isChecked, onPress, children }: C
       onPress={onPress}
       hitSlop={8}
     >
-      <Box flexDirection="row" alignItems="center" gap={2}>
+      <Box flexDirection="row" alignItems="center" gap={gap}>
         <Box
           w={5}
           h={5}
@@ -35,7 +39,16 @@ export function CheckBox({ accessibilityLabel, isChecked, onPress, children }: C
           alignItems="center"
           justifyContent="center"
         >
-          {isChecked ? <CheckMark color={resolveColor(theme, 'white')} /> : null}
+          {isChecked ? (
+            <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+              <Path
+                d="M5 12l5 5 9-10"
+                stroke={resolveColor(theme, 'white')}
+                strokeWidth={3}
+                strokeLinecap="round"
+              />
+            </Svg>
+          ) : null}
         </Box>
         {children}
       </Box>
