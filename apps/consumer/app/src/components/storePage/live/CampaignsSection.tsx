@@ -1,6 +1,6 @@
-import { Box, Skeleton, Text } from '@tovira/consumer-ui/kit';
+import { Box, SectionHeader, Skeleton } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Campaign } from '../../../queries/campaigns';
 import { useAppNavigation } from '../../../routes';
@@ -52,21 +52,7 @@ export function CampaignsSection({
   if (data.length === 0) return null;
   return (
     <Box gap={2} py={2}>
-      <Box
-        flexDirection="row"
-        flexWrap="wrap"
-        justifyContent="space-between"
-        alignItems="center"
-        gap={2}
-        px={4}
-      >
-        <Text fontSize={18} fontWeight={600} color="primary.500" accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable onPress={onViewAll} accessibilityRole="link">
-          {customOnViewAllText ?? <Text fontSize={14}> View All </Text>}
-        </Pressable>
-      </Box>
+      <SectionHeader title={title} onViewAll={onViewAll} viewAllText={customOnViewAllText} />
       <FlatList
         horizontal
         data={data}

@@ -1,4 +1,4 @@
-import { Box, Skeleton, Text } from '@tovira/consumer-ui/kit';
+import { Box, SectionHeader, Skeleton, Text } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -106,21 +106,13 @@ export function LiveNowSection({ onViewAll, customOnViewAllText }: LiveNowSectio
   if (!data || data.length === 0) return null;
   return (
     <Box gap={3} py={2}>
-      <Box
-        flexDirection="row"
-        flexWrap="wrap"
-        justifyContent="space-between"
-        alignItems="center"
-        gap={2}
-        px={4}
-      >
-        <Text fontSize={18} fontWeight={700} color="zu.red" accessibilityRole="header">
-          LIVE NOW
-        </Text>
-        <Pressable onPress={onViewAll} accessibilityRole="link">
-          {customOnViewAllText ?? null}
-        </Pressable>
-      </Box>
+      <SectionHeader
+        title="LIVE NOW"
+        titleColor="zu.red"
+        titleWeight={700}
+        onViewAll={onViewAll}
+        viewAllText={customOnViewAllText}
+      />
       {data.map((campaign, index) => (
         <LiveRow key={campaign.campaignKey ?? index} campaign={campaign} onPress={() => play(campaign)} />
       ))}
