@@ -145,8 +145,7 @@ describe('the live-now section of a store page', () => {
   ])('shows nothing when %s', async (_case, reply) => {
     mockReplies = { ONAIR: reply };
     await show('Live');
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('LIVE NOW')).toBeNull();
   });
 });
@@ -187,9 +186,8 @@ describe('the upcoming and past rows of a store page', () => {
   ] as const)('%s: nothing without campaigns', async (status, wire, title) => {
     mockReplies = { [wire]: [] };
     await show(status);
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText(title)).toBeNull();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 
