@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
+import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
 import { postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
 
 // Every outside service of the app against every kind of fault, for three moments: the launch, a

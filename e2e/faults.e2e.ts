@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 
-import { STARTUP_READ_DEADLINE_MS } from '../libs/commerce/src/result/deadline';
+import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
 import {
   fillSeededShopperLogIn,
   postControl,

@@ -1,7 +1,7 @@
 import type { LocalServices } from '../src/core/server';
 import type { LocalService } from '../src/core/types';
-import { counter } from './fakes';
-import { call, start } from './helpers';
+import { counter } from './testing/fakes';
+import { call, start } from './testing/helpers';
 
 /** Claims what arrives under the "localhost" name, as the storefront stand-in does. */
 const byHost: LocalService = {

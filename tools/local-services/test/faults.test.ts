@@ -1,6 +1,6 @@
 import type { LocalServices } from '../src/core/server';
-import { counter } from './fakes';
-import { call, start } from './helpers';
+import { counter } from './testing/fakes';
+import { call, start } from './testing/helpers';
 
 const alpha = counter('alpha', () => ({ status: 500, body: { success: false, error: 'internal' } }));
 const beta = counter('beta');

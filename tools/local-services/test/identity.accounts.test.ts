@@ -10,8 +10,8 @@ import {
   passwordSignIn,
   seed,
   tokensOf,
-} from './cognito';
-import { call, start } from './helpers';
+} from './testing/cognito';
+import { call, start } from './testing/helpers';
 
 let services: LocalServices;
 let origin: string;

@@ -16,7 +16,7 @@ import {
   DEFAULT_USER_POOL_ID,
   verifyAccessToken,
 } from '../src/services/identity';
-import { call, start } from './helpers';
+import { call, start } from './testing/helpers';
 
 let services: LocalServices;
 

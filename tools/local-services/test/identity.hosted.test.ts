@@ -5,7 +5,7 @@ import { decodeJwt } from 'jose';
 
 import type { LocalServices } from '../src/core/server';
 import { createIdentityService, DEFAULT_CLIENT_ID, verifyAccessToken } from '../src/services/identity';
-import { start } from './helpers';
+import { start } from './testing/helpers';
 
 let services: LocalServices;
 beforeAll(async () => {

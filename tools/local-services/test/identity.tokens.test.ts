@@ -7,8 +7,8 @@ import {
   DEFAULT_USER_POOL_ID,
   verifyAccessToken,
 } from '../src/services/identity';
-import { ClientId, cognito, errorOf, seed, tokensOf } from './cognito';
-import { call, start } from './helpers';
+import { ClientId, cognito, errorOf, seed, tokensOf } from './testing/cognito';
+import { call, start } from './testing/helpers';
 
 const PASSWORD = 'secret12';
 const sampleUser = {

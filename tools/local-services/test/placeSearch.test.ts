@@ -1,7 +1,7 @@
 import type { LocalServices } from '../src/core/server';
 import { DEV_SECRETS } from '../src/devSecrets';
 import { createPlaceSearchService } from '../src/services/placeSearch';
-import { call, start } from './helpers';
+import { call, start } from './testing/helpers';
 
 let services: LocalServices;
 

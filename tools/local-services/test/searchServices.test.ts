@@ -4,7 +4,7 @@ import { createBoostService } from '../src/services/boost';
 import { createPlacesService } from '../src/services/places';
 import { createShopliveService } from '../src/services/shoplive';
 import { createMenuPageService } from '../src/services/storefront';
-import { call, start } from './helpers';
+import { call, start } from './testing/helpers';
 
 let services: LocalServices;
 let origin: string;

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { LocalServices } from '../src/core/server';
-import { counter } from './fakes';
-import { call, rawGet, start } from './helpers';
+import { counter } from './testing/fakes';
+import { call, rawGet, start } from './testing/helpers';
 
 const INDEX = '<!doctype html><title>app shell</title>';
 let base: string;

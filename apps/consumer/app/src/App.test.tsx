@@ -1,5 +1,5 @@
-import { AuthContext, AuthState } from '@tovira/consumer-ui';
 import { act, render, screen } from '@testing-library/react-native';
+import { AuthContext, AuthState } from '@tovira/consumer-ui/auth';
 
 import { AppRoot } from './AppRoot';
 import * as appSettingsReader from './services/content/fetchAppSettings';

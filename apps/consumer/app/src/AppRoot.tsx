@@ -1,6 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { AlertHost, lightTheme, UiKitProvider, useAuth } from '@tovira/consumer-ui';
+import { useAuth } from '@tovira/consumer-ui/auth';
 import { ToastHost } from '@tovira/consumer-ui/feedback';
+import { AlertHost } from '@tovira/consumer-ui/platform';
+import { lightTheme, UiKitProvider } from '@tovira/consumer-ui/theme';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 import { formatMoney } from '../products/money';
 import { mergeCartLines, revertCartLines } from './changes';
 import { cartData, cartItemLineId, type CartData, type CartItem } from './lines';
-import { line, shown } from './testLines';
+import { line, shown } from './testing/lines';
 
 const cart = (...items: CartItem[]) => cartData(items);
 const summary = ({ items, count, total }: CartData) => ({

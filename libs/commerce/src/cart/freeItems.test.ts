@@ -1,7 +1,7 @@
 import { formatMoney, php } from '../products/money';
 import { freeItemsOf, totalAfterFreeItems, type FreeItem } from './freeItems';
 import type { CartItem } from './lines';
-import { line } from './testLines';
+import { line } from './testing/lines';
 
 const buy = { inBuyCollection: true, inGetCollection: false };
 const get = { inBuyCollection: false, inGetCollection: true };

@@ -1,6 +1,6 @@
 /**
  * Every phone facility the app calls, each behind one small interface of our own, so that screens,
- * hooks and services never import a vendor SDK. `impl.ts` / `impl.web.ts` fill them in; `fake.ts`
+ * hooks and services never import a vendor SDK. `impl.ts` / `impl.web.ts` fill them in; `testing/fake.ts`
  * records them for tests.
  */
 

@@ -1,8 +1,8 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { appsFlyerLogEvent, appsFlyerOptions, initAppsflyer } from './appsFlyer';
 import { AFContentViewEvent, AFSearchEvent } from './appsFlyerEvents';
-import { callsOf, installPlatform, settle, storeProduct } from './testFixtures';
+import { callsOf, installPlatform, settle, storeProduct } from './testing/fixtures';
 
 const config = {
   APPSFLYER_DEV_KEY: 'devkey0000000000000000',

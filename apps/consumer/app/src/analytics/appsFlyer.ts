@@ -1,4 +1,4 @@
-import { getPlatform, type AppsFlyerInitOptions, type PlatformOS } from '@tovira/consumer-ui';
+import { getPlatform, type AppsFlyerInitOptions, type PlatformOS } from '@tovira/consumer-ui/platform';
 
 import { Config, type AppConfig } from '../config';
 import { appsFlyerValues, type AppsFlyerEvent } from './appsFlyerEvents';

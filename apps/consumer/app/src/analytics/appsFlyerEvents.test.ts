@@ -21,7 +21,7 @@ import {
   SHIRT_M_ID,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

@@ -1,7 +1,6 @@
-import type { SdkParams } from '@tovira/consumer-ui';
+import { formatProductPrice, type Money, type Product, type ProductVariant } from '@tovira/commerce';
+import type { SdkParams } from '@tovira/consumer-ui/platform';
 
-import { formatProductPrice } from '@tovira/commerce';
-import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { ANALYTICS_CURRENCY, pesosOrUndefined } from './lines';
 
 type Currency = typeof ANALYTICS_CURRENCY;

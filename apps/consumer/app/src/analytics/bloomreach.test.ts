@@ -1,6 +1,6 @@
 import { zeroPhp } from '@tovira/commerce';
 import { Bloomreach } from './bloomreach';
-import { callsOf, installPlatform, settle } from './testFixtures';
+import { callsOf, installPlatform, settle } from './testing/fixtures';
 
 const config = {
   EXPONEA_PROJECT_TOKEN: '11111111-2222-4333-8444-555555555555',

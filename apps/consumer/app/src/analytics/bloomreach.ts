@@ -1,7 +1,7 @@
-import { getPlatform, type BloomreachConfiguration } from '@tovira/consumer-ui';
+import type { Money, Product, ProductVariant } from '@tovira/commerce';
+import { getPlatform, type BloomreachConfiguration } from '@tovira/consumer-ui/platform';
 
 import { Config, type AppConfig } from '../config';
-import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import {
   bloomreachAddItemToCart,
   bloomreachCartUpdate,

@@ -14,7 +14,7 @@ import {
   rangePrice,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

@@ -1,7 +1,6 @@
-import { Store, type SdkParams } from '@tovira/consumer-ui';
+import { centavosOf, pesosOf, Store, type Money, type Product, type ProductVariant } from '@tovira/commerce';
+import { type SdkParams } from '@tovira/consumer-ui/platform';
 
-import { centavosOf, pesosOf } from '@tovira/commerce';
-import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { toId } from './ids';
 import { productUnitPrice } from './lines';
 

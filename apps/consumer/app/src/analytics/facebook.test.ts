@@ -1,8 +1,8 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { fbLogEvent, initFBSDK } from './facebook';
 import { FBAddToCart, FBSearch } from './facebookEvents';
-import { callsOf, installPlatform, settle } from './testFixtures';
+import { callsOf, installPlatform, settle } from './testing/fixtures';
 
 const addToCart = FBAddToCart('product', 'Linen Shirt', '41001', 'PHP', 1299.5);
 const sentAddToCart = [

@@ -1,4 +1,4 @@
-import { getPlatform, type FacebookSdk, type TrackingTransparency } from '@tovira/consumer-ui';
+import { getPlatform, type FacebookSdk, type TrackingTransparency } from '@tovira/consumer-ui/platform';
 
 import { facebookCall, type FacebookEvent } from './facebookEvents';
 import { trackingPermits } from './gate';

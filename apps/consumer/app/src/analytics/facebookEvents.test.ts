@@ -14,7 +14,7 @@ import {
   type FacebookCall,
   type FacebookEvent,
 } from './facebookEvents';
-import { expectExactRecord, marketsProduct, SHIRT_L_ID, storeProduct, storeVariant } from './testFixtures';
+import { expectExactRecord, marketsProduct, SHIRT_L_ID, storeProduct, storeVariant } from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

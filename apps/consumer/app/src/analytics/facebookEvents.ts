@@ -1,6 +1,6 @@
-import type { FacebookStandardEvents, SdkParams } from '@tovira/consumer-ui';
-
 import type { Money, Product, ProductVariant } from '@tovira/commerce';
+import type { FacebookStandardEvents, SdkParams } from '@tovira/consumer-ui/platform';
+
 import { decodeProductId } from './ids';
 import { ANALYTICS_CURRENCY, pesosOrUndefined } from './lines';
 

@@ -1,7 +1,14 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { firebaseAnalytics } from './firebaseAnalytics';
-import { callsOf, installPlatform, marketsProduct, settle, storeProduct, storeVariant } from './testFixtures';
+import {
+  callsOf,
+  installPlatform,
+  marketsProduct,
+  settle,
+  storeProduct,
+  storeVariant,
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const line = { product: shirt, variant: storeVariant(), quantity: 1 };

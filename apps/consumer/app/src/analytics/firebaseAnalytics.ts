@@ -1,4 +1,5 @@
-import { getPlatform, type Store } from '@tovira/consumer-ui';
+import { type Store } from '@tovira/commerce';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 import {
   cartLineEvent,

@@ -1,6 +1,5 @@
-import { Store } from '@tovira/consumer-ui';
+import { php, productPriceFixed, Store } from '@tovira/commerce';
 
-import { php , productPriceFixed } from '@tovira/commerce';
 import {
   cartItemsToFirebaseItems,
   cartLineEvent,
@@ -18,7 +17,7 @@ import {
   SHIRT_ID,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const hundred = storeProduct({ price: productPriceFixed(php(100)) });

@@ -1,8 +1,13 @@
-import type { SdkParams, Store } from '@tovira/consumer-ui';
+import {
+  formatMoneyWithoutCurrency,
+  zeroPhp,
+  type Money,
+  type ProductVariant,
+  type Store,
+} from '@tovira/commerce';
+import type { SdkParams } from '@tovira/consumer-ui/platform';
 import { add, multiply } from 'dinero.js';
 
-import { formatMoneyWithoutCurrency, zeroPhp } from '@tovira/commerce';
-import type { Money, ProductVariant } from '@tovira/commerce';
 import { ANALYTICS_CURRENCY, productUnitPrice, type AnalyticsLine } from './lines';
 
 export type FirebaseItem = {

@@ -1,7 +1,7 @@
-import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui';
+import type { PlatformOS, TrackingStatus } from '@tovira/consumer-ui/platform';
 
 import { isAppTransparencyPermitted, trackingPermits } from './gate';
-import { installPlatform } from './testFixtures';
+import { installPlatform } from './testing/fixtures';
 
 const statuses: TrackingStatus[] = ['authorized', 'denied', 'restricted', 'not-determined', 'unavailable'];
 const table: [PlatformOS, TrackingStatus, boolean][] = [

@@ -1,4 +1,4 @@
-import { getPlatform, type PlatformOS, type TrackingStatus } from '@tovira/consumer-ui';
+import { getPlatform, type PlatformOS, type TrackingStatus } from '@tovira/consumer-ui/platform';
 
 /**
  * On iOS the advertising and analytics trackers send only with the shopper's permission; a

@@ -1,6 +1,5 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store, storefrontGid } from '@tovira/commerce';
 
-import { storefrontGid } from '@tovira/commerce';
 import { decodeProductId, toId } from './ids';
 
 // A variant number whose base64 form holds "+" and "/", and the same id in base64url.

@@ -1,4 +1,4 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 /**
  * Storefront ids are base64 text of "gid://shopify/<Kind>/<number>". They are read as base64url,

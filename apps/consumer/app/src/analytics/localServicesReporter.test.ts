@@ -2,7 +2,7 @@ import { Bloomreach } from './bloomreach';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { connectTrackerSinksToLocalServices, originOf } from './localServicesReporter';
 import { connectTrackerSinksInDevelopment } from './startup';
-import { installPlatform, settle } from './testFixtures';
+import { installPlatform, settle } from './testing/fixtures';
 
 const rpcUrl = 'http://127.0.0.1:8080/api/v1/';
 const secrets = {

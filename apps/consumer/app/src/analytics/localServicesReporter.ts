@@ -4,7 +4,7 @@ import {
   type Platform,
   type PlatformCall,
   type SdkReporter,
-} from '@tovira/consumer-ui';
+} from '@tovira/consumer-ui/platform';
 
 import { Config } from '../config';
 

@@ -1,7 +1,6 @@
-import type { Facility, PlatformCall } from '@tovira/consumer-ui';
+import { php, zeroPhp, type Product } from '@tovira/commerce';
+import type { Facility, PlatformCall } from '@tovira/consumer-ui/platform';
 
-import { php, zeroPhp } from '@tovira/commerce';
-import type { Product } from '@tovira/commerce';
 import { analytics } from './shoppingEvents';
 import {
   callsOf,
@@ -12,7 +11,7 @@ import {
   SHIRT_L_ID,
   storeProduct,
   storeVariant,
-} from './testFixtures';
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

@@ -1,7 +1,5 @@
-import { Store } from '@tovira/consumer-ui';
+import { centavosOf, Store, type Money, type Product, type ProductVariant } from '@tovira/commerce';
 
-import { centavosOf } from '@tovira/commerce';
-import type { Money, Product, ProductVariant } from '@tovira/commerce';
 import { appsFlyerLogEvent } from './appsFlyer';
 import {
   AFContentViewEvent,

@@ -1,4 +1,4 @@
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 import { Config, type AppConfig } from '../config';
 import type { SmartlookEvent } from './smartlookEvents';

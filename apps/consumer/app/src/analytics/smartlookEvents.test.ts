@@ -1,4 +1,4 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import {
   smartlookAddToCart,
@@ -8,7 +8,7 @@ import {
   smartlookViewCart,
   type SmartlookEvent,
 } from './smartlookEvents';
-import { expectExactRecord } from './testFixtures';
+import { expectExactRecord } from './testing/fixtures';
 
 describe('Smartlook records', () => {
   it.each<[string, SmartlookEvent, SmartlookEvent]>([

@@ -1,4 +1,5 @@
-import { Store, type SmartlookViewState } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
+import { type SmartlookViewState } from '@tovira/consumer-ui/platform';
 
 export type SmartlookEvent =
   | {

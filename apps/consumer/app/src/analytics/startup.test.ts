@@ -1,4 +1,4 @@
-import type { PlatformOS } from '@tovira/consumer-ui';
+import type { PlatformOS } from '@tovira/consumer-ui/platform';
 
 import { smartlookSend } from './smartlook';
 import { smartlookViewCart } from './smartlookEvents';
@@ -8,7 +8,7 @@ import {
   requestTrackingPermission,
   startSmartlook,
 } from './startup';
-import { callsOf, installPlatform, settle } from './testFixtures';
+import { callsOf, installPlatform, settle } from './testing/fixtures';
 
 describe('tracker start-up', () => {
   beforeEach(() => {

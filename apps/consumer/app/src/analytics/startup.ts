@@ -1,4 +1,4 @@
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 import { configVariant, type ConfigVariant } from '../config';
 import { initAppsflyer } from './appsFlyer';

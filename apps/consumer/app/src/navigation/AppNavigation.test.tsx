@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { AuthContext } from '@tovira/consumer-ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AuthContext } from '@tovira/consumer-ui/auth';
 import { Modal, Text } from 'react-native';
 
 import { Config } from '../config';

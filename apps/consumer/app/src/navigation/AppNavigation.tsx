@@ -1,9 +1,10 @@
-import { getPlatform, useAuthState } from '@tovira/consumer-ui';
+import { useAuthState } from '@tovira/consumer-ui/auth';
 import { OnboardingSettingsProvider, OnboardNavigation, Splash } from '@tovira/consumer-ui/onboarding';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback, useState } from 'react';
 
 import { Config } from '../config';
-import { NeedsUpdateDialog, openStorePage } from '../components/NeedsUpdateDialog';
+import { NeedsUpdateDialog, openStorePage } from './NeedsUpdateDialog';
 import { useAppUpdateStatus } from '../queries/content/appUpdate';
 import { useLaunchLinkGuestMode } from '../startup/useLaunchLinkGuestMode';
 import { useOncePerLaunchSteps } from '../startup/useOncePerLaunchSteps';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 import { loginRedirectStorage, type LoginRedirect } from '@tovira/consumer-ui/loginRedirect';
 
 import { overlayToasts } from '../components/AddressReminder/overlayToast';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { resolveColor, useTheme } from '@tovira/consumer-ui';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useEffect, useMemo } from 'react';
 
 import { useHasPrimaryAddress } from '../components/AddressReminder';
@@ -7,7 +7,7 @@ import { Config } from '../config';
 import { homeTabNames, type HomeTabParamList } from '../routes';
 import { useFollowLoginRedirect } from '../startup/followLoginRedirect';
 import { homeTabScreens } from './homeTabScreens';
-import { tabIcons } from './tabIcons';
+import { tabIcons } from '../components/icons/tabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAuth, useAuthState } from '@tovira/consumer-ui';
+import { useAuth, useAuthState } from '@tovira/consumer-ui/auth';
 import { useState } from 'react';
 
 import { OverlayToastHost } from '../components/AddressReminder';

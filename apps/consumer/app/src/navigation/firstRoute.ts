@@ -1,4 +1,4 @@
-import { AuthState } from '@tovira/consumer-ui';
+import { AuthState } from '@tovira/consumer-ui/auth';
 
 export type MainFirstRoute = 'SplashScreen' | 'HomeTabs';
 

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useEffect, useState } from 'react';
 
 import type { MainFirstRoute } from './firstRoute';

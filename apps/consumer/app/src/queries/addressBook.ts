@@ -15,7 +15,7 @@ import {
   updateUserDefaultAddress,
   type CustomerAddressFields,
 } from '../services/customer';
-import { shopify } from '../state/shopify';
+import { shopify } from './customer/shopify';
 
 /** What the address form changes on the storefront, and the shared list it refreshes afterwards. */
 export type AddressBookCalls = {

@@ -4,7 +4,7 @@ import { successResult, errorResult, ErrorCode, type Product } from '@tovira/com
 import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import type { ReactNode } from 'react';
 
-import { marketsProduct, storeProduct } from '../analytics/testFixtures';
+import { marketsProduct, storeProduct } from '../analytics/testing/fixtures';
 import { searchMarketsProducts } from '../services/markets';
 import { apiErrResp, apiOkResp, rpcClient } from '../services/rpc';
 import { fetchProductById } from '../services/storefront';

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Store } from '@tovira/consumer-ui';
+import type { Store } from '@tovira/commerce';
 import type { CustomerAddress } from '@tovira/storefront';
 
 /**

@@ -1,4 +1,4 @@
-import type { ThemeFontFiles } from '@tovira/consumer-ui';
+import type { ThemeFontFiles } from '@tovira/consumer-ui/theme';
 
 /**
  * The theme's face files that the app bundles, by face name. The BrioSans and TalboSans files are

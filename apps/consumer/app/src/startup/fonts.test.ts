@@ -1,4 +1,4 @@
-import { isFontFaceLoaded, resetLoadedFontFaces, themeFontFaces } from '@tovira/consumer-ui';
+import { isFontFaceLoaded, resetLoadedFontFaces, themeFontFaces } from '@tovira/consumer-ui/theme';
 
 import { loadAppFonts } from './fonts';
 

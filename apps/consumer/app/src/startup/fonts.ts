@@ -1,4 +1,4 @@
-import { loadThemeFonts, type ThemeFontFiles } from '@tovira/consumer-ui';
+import { loadThemeFonts, type ThemeFontFiles } from '@tovira/consumer-ui/theme';
 
 import { appFontFiles } from './fontFiles';
 

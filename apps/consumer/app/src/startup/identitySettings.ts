@@ -1,4 +1,4 @@
-import type { IdentityClientSettings } from '@tovira/consumer-ui';
+import type { IdentityClientSettings } from '@tovira/consumer-ui/auth';
 
 import type { AppConfig, ConfigVariant } from '../config';
 import { isLoopbackHost } from '../config/addresses';

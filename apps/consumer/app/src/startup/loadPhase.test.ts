@@ -1,4 +1,4 @@
-import { setPlatform } from '@tovira/consumer-ui';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { Config } from '../config';

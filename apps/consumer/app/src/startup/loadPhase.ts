@@ -1,4 +1,5 @@
-import { configureIdentityClient, getPlatform } from '@tovira/consumer-ui';
+import { configureIdentityClient } from '@tovira/consumer-ui/auth';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 import { connectTrackerSinksInDevelopment, startSmartlook } from '../analytics';
 import { Config, configVariant, type AppConfig, type ConfigVariant } from '../config';

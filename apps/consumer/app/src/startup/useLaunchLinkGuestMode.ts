@@ -1,4 +1,5 @@
-import { AuthState, getPlatform, useAuth } from '@tovira/consumer-ui';
+import { AuthState, useAuth } from '@tovira/consumer-ui/auth';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useEffect, useRef } from 'react';
 
 /**

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { AuthState, useAuth } from '@tovira/consumer-ui';
+import { AuthState, useAuth } from '@tovira/consumer-ui/auth';
 import { useEffect, useRef } from 'react';
 
 import { identifyBloomreach } from '../analytics';

@@ -2,16 +2,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderAsync, screen, waitFor } from '@testing-library/react-native';
-import {
-  AuthContext,
-  setPlatform,
-  Store,
-  Text,
-  ToastServiceContext,
-  type ToastRequest,
-} from '@tovira/consumer-ui';
+import { Store, type Product } from '@tovira/commerce';
+import { AuthContext } from '@tovira/consumer-ui/auth';
+import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
+import { Text } from '@tovira/consumer-ui/kit';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import type { Product } from '@tovira/commerce';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

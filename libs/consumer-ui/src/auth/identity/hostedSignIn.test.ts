@@ -1,5 +1,5 @@
 import { fallbackErrorMessage } from '@tovira/commerce';
-import { createRecordingPlatform } from '../../platform/fake';
+import { createRecordingPlatform } from '../../platform/testing/fake';
 import type { AuthSessionResult } from '../../platform/types';
 import { AmplifyAuthSimple } from './amplifyAuthSimple';
 import { hostedSignInOpener, openHostedPage } from './hostedPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { SignUpErrorCode } from '../../auth';
 import { setPlatform, type PlatformCall } from '../../platform';
-import { createRecordingPlatform, type RecordingPlatformOptions } from '../../platform/fake';
+import { createRecordingPlatform, type RecordingPlatformOptions } from '../../platform/testing/fake';
 import { findOpenedRoute, renderInStack, testSettings } from '../testing/renderInStack';
 import { signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { consentLabel } from './ConsentRow';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { setPlatform } from '../../platform';
-import { createRecordingPlatform } from '../../platform/fake';
+import { createRecordingPlatform } from '../../platform/testing/fake';
 import { OnboardingSettingsProvider } from '../settings/OnboardingSettings';
 import { OnboardingCard } from './OnboardingCard';
 

@@ -1,5 +1,5 @@
 import { getPlatform, setPlatform } from '../active';
-import { createRecordingPlatform } from '../fake';
+import { createRecordingPlatform } from '../testing/fake';
 
 describe('createRecordingPlatform', () => {
   it('records calls of every facility in one list, in call order', async () => {

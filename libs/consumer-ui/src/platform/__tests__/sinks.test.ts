@@ -1,5 +1,5 @@
 import { reportSdkCalls } from '../active';
-import { createRecordingPlatform } from '../fake';
+import { createRecordingPlatform } from '../testing/fake';
 import {
   createAppsFlyerSink,
   createBloomreachSink,

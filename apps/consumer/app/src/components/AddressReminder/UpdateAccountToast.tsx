@@ -1,5 +1,6 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { KitButton } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type UpdateAccountToastProps = {

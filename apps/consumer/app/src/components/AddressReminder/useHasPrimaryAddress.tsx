@@ -1,6 +1,6 @@
 import type { QueryStatus } from '@tanstack/react-query';
-import { AuthState, useAuthState } from '@tovira/consumer-ui';
 import type { CursorPage } from '@tovira/commerce';
+import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
 import { useCallback, useState } from 'react';
 
 import { useFirstAddressPage } from '../../queries/customer';

@@ -11,7 +11,7 @@ import { useCurrentZuMarketsBranch } from '../../state/branch';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { AppBar } from './AppBar';
 import type { AppBarProps } from './types';
-import { renderScreen, type ScreenOptions } from './testHarness';
+import { renderScreen, type ScreenOptions } from './testing/harness';
 
 jest.mock('../../services/content', () => ({
   ...jest.requireActual('../../services/content'),

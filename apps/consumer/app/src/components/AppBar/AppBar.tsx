@@ -1,4 +1,6 @@
-import { resolveColor, Store, Text, useTheme } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
+import { Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,11 +1,13 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { analytics } from '../../analytics';
 import { useTotalCartQuantity } from '../../queries/cart/cartCounts';
 import { useAppNavigation } from '../../routes';
-import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon, type IconProps } from './icons';
+import { BackIcon, CartIcon, CloseIcon, SearchIcon, ShareIcon } from '../icons/appBar';
+import type { IconProps } from '../icons/types';
 import type { LeadingIcon, TrailingIcon } from './types';
 import { useShareSheet } from './useShareSheet';
 

@@ -1,4 +1,4 @@
-import { Text } from '@tovira/consumer-ui';
+import { Text } from '@tovira/consumer-ui/kit';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useSubheader } from '../../queries/content';

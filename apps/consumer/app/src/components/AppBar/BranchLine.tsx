@@ -1,9 +1,10 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../../routes';
 import { useCurrentZuMarketsBranch } from '../../state/branch';
-import { PinIcon } from './icons';
+import { PinIcon } from '../icons/appBar';
 import { readableTextOn } from './readableText';
 
 /**

@@ -1,4 +1,5 @@
-import { Store, Text } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
+import { Text } from '@tovira/consumer-ui/kit';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMarketsItemCount, useStoreItemCount } from '../../queries/cart/cartCounts';

@@ -1,10 +1,11 @@
-import { Box, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoreTab, useStoreTabs, type StoreTabConfig } from '../../state/storeTab';
-import { ChevronDownIcon } from './icons';
+import { ChevronDownIcon } from '../icons/appBar';
 import { WordMark } from './WordMark';
 
 /** The menu keeps this far from the screen's edges. */

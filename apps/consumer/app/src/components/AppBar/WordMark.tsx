@@ -1,8 +1,9 @@
-import { Box, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 
 import type { StoreTabConfig } from '../../state/storeTab';
 import { FastImageWithLoader } from '../images';
-import { ToviraLogo, ToviraWordMark } from './icons';
+import { ToviraLogo, ToviraWordMark } from '../icons/appBar';
 
 /** The widest logo the bar makes room for, as a multiple of the mark's height. */
 const LOGO_WIDTH_PER_HEIGHT = 3.75;

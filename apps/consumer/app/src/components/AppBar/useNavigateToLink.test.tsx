@@ -1,13 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { PlatformOS } from '@tovira/consumer-ui';
-import { setPlatform } from '@tovira/consumer-ui/platform';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setPlatform, type PlatformOS } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { Pressable } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from './testHarness';
+import { renderScreen } from './testing/harness';
 import { useNavigateToLink } from './useNavigateToLink';
 
 let queryClient: QueryClient;

@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback } from 'react';
 
 // Only these go to the phone; the check is exact, so "HTTPS://…" or "javascript:…" stay in the app.

@@ -1,4 +1,5 @@
-import { getPlatform, useToast } from '@tovira/consumer-ui';
+import { useToast } from '@tovira/consumer-ui/feedback';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback } from 'react';
 
 /** Opens the share sheet; a browser without one copies the address instead, which the shopper is told. */

@@ -3,11 +3,11 @@ import type { Product, ProductVariant } from '@tovira/commerce';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analytics } from '../../analytics';
-import { storeProduct, storeVariant } from '../../analytics/testFixtures';
+import { storeProduct, storeVariant } from '../../analytics/testing/fixtures';
 import { rpcClient } from '../../services/rpc';
 import { productManager } from '../../state/productManager';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { lineOf, purchaseWrapper, recordingToasts, type Carts } from '../purchase/purchaseTestHarness';
+import { lineOf, purchaseWrapper, recordingToasts, type Carts } from '../purchase/testing/purchaseHarness';
 import { QUANTITY_REPORT_DELAY_MS } from '../purchase/QuantitySelector';
 import { SheetHost } from '../sheets';
 import { ProductOptionDialog } from './ProductOptionDialog';

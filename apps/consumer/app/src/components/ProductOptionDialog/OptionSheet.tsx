@@ -1,6 +1,6 @@
 import { formatMoney, formatProductPrice, type Product, type ProductVariant } from '@tovira/commerce';
-import { Box, Text } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../analytics';

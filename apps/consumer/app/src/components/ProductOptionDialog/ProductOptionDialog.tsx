@@ -1,4 +1,4 @@
-import { Box, Skeleton } from '@tovira/consumer-ui';
+import { Box, Skeleton } from '@tovira/consumer-ui/kit';
 import { useSubscription } from 'observable-hooks';
 import { lazy, Suspense } from 'react';
 

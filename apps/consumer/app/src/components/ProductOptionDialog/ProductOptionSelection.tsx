@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { OptionViewModel } from '../purchase/variantSelection';

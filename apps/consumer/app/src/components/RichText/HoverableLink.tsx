@@ -1,4 +1,4 @@
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 

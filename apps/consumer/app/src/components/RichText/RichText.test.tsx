@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { RichText, type RichTextProps } from './RichText';
 import { imageHeight } from './ImageView';
 

@@ -1,5 +1,5 @@
+import { isFontFaceLoaded, themeFontFaces } from '@tovira/consumer-ui/theme';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { isFontFaceLoaded, themeFontFaces } from '@tovira/consumer-ui';
 
 /** The names a caller may style; `hyperlinkHover` is a link under a pointer, `imageWrapper` an image's box. */
 export const richTextStyleNames = [

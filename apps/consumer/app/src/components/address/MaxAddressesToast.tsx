@@ -1,4 +1,5 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 
 export type MaxAddressesToastProps = { readonly title: string; readonly description: string };
 

@@ -4,10 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OverlayToasts } from '../AddressReminder/overlayToast';
 import { OverlayToastHost } from '../AddressReminder/OverlayToastHost';
-import { initialPagerState, type Pager, type PagerState } from '../../state/pager';
+import { initialPagerState, type Pager, type PagerState } from '../../queries/pager';
 import { useDeliveryAddressLimit } from './useDeliveryAddressLimit';
 
-jest.mock('../../state/shopify', () => ({ shopify: { addresses: { pager: () => undefined } } }));
+jest.mock('../../queries/customer/shopify', () => ({ shopify: { addresses: { pager: () => undefined } } }));
 
 const addresses = (count: number): CustomerAddress[] =>
   Array.from({ length: count }, (_, index) => ({ id: `a${index}`, isDefault: index === 0 }));

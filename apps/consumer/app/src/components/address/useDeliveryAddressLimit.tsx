@@ -1,8 +1,8 @@
 import type { CustomerAddress } from '@tovira/storefront';
 import { useCallback } from 'react';
 
-import { shopify } from '../../state/shopify';
-import type { Pager } from '../../state/pager';
+import { shopify } from '../../queries/customer/shopify';
+import type { Pager } from '../../queries/pager';
 import { overlayToasts, type OverlayToasts } from '../AddressReminder/overlayToast';
 import { usePager } from '../lists/usePager';
 import { MaxAddressesToast } from './MaxAddressesToast';

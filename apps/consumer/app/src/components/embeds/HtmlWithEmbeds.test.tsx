@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RichTextField } from '@tovira/content';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { RichTextSection } from '../storePage/RichTextSection';
 import { HtmlWithEmbeds } from '.';
 

@@ -1,5 +1,11 @@
-import { Skeleton, resolveViewStyle, useTheme, type BoxStyleProps } from '@tovira/consumer-ui';
-import { boxStyleKeys, splitStyleProps } from '@tovira/consumer-ui/kit';
+import {
+  boxStyleKeys,
+  resolveViewStyle,
+  Skeleton,
+  splitStyleProps,
+  type BoxStyleProps,
+} from '@tovira/consumer-ui/kit';
+import { useTheme } from '@tovira/consumer-ui/theme';
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 /**
  * Asks a yes-or-cancel question and answers true for "Yes", false for "Cancel". The alert can only

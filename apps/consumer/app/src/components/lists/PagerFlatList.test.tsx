@@ -1,5 +1,5 @@
-import { Text } from '@tovira/consumer-ui';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 import { StyleSheet } from 'react-native';
 import { Subject, type Observable } from 'rxjs';
 

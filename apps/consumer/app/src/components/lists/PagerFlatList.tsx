@@ -1,5 +1,5 @@
-import { Box, Text } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { ErrorPage } from '../page/ErrorPage';

@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Text } from '@tovira/consumer-ui';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { StoreTabConfig } from '../../services/content';
 import { useStoreTab } from '../../state/storeTab';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { TabbedAppPage } from './TabbedAppPage';
 
 const contentTab = (key: string): StoreTabConfig => ({

@@ -6,7 +6,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Box, Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
+import { Box } from '@tovira/consumer-ui/kit';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { useStoreTab } from '../../state/storeTab';

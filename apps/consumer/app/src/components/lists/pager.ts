@@ -1,1 +1,1 @@
-export { initialPagerState, type Pager, type PagerCommand, type PagerState } from '../../state/pager';
+export { initialPagerState, type Pager, type PagerCommand, type PagerState } from '../../queries/pager';

@@ -9,7 +9,7 @@ import {
   type Pager,
   type PagerCommand,
   type PagerState,
-} from '../../state/pager';
+} from '../../queries/pager';
 
 export type PagerControl = {
   /** Loads the page after the last one; nothing when there is none. Settles at the command's first state. */

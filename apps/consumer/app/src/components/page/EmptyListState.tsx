@@ -1,5 +1,5 @@
-import { Box, Text, type ColorToken, type SizeValue } from '@tovira/consumer-ui';
 import { Button, type ButtonVariant } from '@tovira/consumer-ui/button';
+import { Box, Text, type ColorToken, type SizeValue } from '@tovira/consumer-ui/kit';
 
 export type EmptyListStateProps = {
   readonly title?: string;

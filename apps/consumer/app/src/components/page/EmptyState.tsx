@@ -1,5 +1,5 @@
-import { Box, Text } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
 
 export type EmptyStateProps = {

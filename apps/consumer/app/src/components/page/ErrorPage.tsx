@@ -1,5 +1,6 @@
-import { Box, getPlatform, Text } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 import { errorPageContent } from './errorPageContent';
 import { ErrorPageIcon } from './ErrorPageIcon';

@@ -1,4 +1,4 @@
-import { Box, SkeletonText, Spinner } from '@tovira/consumer-ui';
+import { Box, SkeletonText, Spinner } from '@tovira/consumer-ui/kit';
 
 export type PageLoaderType = 'spinner' | 'skeleton-list';
 

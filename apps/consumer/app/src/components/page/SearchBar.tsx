@@ -1,8 +1,10 @@
-import { Box, getPlatform, InputBase, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { SearchField } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '../AppBar/icons';
+import { CloseIcon, SearchIcon } from '../icons/appBar';
 
 export type SearchBarProps = {
   readonly value: string;
@@ -39,44 +41,20 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
   }, []);
 
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      h={10}
-      borderRadius="full"
-      borderWidth={1}
-      borderColor="gray.300"
-      px={3}
-    >
-      <SearchIcon size={16} color={resolveColor(theme, 'gray.500')} />
-      <InputBase
-        ref={setField}
-        variant="unstyled"
-        flex={1}
-        // A web text field is as wide as its default size unless it may shrink.
-        minW={0}
-        h="full"
-        px={2}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType="search"
-        accessibilityLabel="Search"
-      />
-      {value !== '' && (
-        <Pressable
-          onPress={() => {
-            onChange('');
-            onClear?.();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={8}
-        >
-          <CloseIcon size={14} color={resolveColor(theme, 'primary.500')} />
-        </Pressable>
-      )}
-    </Box>
+    <SearchField
+      ref={setField}
+      value={value}
+      onChangeText={onChange}
+      onSubmitEditing={onSubmitEditing}
+      placeholder={placeholder}
+      accessibilityLabel="Search"
+      icon={<SearchIcon size={16} color={resolveColor(theme, 'gray.500')} />}
+      clearIcon={<CloseIcon size={14} color={resolveColor(theme, 'primary.500')} />}
+      clearLabel="Clear search"
+      onClear={() => {
+        onChange('');
+        onClear?.();
+      }}
+    />
   );
 });

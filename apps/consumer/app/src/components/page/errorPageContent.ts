@@ -1,4 +1,4 @@
-import { CodedError, ErrorCode, fallbackErrorMessage } from '@tovira/consumer-ui';
+import { CodedError, ErrorCode, fallbackErrorMessage } from '@tovira/commerce';
 
 export type ErrorPageContent = { readonly title: string; readonly message: string; readonly code: number };
 

@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   CodedError,
   ErrorCode,
@@ -6,11 +7,10 @@ import {
   fallbackErrorMessage,
   networkErrorMessage,
   notFoundErrorMessage,
-  Text,
-} from '@tovira/consumer-ui';
+} from '@tovira/commerce';
+import { Text } from '@tovira/consumer-ui/kit';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { EmptyListState } from './EmptyListState';

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { Product } from '@tovira/commerce';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeProduct } from '../../analytics/testFixtures';
+import { storeProduct } from '../../analytics/testing/fixtures';
 import { getProducts } from '../../services/boost';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { InlineCollection, type InlineCollectionProps } from './InlineCollection';
-import { purchaseWrapper, recordingToasts } from './purchaseTestHarness';
+import { purchaseWrapper, recordingToasts } from './testing/purchaseHarness';
 
 jest.mock('../../services/boost', () => ({ getProducts: jest.fn() }));
 

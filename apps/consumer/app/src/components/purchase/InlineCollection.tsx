@@ -1,10 +1,10 @@
-import { Box, Text } from '@tovira/consumer-ui';
-import { FlatList, Pressable } from 'react-native';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { Pressable } from 'react-native';
 
 import { useInlineCollectionProducts } from '../../queries/inlineCollection';
 import { FastImageWithLoader } from '../images';
-import { InlinetemLoader } from './placeholders';
 import { ProductListItem } from './ProductListItem';
+import { ProductStrip } from './ProductStrip';
 
 export type InlineCollectionProps = {
   readonly title?: string;
@@ -66,26 +66,18 @@ export function InlineCollection({
           </Box>
         </Pressable>
       ) : null}
-      {products === undefined ? (
-        <Box style={{ height: 109 }}>
-          <InlinetemLoader />
-        </Box>
-      ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={products}
-          keyExtractor={(_, index) => `InlineCollection-${index}`}
-          contentContainerStyle={{ paddingHorizontal: 10, gap: 8 }}
-          renderItem={({ item }) =>
-            showAddToCartButton ? (
-              <ProductListItem item={item} size="md" borderRadius={12} style={{ width: 180 }} />
-            ) : (
-              <ProductListItem item={item} size="sm" borderRadius={12} style={{ width: 100 }} />
-            )
-          }
-        />
-      )}
+      <ProductStrip
+        products={products}
+        keyPrefix="InlineCollection"
+        inset={10}
+        renderItem={(item) =>
+          showAddToCartButton ? (
+            <ProductListItem item={item} size="md" borderRadius={12} style={{ width: 180 }} />
+          ) : (
+            <ProductListItem item={item} size="sm" borderRadius={12} style={{ width: 100 }} />
+          )
+        }
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 const sizes = {
   sm: { height: 22, radius: 8, fontSize: 12 },

@@ -1,11 +1,11 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useMarketsGetItems } from '../../queries/cart/cartLookups';
-import { CartIcon } from './icons';
+import { CartIcon } from '../icons/purchase';
 import { MARKETS_MAX_LINES } from './limits';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 import { useMaxItemsToast, useMaxQuantityToast } from './toasts';

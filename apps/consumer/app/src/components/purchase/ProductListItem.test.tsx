@@ -2,13 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { php, productPriceFixed, type Product } from '@tovira/commerce';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { marketsProduct, marketsVariant, storeProduct, storeVariant } from '../../analytics/testFixtures';
+import { marketsProduct, marketsVariant, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
 import { fetchOverlayLookup, OverlayLookup } from '../../services/content';
 import { productManager, type ProductOptionRequest } from '../../state/productManager';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { ProductListItem } from './ProductListItem';
-import { lineOf, purchaseWrapper, recordingToasts, type Carts } from './purchaseTestHarness';
+import { lineOf, purchaseWrapper, recordingToasts, type Carts } from './testing/purchaseHarness';
 import { tileBadgeText } from './tileParts';
 import { MAX_QUANTITY_TEXT } from './toasts';
 

@@ -1,5 +1,5 @@
 import { formatProductPrice, Store, type Product } from '@tovira/commerce';
-import { Box, Text, type BoxStyleProps } from '@tovira/consumer-ui';
+import { Box, Text, type BoxStyleProps } from '@tovira/consumer-ui/kit';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { setPlatform } from '@tovira/consumer-ui';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import { marketsProduct, marketsVariant } from '../../analytics/testFixtures';
+import { marketsProduct, marketsVariant } from '../../analytics/testing/fixtures';
 import { rpcClient } from '../../services/rpc';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { lineOf, otherLines, purchaseWrapper, recordingToasts } from './purchaseTestHarness';
+import { lineOf, otherLines, purchaseWrapper, recordingToasts } from './testing/purchaseHarness';
 import { ProductCTA } from './ProductCTA';
 import { LINE_UPDATE_DELAY_MS, ProductQuantitySelector } from './ProductQuantitySelector';
 import { MAX_ITEMS_TEXT } from './toasts';

@@ -1,11 +1,12 @@
-import { Box, getPlatform, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useUpdateCart } from '../../queries/cart/useUpdateCart';
-import { MinusIcon, PlusIcon, TrashIcon } from './icons';
+import { MinusIcon, PlusIcon, TrashIcon } from '../icons/purchase';
 import { useQuietEffect } from './useQuietEffect';
 
 /** Presses within this pause go to the cart as one change. */

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { apiOkResp } from '@tovira/consumer-api';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { marketsProduct, storeProduct } from '../../analytics/testFixtures';
+import { marketsProduct, storeProduct } from '../../analytics/testing/fixtures';
 import { rpcClient } from '../../services/rpc';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { ProductSlice, type ProductSliceProps } from './ProductSlice';
-import { purchaseWrapper, recordingToasts } from './purchaseTestHarness';
+import { purchaseWrapper, recordingToasts } from './testing/purchaseHarness';
 
 let queryClient: QueryClient;
 beforeEach(() => {

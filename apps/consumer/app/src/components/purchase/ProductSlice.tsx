@@ -1,5 +1,5 @@
 import type { Product } from '@tovira/commerce';
-import { Box, Spinner, Text } from '@tovira/consumer-ui';
+import { Box, Spinner, Text } from '@tovira/consumer-ui/kit';
 import { FlatList, Pressable } from 'react-native';
 
 import { useFetchMarketsProducts } from '../../queries/markets';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastServiceContext } from '@tovira/consumer-ui/feedback';
 
-import { recordingToasts } from './purchaseTestHarness';
+import { recordingToasts } from './testing/purchaseHarness';
 import { QUANTITY_REPORT_DELAY_MS, QuantitySelector } from './QuantitySelector';
 import { MAX_QUANTITY_TEXT } from './toasts';
 

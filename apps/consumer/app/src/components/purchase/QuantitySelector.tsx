@@ -1,10 +1,10 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { IconProps } from '../AppBar/icons';
-import { MinusIcon, PlusIcon } from './icons';
+import type { IconProps } from '../icons/types';
+import { MinusIcon, PlusIcon } from '../icons/purchase';
 import { useMaxQuantityToast } from './toasts';
 import { useQuietEffect } from './useQuietEffect';
 

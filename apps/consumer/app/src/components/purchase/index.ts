@@ -10,6 +10,7 @@ export {
 } from './ProductListItem';
 export { ProductQuantitySelector } from './ProductQuantitySelector';
 export { ProductSlice, type ProductSliceProps } from './ProductSlice';
+export { ProductStrip, type ProductStripProps } from './ProductStrip';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 export { useMaxItemsToast, useMaxQuantityToast } from './toasts';
 export { useShowDialogOrAddToCart } from './useShowDialogOrAddToCart';

@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import Svg, { Rect } from 'react-native-svg';
 
 const base = '#f0f0f0';

@@ -1,5 +1,5 @@
 import { getDiscountBadge, Store, type Product } from '@tovira/commerce';
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { StyleSheet } from 'react-native';
 
 import { useProductOverlays } from '../../queries/content';

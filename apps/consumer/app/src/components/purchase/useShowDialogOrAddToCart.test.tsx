@@ -3,13 +3,13 @@ import type { Product } from '@tovira/commerce';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../analytics';
-import { marketsProduct, marketsVariant, storeProduct, storeVariant } from '../../analytics/testFixtures';
+import { marketsProduct, marketsVariant, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
 import { queryKeys } from '../../queries/keys';
 import type { CartData } from '../../queries/cart/cartLines';
 import { rpcClient } from '../../services/rpc';
 import { productManager, type ProductOptionRequest } from '../../state/productManager';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { lineOf, otherLines, purchaseWrapper, recordingToasts, type Carts } from './purchaseTestHarness';
+import { lineOf, otherLines, purchaseWrapper, recordingToasts, type Carts } from './testing/purchaseHarness';
 import { MAX_ITEMS_TEXT, MAX_QUANTITY_TEXT } from './toasts';
 import { useShowDialogOrAddToCart } from './useShowDialogOrAddToCart';
 

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductReview } from '../../services/reviews';
-import { CloseIcon, LineIcon } from '../AppBar/icons';
+import { CloseIcon, LineIcon } from '../icons/appBar';
 import { Stars } from './Stars';
 
 const SEE_MORE_COLOUR = '#C1F0DC';

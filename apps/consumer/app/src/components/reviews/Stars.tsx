@@ -1,4 +1,5 @@
-import { Box, lightTheme, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { lightTheme, resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

@@ -1,4 +1,4 @@
-import { Text } from '@tovira/consumer-ui';
+import { Text } from '@tovira/consumer-ui/kit';
 
 /** The title of a content block: size 18, weight 600, in the block's title colour. */
 export function BlockTitle({

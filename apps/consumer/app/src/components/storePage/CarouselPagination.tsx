@@ -1,8 +1,8 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { memo, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import { LoopCarousel, PaginationDots } from '../carousel';
+import { LoopCarousel, PaginationDots } from './carousel';
 import { FastImageWithLoader } from '../images';
 
 const AUTOPLAY_MS = 2000;

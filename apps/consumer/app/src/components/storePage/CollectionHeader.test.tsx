@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchSpecialtyStore, getShopByTag, type ShopInShopPage } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { CollectionHeader } from './CollectionHeader';
 
 jest.mock('../../services/content/readers/specialtyStore', () => ({

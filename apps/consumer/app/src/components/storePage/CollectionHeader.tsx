@@ -1,4 +1,4 @@
-import { Box, Skeleton } from '@tovira/consumer-ui';
+import { Box, Skeleton } from '@tovira/consumer-ui/kit';
 import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
@@ -11,7 +11,7 @@ import { InlineCollection } from '../purchase';
 import { collectionListParams, type PressTarget } from './blockPress';
 import { SquareBannerBlock } from './bodyBlocks';
 import { safeRatio } from './cards';
-import { LoopCarousel } from '../carousel';
+import { LoopCarousel } from './carousel';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
 import { BannerStripPlaceholder } from './StoreSkeleton';
 import { GridLayout, HorizontalBannerSlider, HorizontalTileSlider, ShopGridItems } from './sliders';

@@ -1,5 +1,5 @@
 import type { LiveStatus } from '../../services/content';
-import { PastEventsSpecialty, UpcomingCampaignsSpecialty, VeReruOnSpecialty } from '../live';
+import { PastEventsSpecialty, UpcomingCampaignsSpecialty, VeReruOnSpecialty } from './live';
 
 /** The live-shopping section of a page body, by the campaigns' status; none for any other status. */
 export function LiveSection({ status }: { readonly status?: LiveStatus }) {

@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BodyItem, SpecialtyStorePage } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { renderScreen } from '../AppBar/testHarness';
+import { renderScreen } from '../AppBar/testing/harness';
 import { safeRatio } from './cards';
 import { SpecialtyStorePageBody } from './SpecialtyStorePageBody';
 

@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { Fragment, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 

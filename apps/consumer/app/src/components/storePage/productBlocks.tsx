@@ -1,4 +1,4 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { FlatList } from 'react-native';
 
 import { useMarketsProductsBySkus, useStoreProducts } from '../../queries/markets';

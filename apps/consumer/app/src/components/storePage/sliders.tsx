@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { useMemo } from 'react';
 import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 

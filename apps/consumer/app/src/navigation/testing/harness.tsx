@@ -1,7 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Auth, AuthContext, AuthFirebaseAnalytics, setPlatform } from '@tovira/consumer-ui';
+import { Auth, AuthContext, AuthFirebaseAnalytics } from '@tovira/consumer-ui/auth';
 import { fakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, type ReactElement } from 'react';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { formatMoney } from '@tovira/commerce';
-import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { formatMoney } from '@tovira/commerce';
+import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import { useContext, type ReactNode } from 'react';
 
 import { analytics } from '../../analytics';

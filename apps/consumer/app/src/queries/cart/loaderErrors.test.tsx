@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { fallbackErrorMessage, networkErrorMessage, Text, type RpcClientError } from '@tovira/consumer-ui';
 import { render, screen } from '@testing-library/react-native';
+import { fallbackErrorMessage, networkErrorMessage, type RpcClientError } from '@tovira/commerce';
+import { Text } from '@tovira/consumer-ui/kit';
 
 import { QueryPage } from '../../components/page';
 import { apiErrResp, rpcClient } from '../../services/rpc';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { withDeadline } from '@tovira/commerce';
-import { KeyStore, keyStoreSlots, oldCartItemSchema, type OldCartItem } from '@tovira/consumer-ui';
+import { KeyStore, keyStoreSlots, oldCartItemSchema, type OldCartItem } from '@tovira/consumer-ui/keyStore';
 import { z } from 'zod';
 
 import { apiRespData, rpcClient } from '../../services/rpc';

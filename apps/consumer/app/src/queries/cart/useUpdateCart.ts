@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useToast, type ToastRequest } from '@tovira/consumer-ui';
 import type { ProductVariant } from '@tovira/commerce';
+import { useToast, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import { useCallback, useMemo, useState } from 'react';
 
 import { cartChangesOf } from './cartChanges';

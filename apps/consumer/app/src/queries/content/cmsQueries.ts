@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import { fetchCartNotes, fetchPdpTagMessages, fetchSubheader, fetchTabsConfig } from '../../services/content';
 import { queryKeys } from '../keys';

@@ -1,5 +1,6 @@
-import { CodedError, ErrorCode, errorResult, networkErrorMessage, Text } from '@tovira/consumer-ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CodedError, ErrorCode, errorResult, networkErrorMessage } from '@tovira/commerce';
+import { Text } from '@tovira/consumer-ui/kit';
 
 import { QueryPage } from '../../components/page';
 import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';

@@ -2,7 +2,7 @@ import type { OrderSummary } from '@tovira/consumer-api';
 import { Subject } from 'rxjs';
 
 import { consumer } from '../../services/markets/consumer';
-import { pageCommandNext, type PagerCommand, type PagerState } from '../../state/pager';
+import { pageCommandNext, type PagerCommand, type PagerState } from '../pager';
 import { getMarketsOrderList } from './orders';
 
 const order = (orderId: string) => ({ orderId }) as unknown as OrderSummary;

@@ -1,7 +1,7 @@
 import { MARKETS_ORDER_PAGE_SIZE, type OrderSummary } from '@tovira/consumer-api';
 
 import { consumer } from '../../services/markets/consumer';
-import { pager, type Pager } from '../../state/pager';
+import { pager, type Pager } from '../pager';
 
 /**
  * The signed-in shopper's supermarket orders as a pager of 10 a page; each call is a fresh pager. The

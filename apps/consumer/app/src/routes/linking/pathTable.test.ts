@@ -1,4 +1,4 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import { createGetStateFromPath, getPathFromState, mainPathConfig } from './pathTable';
 

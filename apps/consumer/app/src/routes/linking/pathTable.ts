@@ -3,7 +3,7 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import type { MainStackParamList } from '../types';
 import { splitPathAndQuery } from './linkQuery';

@@ -5,11 +5,11 @@ import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import type { CustomerAddress } from '@tovira/storefront';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
 import { AddressForm } from './AddressContent';
-import { testPlaces } from './testPlaces';
+import { testPlaces } from './testing/places';
 import { noLongerServedMessage } from './useLocationChoices';
 
 let queryClient: QueryClient;

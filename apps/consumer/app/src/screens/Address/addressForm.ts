@@ -1,4 +1,4 @@
-import { isPhPhoneNumber } from '@tovira/consumer-ui';
+import { isPhPhoneNumber } from '@tovira/consumer-ui/auth';
 import type { CustomerAddress } from '@tovira/storefront';
 import { z } from 'zod';
 

@@ -6,7 +6,7 @@ import {
   isValidProvinceCityBarangay,
   toProperCase,
 } from './places';
-import { testPlaces } from './testPlaces';
+import { testPlaces } from './testing/places';
 
 describe('citiesForProvince', () => {
   it.each([

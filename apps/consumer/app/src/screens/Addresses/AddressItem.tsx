@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import type { CustomerAddress } from '@tovira/storefront';
 import { Pressable } from 'react-native';
 

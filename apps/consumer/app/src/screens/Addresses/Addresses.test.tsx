@@ -4,7 +4,7 @@ import type { CustomerAddress } from '@tovira/storefront';
 import { BehaviorSubject } from 'rxjs';
 
 import { OverlayToasts, OverlayToastHost } from '../../components/AddressReminder';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import type { Pager, PagerState } from '../../components/lists';
 import type { AddressesParams } from '../../routes';
 import { createTestQueryClient } from '../../testing/queryClient';

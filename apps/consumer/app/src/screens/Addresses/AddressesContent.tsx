@@ -1,5 +1,5 @@
-import { Box } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box } from '@tovira/consumer-ui/kit';
 import type { CustomerAddress } from '@tovira/storefront';
 import { useCallback, useEffect } from 'react';
 
@@ -8,7 +8,7 @@ import { overlayToasts, type OverlayToasts } from '../../components/AddressRemin
 import { PagerFlatList, type Pager } from '../../components/lists';
 import { EmptyState } from '../../components/page';
 import { useAppNavigation, useAppRoute } from '../../routes';
-import { shopify } from '../../state/shopify';
+import { shopify } from '../../queries/customer/shopify';
 import { AddressItem } from './AddressItem';
 import { EmptyAddressesIcon } from './EmptyAddressesIcon';
 

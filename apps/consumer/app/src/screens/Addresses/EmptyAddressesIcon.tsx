@@ -1,4 +1,4 @@
-import { resolveColor, useTheme } from '@tovira/consumer-ui';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import Svg, { Path } from 'react-native-svg';
 
 /** A document with a plus. */

@@ -1,11 +1,11 @@
-import { Box, Text, useTheme } from '@tovira/consumer-ui';
-import { Button } from '@tovira/consumer-ui/button';
 import { emptyFormattedMoney, formatMoney, type Money } from '@tovira/commerce';
+import { Button } from '@tovira/consumer-ui/button';
+import { Box, CheckBox, Text } from '@tovira/consumer-ui/kit';
+import { useTheme } from '@tovira/consumer-ui/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { CheckoutButtonState } from './cartRules';
-import { CheckBox } from './CheckBox';
 import { getStyles } from './getStyles';
 
 export type CartDockProps = {

@@ -1,16 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Box, getPlatform, Store, useAppToast } from '@tovira/consumer-ui';
+import { ErrorCode, errorResult, Store, type Money, type Result } from '@tovira/commerce';
 import { AuthState, useAuth, useAuthState } from '@tovira/consumer-ui/auth';
+import { useAppToast } from '@tovira/consumer-ui/feedback';
+import { Box } from '@tovira/consumer-ui/kit';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
-import { errorResult, ErrorCode, type Money, type Result } from '@tovira/commerce';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '../../analytics';
 import { formatAddress } from '../../components/address';
 import { SuspenseLoader } from '../../components/page';
 import type { CartItem } from '../../queries/cart/cartLines';
-import { DeliveryChoice } from '../../components/delivery';
-import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import { DeliveryChoice } from './delivery';
+import { CheckoutMethod } from './delivery/checkoutMethod';
 import { useCartNoteSection } from '../../queries/content';
 import { useEasyGiftTag } from '../../queries/content/appSettings';
 import type { StorePickupBranch } from '../../queries/markets/branches';

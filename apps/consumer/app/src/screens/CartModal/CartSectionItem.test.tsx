@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { php, type Product } from '@tovira/commerce';
-import { Store } from '@tovira/consumer-ui';
+import { php, Store, type Product } from '@tovira/commerce';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useUpdateCart } from '../../queries/cart/useUpdateCart';

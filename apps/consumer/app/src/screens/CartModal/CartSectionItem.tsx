@@ -1,5 +1,7 @@
-import { Box, getPlatform, resolveColor, Store, Text, useTheme } from '@tovira/consumer-ui';
-import { formatMoney } from '@tovira/commerce';
+import { formatMoney, Store } from '@tovira/commerce';
+import { Box, CheckBox, Text } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -12,8 +14,7 @@ import { useEasyGiftTag } from '../../queries/content/appSettings';
 import { useAppNavigation } from '../../routes';
 import { productManager } from '../../state/productManager';
 import { inStock, mapVariantName } from './cartRules';
-import { CheckBox } from './CheckBox';
-import { ChevronDownIcon, CloseIcon, GiftIcon, NoPictureDrawing } from './icons';
+import { ChevronDownIcon, CloseIcon, GiftIcon, NoPictureDrawing } from '../../components/icons/cart';
 
 export type CartSectionItemProps = { readonly variantId: string; readonly store: Store };
 

@@ -1,4 +1,5 @@
-import { Box, type Store } from '@tovira/consumer-ui';
+import { type Store } from '@tovira/commerce';
+import { Box } from '@tovira/consumer-ui/kit';
 import { memo, type ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import type { CustomerAddress } from '../../services/customer';
 import { apiOkResp, rpcClient } from '../../services/rpc';

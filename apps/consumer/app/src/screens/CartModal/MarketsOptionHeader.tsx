@@ -1,6 +1,6 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
-import { OptionPill } from '../../components/delivery';
+import { OptionPill } from './delivery';
 
 export type MarketsOptionHeaderProps = {
   readonly label: string;

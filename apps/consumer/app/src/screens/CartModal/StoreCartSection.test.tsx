@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AuthState } from '@tovira/consumer-ui';
+import { AuthState } from '@tovira/consumer-ui/auth';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
 import { firstValueFrom } from 'rxjs';
 
-import { initialPagerState } from '../../state/pager';
-import { shopify } from '../../state/shopify';
+import { initialPagerState } from '../../queries/pager';
+import { shopify } from '../../queries/customer/shopify';
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
 import { storeProduct } from '../../testing/cartCatalogue';
 import type { CustomerAddress } from '../../services/customer';

@@ -1,7 +1,7 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 
 import { storeProduct } from '../../testing/cartCatalogue';
-import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import { CheckoutMethod } from './delivery/checkoutMethod';
 import type { CartItem } from '../../queries/cart/cartLines';
 import type { CartNote } from '../../services/content';
 import {

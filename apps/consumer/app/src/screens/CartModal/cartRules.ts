@@ -1,5 +1,5 @@
-import type { DeliverableAreaCheck } from '../../components/delivery';
-import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import type { DeliverableAreaCheck } from './delivery';
+import { CheckoutMethod } from './delivery/checkoutMethod';
 import type { CartItem } from '../../queries/cart/cartLines';
 import type { CartNote } from '../../services/content';
 

@@ -1,10 +1,10 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 import { EmptyState } from '../../components/page';
 import { RichText } from '../../components/RichText';
 import { useAppNavigation } from '../../routes';
 import type { CartNote } from '../../services/content';
-import { EmptyCartDrawing, GiftIcon } from './icons';
+import { EmptyCartDrawing, GiftIcon } from '../../components/icons/cart';
 
 /** The failed cart read, with a way to try again. */
 export function ErrorCart({ action }: { readonly action?: () => void }) {

@@ -1,4 +1,4 @@
-import { resolveColor, type Theme } from '@tovira/consumer-ui';
+import { resolveColor, type Theme } from '@tovira/consumer-ui/theme';
 import { StyleSheet } from 'react-native';
 
 /** The dock sits over the list's end with a light shadow cast upwards. */

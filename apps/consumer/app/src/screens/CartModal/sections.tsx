@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { totalAfterFreeItems } from '@tovira/commerce';
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { useCallback, useContext, useMemo } from 'react';
 
 import { CartContext, MarketsCartContext } from '../../queries/cart/cartContexts';

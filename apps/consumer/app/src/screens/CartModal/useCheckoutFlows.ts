@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { analytics } from '../../analytics';
 import { useLatest } from '../../components/purchase/useLatest';
 import type { CartItem } from '../../queries/cart/cartLines';
-import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import { CheckoutMethod } from './delivery/checkoutMethod';
 import { requestMarketsCheckoutLink, requestStoreCheckoutLink } from '../../queries/checkout';
 import { useAppNavigation } from '../../routes';
 import type { CustomerAddress } from '../../services/customer';

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { usePager } from '../../components/lists/usePager';
 import { useIsDeliverableArea } from '../../queries/account';
-import { CheckoutMethod } from '../../components/delivery/checkoutMethod';
+import { CheckoutMethod } from './delivery/checkoutMethod';
 import type { StorePickupBranch } from '../../queries/markets/branches';
 import type { CustomerAddress } from '../../services/customer';
-import { shopify } from '../../state/shopify';
+import { shopify } from '../../queries/customer/shopify';
 import type { AreaCheck } from './cartRules';
 
 export type DeliveryChoice = {

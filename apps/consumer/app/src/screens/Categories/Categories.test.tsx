@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Store } from '@tovira/commerce';
 import { useEffect } from 'react';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import type { StoreTabConfig } from '../../services/content';
 import { getCategoriesMenu, type DrawerNavEntry } from '../../services/markets';
 import { getNavigationMenu } from '../../services/menus';

@@ -1,8 +1,9 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import { BackIcon } from '../../components/AppBar/icons';
+import { BackIcon } from '../../components/icons/appBar';
 import type { DrawerNavEntry } from '../../queries/menus';
 import { entryAtPath, pressOfRow } from './menuPath';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { PlatformCall } from '@tovira/consumer-ui';
+import type { PlatformCall } from '@tovira/consumer-ui/platform';
 
-import { installPlatform, settle } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { installPlatform, settle } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { CartProvider } from '../../queries/cart/CartProvider';
 import { MarketsCartProvider } from '../../queries/cart/MarketsCartProvider';
 import type { CartData } from '../../queries/cart/cartLines';

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 /** Stands in for the supermarket page once it has returned an error; the page's text is shown as text. */
 export function CheckoutErrorPanel({ message }: { readonly message: string }) {

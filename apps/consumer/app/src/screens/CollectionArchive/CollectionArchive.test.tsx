@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { getCollectionArchive } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { CollectionArchiveContent } from './CollectionArchive';

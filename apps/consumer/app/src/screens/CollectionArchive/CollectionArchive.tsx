@@ -1,4 +1,4 @@
-import { Box, Skeleton, SkeletonText, Text } from '@tovira/consumer-ui';
+import { Box, Skeleton, SkeletonText, Text } from '@tovira/consumer-ui/kit';
 import { FlatList, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

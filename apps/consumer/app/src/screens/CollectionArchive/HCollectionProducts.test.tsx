@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
-import { storeProduct } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
-import { purchaseWrapper, recordingToasts } from '../../components/purchase/purchaseTestHarness';
+import { storeProduct } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
+import { purchaseWrapper, recordingToasts } from '../../components/purchase/testing/purchaseHarness';
 import * as storefront from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { HCollectionProducts, type HCollectionProductsProps } from './HCollectionProducts';

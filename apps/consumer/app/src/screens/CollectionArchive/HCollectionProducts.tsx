@@ -1,7 +1,7 @@
-import { Box, Text } from '@tovira/consumer-ui';
-import { FlatList, Pressable } from 'react-native';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { Pressable } from 'react-native';
 
-import { InlinetemLoader, ProductListItem } from '../../components/purchase';
+import { ProductListItem, ProductStrip } from '../../components/purchase';
 import { useCollectionProducts } from '../../queries/productList';
 
 /** The strip shows the collection's first page and never asks for more. */
@@ -36,20 +36,12 @@ export function HCollectionProducts({ handle, title, onSeeMore }: HCollectionPro
           ) : null}
         </Box>
       ) : null}
-      {products === undefined ? (
-        <Box style={{ height: 109 }}>
-          <InlinetemLoader />
-        </Box>
-      ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={products.slice(0, FIRST_PAGE)}
-          keyExtractor={(_, index) => `HCollectionProducts-${index}`}
-          contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
-          renderItem={({ item }) => <ProductListItem item={item} w={32} />}
-        />
-      )}
+      <ProductStrip
+        products={products?.slice(0, FIRST_PAGE)}
+        keyPrefix="HCollectionProducts"
+        inset={16}
+        renderItem={(item) => <ProductListItem item={item} w={32} />}
+      />
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import { Store } from '@tovira/consumer-ui';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Store } from '@tovira/commerce';
 
 import { fetchSpecialtyStore } from '../../services/content';
 import { zuMarketsBranchManager } from '../../state/branch';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setPlatform } from '@tovira/consumer-ui';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { createTestQueryClient } from '../../testing/queryClient';

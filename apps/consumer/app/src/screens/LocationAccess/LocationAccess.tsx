@@ -1,5 +1,6 @@
-import { Box, Heading, resolveColor, Text, useStyles, useTheme } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, Heading, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useStyles, useTheme } from '@tovira/consumer-ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';

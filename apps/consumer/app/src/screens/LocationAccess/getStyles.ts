@@ -1,5 +1,4 @@
-import type { Theme } from '@tovira/consumer-ui';
-import { resolveColor } from '@tovira/consumer-ui';
+import { resolveColor, type Theme } from '@tovira/consumer-ui/theme';
 import { StyleSheet } from 'react-native';
 
 export const getStyles = (theme: Theme) =>

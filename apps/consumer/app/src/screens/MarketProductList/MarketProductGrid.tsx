@@ -1,5 +1,6 @@
 import type { Product } from '@tovira/commerce';
-import { Box, Spinner, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Spinner, Text } from '@tovira/consumer-ui/kit';
+import { useTheme } from '@tovira/consumer-ui/theme';
 import { FlatList, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useObservableEagerState } from 'observable-hooks';
 import { BehaviorSubject } from 'rxjs';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { getCategoriesMenu } from '../../services/markets';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import * as branchHolder from '../../state/branch';

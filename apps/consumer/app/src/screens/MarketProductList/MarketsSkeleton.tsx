@@ -1,4 +1,5 @@
-import { Box, Skeleton, skeletonRadius } from '@tovira/consumer-ui';
+import { Box, Skeleton } from '@tovira/consumer-ui/kit';
+import { skeletonRadius } from '@tovira/consumer-ui/theme';
 
 const ROWS = [0, 1, 2, 3];
 const CELLS = [0, 1, 2];

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { Pressable } from 'react-native';
 
 import type { MarketsBranch } from '../../services/markets';

@@ -3,7 +3,7 @@ import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { MarketsCartContext, noCartValue } from '../../queries/cart/cartContexts';
 import { placeSearch } from '../../queries/places';
 import { fetchZuMarketsBranches, type LatLng, type MarketsBranch } from '../../services/markets';

@@ -5,7 +5,7 @@ import {
   type PickedPlace,
   type Region,
   type RegionChangeDetails,
-} from '@tovira/consumer-ui';
+} from '@tovira/consumer-ui/platform';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { useCurrentZuMarketsBranchCode } from '../../state/branch';
 import { BranchList } from './BranchList';
 import { BranchSheet } from './BranchSheet';
 import { checkRequestLocationPermission, getCurrentLatLng, promptClearCart } from './branchSteps';
-import { MarkerIcon } from './icons';
+import { MarkerIcon } from '../../components/icons/branches';
 import { mapStyle } from './mapStyle';
 import { nearBranchesStyles as styles, PIN_SIZE } from './nearBranchesStyles';
 import { ResetLocationButton } from './ResetLocationButton';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { LocateIcon } from './icons';
+import { LocateIcon } from '../../components/icons/branches';
 import { nearBranchesStyles } from './nearBranchesStyles';
 
 /** The round locate-me button; the sheet places it and fades it. */

@@ -1,6 +1,7 @@
-import { Box, Text, type PlaceSuggestion } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { type PlaceSuggestion } from '@tovira/consumer-ui/platform';
 
-import { MarkerIcon } from './icons';
+import { MarkerIcon } from '../../components/icons/branches';
 
 /** One place suggestion: the marker, the place's name in bold and the rest of its address. */
 export function SearchResultRow({ suggestion }: { readonly suggestion: PlaceSuggestion }) {

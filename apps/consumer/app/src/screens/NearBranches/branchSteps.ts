@@ -1,4 +1,4 @@
-import { getPlatform, type LatLng } from '@tovira/consumer-ui';
+import { getPlatform, type LatLng } from '@tovira/consumer-ui/platform';
 
 /** Asks for location while the app is in use; true when granted. A browser asks on its own. */
 export async function checkRequestLocationPermission(): Promise<boolean> {

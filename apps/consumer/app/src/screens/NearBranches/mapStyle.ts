@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '@tovira/consumer-ui';
+import type { MapStyleRule } from '@tovira/consumer-ui/platform';
 
 const rule = (
   featureType: string,

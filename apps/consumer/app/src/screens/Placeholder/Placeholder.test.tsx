@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Text } from '@tovira/consumer-ui';
 import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from '@tovira/consumer-ui/kit';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { TOVIRA_TAB_CONFIG, useStoreTab, type StoreTabConfig } from '../../state/storeTab';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { Placeholder } from './Placeholder';

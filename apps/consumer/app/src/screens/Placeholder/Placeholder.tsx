@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box } from '@tovira/consumer-ui/kit';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Box, Heading, Text } from '@tovira/consumer-ui';
+import { Box, Heading, Text } from '@tovira/consumer-ui/kit';
 
 export type PlaceholderBodyProps = {
   /** What the route's wrapper resolved for the screen (a store, a handle), shown under the parameters. */

@@ -1,10 +1,10 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImageWithLoader } from '../../components/images';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../../components/icons/productDetails';
 
 export type ImageViewerProps = {
   readonly images: readonly string[];

@@ -9,18 +9,18 @@ import {
   successResult,
   type Product,
 } from '@tovira/commerce';
-import { AuthContext, type Auth } from '@tovira/consumer-ui';
+import { AuthContext, type Auth } from '@tovira/consumer-ui/auth';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { setPlatform } from '@tovira/consumer-ui';
 
-import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { callsOf, marketsProduct, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { authFor } from '../../navigation/testing/harness';
 import { searchMarketsProducts } from '../../services/markets';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProduct, fetchProductRecommendations } from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';
-import { ProductProvider, type ProductStateServices } from '../../state/product';
+import { ProductProvider, type ProductStateServices } from '../../queries/product';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('../../services/storefront', () => ({

@@ -1,5 +1,5 @@
 import { CodedError, errorNotFound, type Product } from '@tovira/commerce';
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 
 import { AppBar } from '../../components/AppBar';
 import { ErrorPage, QueryPage, type ErrorPageProps } from '../../components/page';

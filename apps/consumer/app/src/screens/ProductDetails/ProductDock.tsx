@@ -1,5 +1,7 @@
 import { Store, type Product, type ProductVariant } from '@tovira/commerce';
-import { Box, getPlatform, resolveColor, useTheme } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
+import { getPlatform } from '@tovira/consumer-ui/platform';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +9,7 @@ import { useShareSheet } from '../../components/AppBar';
 import { ProductCTA } from '../../components/purchase';
 import type { CartItem } from '../../queries/cart/cartLines';
 import { Config } from '../../config';
-import { MessengerIcon, ShareIcon } from './icons';
+import { MessengerIcon, ShareIcon } from '../../components/icons/productDetails';
 import { isAllSoldOut, isTaggedCat, productShareUrl } from './productPageRules';
 import { WishlistButton } from './WishlistButton';
 

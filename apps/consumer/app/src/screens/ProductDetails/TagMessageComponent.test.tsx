@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setPlatform } from '@tovira/consumer-ui';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import { callsOf } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { callsOf } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import type { PdpTagMessage } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { TagMessageComponent } from './TagMessageComponent';

@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AuthContext, setPlatform, type Auth } from '@tovira/consumer-ui';
+import { AuthContext, type Auth } from '@tovira/consumer-ui/auth';
 import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import { marketsProduct, storeProduct } from '../../analytics/testFixtures';
+import { marketsProduct, storeProduct } from '../../analytics/testing/fixtures';
 import { authFor } from '../../navigation/testing/harness';
 import { apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProductById } from '../../services/storefront';

@@ -1,10 +1,13 @@
 import { Store, type Product } from '@tovira/commerce';
-import { AuthState, Box, resolveColor, Text, useAppToast, useAuthState, useTheme } from '@tovira/consumer-ui';
+import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
+import { useAppToast } from '@tovira/consumer-ui/feedback';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useAddToWishlist, useInWishlist, useRemoveToWishlist } from '../../queries/wishlist';
-import { WishlistFilledIcon, WishlistIcon } from './icons';
+import { WishlistFilledIcon, WishlistIcon } from '../../components/icons/productDetails';
 import { useProductLoginGate } from './loginGate';
 
 export type WishlistButtonProps = { readonly product: Product; readonly asButton?: boolean };

@@ -1,6 +1,7 @@
 import type { Product } from '@tovira/commerce';
-import { getPlatform, useAuth } from '@tovira/consumer-ui';
+import { useAuth } from '@tovira/consumer-ui/auth';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useCallback } from 'react';
 
 /**

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '@tovira/consumer-ui';
+import { Text } from '@tovira/consumer-ui/kit';
 
 import { ExpandableContainer } from './ExpandableContainer';
 import { barOpacityTarget } from './ProductDetailContent';

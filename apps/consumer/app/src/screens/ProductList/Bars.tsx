@@ -1,10 +1,11 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { SearchBar } from '../../components/page';
 import { FilterDrawerContext, FiltersContext, isFilterActive } from './listState';
-import { FilterIcon } from './icons';
+import { FilterIcon } from '../../components/icons/productList';
 import { Sort, SortIcon } from './SortControls';
 
 /** "Filter" and the sort button side by side: the bar of a search-result list. */

@@ -1,4 +1,5 @@
-import { Box, InputBase, Text, useToast } from '@tovira/consumer-ui';
+import { useToast } from '@tovira/consumer-ui/feedback';
+import { Box, InputBase, Text } from '@tovira/consumer-ui/kit';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable } from 'react-native';
 

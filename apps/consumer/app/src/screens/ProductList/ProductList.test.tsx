@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Store, storefrontGid, type Product } from '@tovira/commerce';
-import { lightTheme, resolveColor, ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui';
+import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
+import { lightTheme, resolveColor } from '@tovira/consumer-ui/theme';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import * as boost from '../../services/boost';
 import * as storefront from '../../services/storefront';
 import { createTestQueryClient } from '../../testing/queryClient';

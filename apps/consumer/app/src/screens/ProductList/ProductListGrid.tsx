@@ -1,5 +1,6 @@
 import type { Product } from '@tovira/commerce';
-import { Box, Spinner, useTheme } from '@tovira/consumer-ui';
+import { Box, Spinner } from '@tovira/consumer-ui/kit';
+import { useTheme } from '@tovira/consumer-ui/theme';
 import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

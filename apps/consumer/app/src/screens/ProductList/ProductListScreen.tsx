@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { useContext, type ReactNode } from 'react';
 
 import { CollectionHeader } from '../../components/storePage';

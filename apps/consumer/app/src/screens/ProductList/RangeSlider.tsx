@@ -1,4 +1,4 @@
-import { resolveColor, useTheme } from '@tovira/consumer-ui';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 

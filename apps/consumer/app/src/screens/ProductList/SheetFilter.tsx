@@ -1,8 +1,7 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
 import { Button } from '@tovira/consumer-ui/button';
+import { Box, CheckBox, Text } from '@tovira/consumer-ui/kit';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { FlatList } from 'react-native';
 
 import type { BrandFilterOption, PriceRange } from '../../services/boost';
 import type { FilterValues } from './listState';
@@ -21,37 +20,20 @@ type CItemProps = {
 
 /** One brand row: a checkbox labelled with the brand and its count. */
 export const CItem = memo(function CItem({ value, label, count, isChecked, check }: CItemProps) {
-  const theme = useTheme();
   const text = brandLabel({ name: label, count });
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={text}
-      onPress={() => check(value, !isChecked)}
-    >
-      <Box flexDirection="row" alignItems="center" gap={3} py={2}>
-        <Box
-          w={5}
-          h={5}
-          borderRadius="sm"
-          borderWidth={2}
-          borderColor={isChecked ? 'primary.500' : 'gray.400'}
-          bg={isChecked ? 'primary.500' : 'white'}
-          alignItems="center"
-          justifyContent="center"
-        >
-          {isChecked ? (
-            <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-              <Path d="M5 12l5 5 9-10" stroke={resolveColor(theme, 'white')} strokeWidth={3} />
-            </Svg>
-          ) : null}
-        </Box>
+    <Box py={2}>
+      <CheckBox
+        accessibilityLabel={text}
+        isChecked={isChecked}
+        onPress={() => check(value, !isChecked)}
+        gap={3}
+      >
         <Text fontSize={14} color="darkText">
           {text}
         </Text>
-      </Box>
-    </Pressable>
+      </CheckBox>
+    </Box>
   );
 });
 

@@ -1,10 +1,11 @@
-import { Box, resolveColor, Text, useTheme } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import { openSheet } from '../../components/sheets';
 import { SORT_OPTIONS, SortContext, sortLabel } from './listState';
-import { SortGlyph } from './icons';
+import { SortGlyph } from '../../components/icons/productList';
 
 const SHEET_KEY = 'product-list-sort';
 

@@ -1,4 +1,5 @@
-import { Box, Skeleton, skeletonRadius } from '@tovira/consumer-ui';
+import { Box, Skeleton } from '@tovira/consumer-ui/kit';
+import { skeletonRadius } from '@tovira/consumer-ui/theme';
 import { ScrollView } from 'react-native';
 
 const CARD_ROWS = 3;

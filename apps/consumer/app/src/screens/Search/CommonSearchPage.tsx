@@ -1,4 +1,4 @@
-import { Box, Spinner, Text } from '@tovira/consumer-ui';
+import { Box, Spinner, Text } from '@tovira/consumer-ui/kit';
 import { Pressable, ScrollView } from 'react-native';
 
 import { useZuMarketsNavEntries, type DrawerNavEntry } from '../../queries/menus';

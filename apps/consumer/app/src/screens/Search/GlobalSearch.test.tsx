@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Store, successResult, type Product } from '@tovira/commerce';
-import type { PlatformCall } from '@tovira/consumer-ui';
+import type { PlatformCall } from '@tovira/consumer-ui/platform';
 
-import { callsOf, installPlatform, settle } from '../../analytics/testFixtures';
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { callsOf, installPlatform, settle } from '../../analytics/testing/fixtures';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import type { SearchSuggestResult } from '../../services/boost';
 import { searchProductFromBoost } from '../../services/boost';
 import type { StoreTabConfig } from '../../services/content';

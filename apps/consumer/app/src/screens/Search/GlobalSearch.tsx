@@ -1,5 +1,5 @@
 import { Store } from '@tovira/commerce';
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
 import { AppBarIcon, CartBadge } from '../../components/AppBar';
-import { BackIcon, CartIcon } from '../../components/AppBar/icons';
+import { BackIcon, CartIcon } from '../../components/icons/appBar';
 import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
 import { SearchBar } from '../../components/page';
 import { useAppNavigation } from '../../routes';

@@ -1,4 +1,4 @@
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The empty bar's invitation, over a magnifier drawing. */

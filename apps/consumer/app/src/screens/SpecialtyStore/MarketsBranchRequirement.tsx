@@ -1,4 +1,5 @@
-import { Box, Button, Text } from '@tovira/consumer-ui';
+import { Button } from '@tovira/consumer-ui/button';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 import { useAppNavigation } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { Heading } from '@tovira/consumer-ui';
+import { Heading } from '@tovira/consumer-ui/kit';
 import { useMemo, useRef, useState } from 'react';
 import { Platform, SectionList } from 'react-native';
 

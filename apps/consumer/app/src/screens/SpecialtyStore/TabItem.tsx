@@ -1,5 +1,5 @@
-import { Box, Text } from '@tovira/consumer-ui';
 import type { Product } from '@tovira/commerce';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { memo, useMemo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 

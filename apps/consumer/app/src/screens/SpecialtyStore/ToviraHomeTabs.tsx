@@ -1,4 +1,4 @@
-import { Text } from '@tovira/consumer-ui';
+import { Text } from '@tovira/consumer-ui/kit';
 import { FlatList, Pressable } from 'react-native';
 
 import { FastImageWithLoader } from '../../components/images';

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fallbackErrorMessage } from '@tovira/consumer-ui';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fallbackErrorMessage } from '@tovira/commerce';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { fetchSpecialtyStore, type SpecialtyStorePage } from '../../services/content';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { StoreSpecialtyContent } from '../Home/StoreSpecialtyContent';

@@ -1,5 +1,5 @@
 import type { Product } from '@tovira/commerce';
-import { Box, Text } from '@tovira/consumer-ui';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 
 import { FastImageWithLoader } from '../../components/images';
 

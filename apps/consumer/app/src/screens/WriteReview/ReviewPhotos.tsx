@@ -1,8 +1,8 @@
-import { Box } from '@tovira/consumer-ui';
+import { Box } from '@tovira/consumer-ui/kit';
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
-import { CloseIcon, LineIcon } from '../../components/AppBar/icons';
+import { CloseIcon, LineIcon } from '../../components/icons/appBar';
 import type { ReviewAsset } from '../../services/reviews';
 
 // Points, not steps of the kit's size scale.

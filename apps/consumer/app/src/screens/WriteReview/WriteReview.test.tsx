@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Store } from '@tovira/commerce';
-import { setPlatform, type PickedImage } from '@tovira/consumer-ui';
-import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Store } from '@tovira/commerce';
+import { setPlatform, type PickedImage } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
-import { renderScreen } from '../../components/AppBar/testHarness';
+import { renderScreen } from '../../components/AppBar/testing/harness';
 import { queryKeys } from '../../queries/keys';
 import { ReviewWriteError, type WriteReviewRequest } from '../../services/reviews';
-import { ProductProvider, type ProductStateServices } from '../../state/product';
+import { ProductProvider, type ProductStateServices } from '../../queries/product';
 import { storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { WriteReview } from './WriteReview';

@@ -1,4 +1,4 @@
-import { ProductProvider } from '../../state/product';
+import { ProductProvider } from '../../queries/product';
 import { WriteReview } from './WriteReview';
 
 /** The review form inside a product provider of its own. */

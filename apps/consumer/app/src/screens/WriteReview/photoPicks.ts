@@ -1,4 +1,4 @@
-import type { PickedImage } from '@tovira/consumer-ui';
+import type { PickedImage } from '@tovira/consumer-ui/platform';
 
 import type { ReviewAsset } from '../../services/reviews';
 

@@ -1,4 +1,5 @@
-import { AuthState, Box, Text, useAuth, useAuthState } from '@tovira/consumer-ui';
+import { AuthState, useAuth, useAuthState } from '@tovira/consumer-ui/auth';
+import { Box, Text } from '@tovira/consumer-ui/kit';
 import { Pressable } from 'react-native';
 
 import { AsyncAlert } from '../../components/lists';

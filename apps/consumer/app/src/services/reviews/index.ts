@@ -1,4 +1,4 @@
-import { randomId } from '@tovira/consumer-ui';
+import { randomId } from '@tovira/consumer-ui/platform';
 
 import { Config } from '../../config';
 import { rpcClient } from '../rpc';

@@ -1,5 +1,5 @@
-import { setPlatform } from '@tovira/consumer-ui';
 import { authSimple } from '@tovira/consumer-ui/auth';
+import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import { Config } from '../../config';

@@ -1,8 +1,8 @@
-import { getPlatform } from '@tovira/consumer-ui';
-import { authSimple } from '@tovira/consumer-ui/auth';
 
 import { Config } from '../../config';
 import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
+import { authSimple } from '@tovira/consumer-ui/auth';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 
 /** Read before every call, so a sign-in or sign-out counts from the next call on. */
 async function accessToken(): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import { Store } from '@tovira/consumer-ui';
+import { Store } from '@tovira/commerce';
 import { useCallback, useContext, useMemo } from 'react';
 
 import { TOVIRA_TAB_CONFIG } from './constants';

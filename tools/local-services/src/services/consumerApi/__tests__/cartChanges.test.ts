@@ -9,7 +9,7 @@ import {
 } from '@tovira/commerce';
 import { CartChanges, type CartCache, type CartChangeOutcome, type CartType } from '@tovira/consumer-api';
 
-import { type Commerce, startCommerce } from './harness';
+import { type Commerce, startCommerce } from '../testing/harness';
 
 // Cart changes of the app's queue against the running stand-in, with its scripted faults.
 

@@ -5,7 +5,7 @@ import { JtdApiCodec, RpcClient, ConsumerSchema } from '@tovira/consumer-api';
 import { ErrorCode, errorResultRpcClientError, networkErrorMessage } from '@tovira/commerce';
 
 import type { ServiceReply } from '../../../core/types';
-import { type Commerce, startCommerce } from './harness';
+import { type Commerce, startCommerce } from '../testing/harness';
 
 let commerce: Commerce;
 let warn: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { type Commerce, OTHER_SHOPPER, SHOPPER, startCommerce } from './harness';
+import { type Commerce, OTHER_SHOPPER, SHOPPER, startCommerce } from '../testing/harness';
 
 let commerce: Commerce;
 

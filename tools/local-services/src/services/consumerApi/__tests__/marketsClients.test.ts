@@ -1,7 +1,7 @@
 import { formatProductPrice, isSuccess, type Product } from '@tovira/commerce';
 import { createConsumerOrders, createMarketsCatalogue } from '@tovira/consumer-api';
 
-import { type Commerce, SHOPPER, startCommerce } from './harness';
+import { type Commerce, SHOPPER, startCommerce } from '../testing/harness';
 
 let commerce: Commerce;
 let token: string | undefined;

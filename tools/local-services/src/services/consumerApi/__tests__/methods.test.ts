@@ -1,7 +1,7 @@
 import { storefrontGid } from '@tovira/commerce';
 import type { RpcClientFns, ConsumerSchemaTable } from '@tovira/consumer-api';
 
-import { type Commerce, SHOPPER, startCommerce } from './harness';
+import { type Commerce, SHOPPER, startCommerce } from '../testing/harness';
 
 type Client = RpcClientFns<ConsumerSchemaTable>;
 type Case = [method: keyof Client, request: object, check: (data: never) => void];

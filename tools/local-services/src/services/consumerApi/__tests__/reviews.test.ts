@@ -3,7 +3,7 @@ import type { ConsumerSchemaTable, RpcClientFns } from '@tovira/consumer-api';
 import { DEV_SECRETS } from '../../../devSecrets';
 import { createFeraService } from '../../fera';
 import { createUploadsService } from '../../uploads';
-import { type Commerce, SHOPPER, startCommerce } from './harness';
+import { type Commerce, SHOPPER, startCommerce } from '../testing/harness';
 
 let commerce: Commerce;
 let client: RpcClientFns<ConsumerSchemaTable>;

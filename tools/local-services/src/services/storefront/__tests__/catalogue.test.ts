@@ -4,7 +4,7 @@ import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';
 
 import { sampleCatalogue } from '../catalogue';
-import { type Storefront, startStorefront } from './harness';
+import { type Storefront, startStorefront } from '../testing/harness';
 
 let storefront: Storefront;
 

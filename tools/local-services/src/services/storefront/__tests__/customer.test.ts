@@ -9,7 +9,7 @@ import {
 import { createLocalServices, type LocalServices } from '../../../core/server';
 import { createConsumerApiService, createMultipassService, MULTIPASS_PATH } from '../../consumerApi';
 import { createStorefrontService } from '..';
-import { ACCESS_TOKEN } from './harness';
+import { ACCESS_TOKEN } from '../testing/harness';
 
 let services: LocalServices;
 let endpoint: string;

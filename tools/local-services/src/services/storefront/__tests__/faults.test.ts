@@ -1,5 +1,5 @@
 import { sampleCatalogue } from '../catalogue';
-import { type Storefront, startStorefront } from './harness';
+import { type Storefront, startStorefront } from '../testing/harness';
 
 let storefront: Storefront;
 

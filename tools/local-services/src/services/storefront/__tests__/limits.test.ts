@@ -1,5 +1,5 @@
 import type { StoreCatalogue } from '../catalogue';
-import { type Storefront, startStorefront } from './harness';
+import { type Storefront, startStorefront } from '../testing/harness';
 
 const many = 260;
 

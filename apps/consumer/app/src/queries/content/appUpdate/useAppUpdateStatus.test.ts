@@ -1,7 +1,7 @@
-import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce';
-import { setPlatform } from '@tovira/consumer-ui';
-import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce';
+import { setPlatform } from '@tovira/consumer-ui/platform';
+import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 
 import type { CmsAppSettings } from '../../../services/content';
 import { AppSettings } from './AppSettings';

@@ -1,5 +1,5 @@
 import { withDeadline } from '@tovira/commerce';
-import { getPlatform } from '@tovira/consumer-ui';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useEffect, useRef, useState } from 'react';
 
 import type { CmsAppSettings } from '../../../services/content';

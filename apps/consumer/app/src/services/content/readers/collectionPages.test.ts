@@ -1,7 +1,7 @@
 import { readCollectionArchive } from './collectionArchive';
 import { readShopByTag } from './shopInShop';
 import { readStoreHome } from './storeHome';
-import { captureWarnings, edges, fakeSdk, image, text } from './testFixtures';
+import { captureWarnings, edges, fakeSdk, image, text } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 

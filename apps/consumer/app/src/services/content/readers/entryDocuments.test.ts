@@ -1,7 +1,7 @@
 import { readMarketsHome } from './marketsHome';
 import { readPromotions } from './promotions';
 import { readTabsConfig } from './tabsConfig';
-import { captureWarnings, fakeSdk, image, text } from './testFixtures';
+import { captureWarnings, fakeSdk, image, text } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 

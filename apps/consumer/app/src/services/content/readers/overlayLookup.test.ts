@@ -1,6 +1,6 @@
 import { emptyOverlays, OverlayLookup, readOverlayLookup } from './overlayLookup';
 import type { BrandOverlay, OverlayImage, ProductOverlay } from './overlays';
-import { edges, fakeSdk, picture, tags } from './testFixtures';
+import { edges, fakeSdk, picture, tags } from './testing/fixtures';
 
 const pic = (url: string, width = 10): OverlayImage => ({ url, dimensions: { width, height: 10 } });
 const product = (tagList: string[], thumbnail?: string, banner?: string): ProductOverlay => ({

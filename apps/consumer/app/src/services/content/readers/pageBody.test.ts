@@ -1,5 +1,5 @@
 import { readPageBody } from './pageBody';
-import { captureWarnings, image, text } from './testFixtures';
+import { captureWarnings, image, text } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 

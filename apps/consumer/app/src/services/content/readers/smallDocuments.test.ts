@@ -3,7 +3,7 @@ import { readBrandOverlays, readHomeOverlays } from './overlays';
 import { readPdpTagMessages } from './pdpTagMessages';
 import { readShopliveScreenData } from './shoplive';
 import { readSubheader } from './subheader';
-import { captureWarnings, edges, fakeSdk, picture, tags, text } from './testFixtures';
+import { captureWarnings, edges, fakeSdk, picture, tags, text } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 

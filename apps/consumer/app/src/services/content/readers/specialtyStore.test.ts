@@ -1,5 +1,5 @@
 import { readSpecialtyStore } from './specialtyStore';
-import { captureWarnings, edges, fakeSdk, image, text } from './testFixtures';
+import { captureWarnings, edges, fakeSdk, image, text } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
