@@ -76,8 +76,11 @@ describe('the sub-header entry', () => {
 
     if (key) act(() => result.current.tab.setStoreTab(key));
 
-    await waitFor(() => expect(result.current.subheader.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(expectedKey)).toEqual({ store: expectedKey[1], menus: [] });
+    // The entry of the tab chosen last, not the one read before the change.
+    await waitFor(() => {
+      expect(queryClient.getQueryData(expectedKey)).toEqual({ store: expectedKey[1], menus: [] });
+      expect(result.current.subheader).toMatchObject({ isSuccess: true, data: { store: expectedKey[1] } });
+    });
   });
 });
 
