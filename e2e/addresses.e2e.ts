@@ -69,7 +69,7 @@ test.beforeEach(async ({ request }) => {
   await seedShopper(request);
 });
 
-test('a shopper adds an address through every rule of the form, then edits it', async ({ page }) => {
+test('a shopper adds an address through every rule of the form, then edits it @phone', async ({ page }) => {
   await openAddressBook(page);
   await expect(page.getByText('No addresses found yet')).toBeVisible();
   await page.getByRole('button', { name: 'Add an address' }).click();

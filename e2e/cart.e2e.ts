@@ -59,10 +59,13 @@ test.beforeEach(async ({ request, page }) => {
   await resetLocalServices(request);
   await seedShopper(request);
   await page.goto('/');
-  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgcBranch);
+  await page.evaluate(
+    (branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)),
+    bgcBranch,
+  );
 });
 
-test('a shopper sees both carts, selects, steps and removes lines, and checks out only with a line selected', async ({
+test('a shopper sees both carts, selects, steps and removes lines, and checks out only with a line selected @phone', async ({
   page,
 }) => {
   await signInSeededShopper(page);
@@ -147,6 +150,18 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
   await expect(line(store, 'Sample Sachet')).toBeVisible();
   await expect(checkoutButton(store)).toBeVisible();
   await expect(store.getByRole('button', { name: 'Login to continue' })).toHaveCount(0);
+});
+
+test('a guest sent to log in from the cart comes back to it with one press of Back', async ({ page }) => {
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await addStoreProducts(page);
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  const store = section(page, 'store');
+  await store.getByRole('button', { name: 'Login to continue' }).click();
+  await expect(page.getByLabel('Mobile Number / Email')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(line(store, 'Sample Sachet')).toBeVisible();
+  await expect(store.getByRole('button', { name: 'Login to continue' })).toBeVisible();
 });
 
 test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {

@@ -67,7 +67,7 @@ test.beforeEach(async ({ request }) => {
   await seedShopper(request, { sub: shopperSub });
 });
 
-test('delivering to a saved address inside the zone: the area check, the header, and the storefront default', async ({
+test('delivering to a saved address inside the zone: the area check, the header, and the storefront default @phone', async ({
   page,
 }) => {
   await shopperWithCartLine(page, [pampanga, makati]);

@@ -57,6 +57,8 @@ test('the Promos tab shows the promotions page under its title', async ({ page }
 
   await page.getByRole('tab', { name: 'Promos' }).click();
 
-  await expect(pageTitle(page, 'Promos')).toBeInViewport();
-  await expect(appBar(page).getByText('Promos', { exact: true })).toBeVisible();
+  await expect(appBar(page).getByText('Promos', { exact: true })).toBeInViewport();
+  // Named once, by the app bar, and with no way back from a tab.
+  await expect(pageTitle(page, 'Promos')).toHaveCount(0);
+  await expect(appBar(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 });

@@ -117,7 +117,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('sign-up', () => {
-  test('a new shopper signs up, verifies the number, gives the details and reaches the main app', async ({
+  test('a new shopper signs up, verifies the number, gives the details and reaches the main app @phone', async ({
     page,
     request,
   }) => {

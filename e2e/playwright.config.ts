@@ -33,11 +33,20 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    viewport: { width: 420, height: 860 },
     // The identity stand-in's hosted pages answer over https with a certificate made at start-up.
     ignoreHTTPSErrors: true,
     trace: 'off',
   },
+  projects: [
+    { name: 'narrow', use: { viewport: { width: 420, height: 860 } } },
+    // A phone's browser: touch, a device scale of two, and a layout viewport that content can widen.
+    // Only the walks tagged @phone run here, to keep the suite's time down.
+    {
+      name: 'phone',
+      grep: /@phone/,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+    },
+  ],
   webServer: {
     command: 'node_modules/.bin/tsx tools/local-services/bin/serve.ts',
     cwd: repoRoot,

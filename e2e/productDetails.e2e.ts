@@ -127,6 +127,19 @@ test('a guest pressing the wish-list icon is asked to log in, and "I\'ll do it l
   await expect(heading(page, 'Red Bag')).toBeVisible();
 });
 
+test('a guest sent to log in from the wish-list icon comes back to the page with Back, signed out', async ({
+  page,
+}) => {
+  await page.goto('/products/red-bag');
+  await expect(heading(page, 'Red Bag')).toBeVisible();
+  await dock(page).getByRole('button', { name: 'Add to Wishlist' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByLabel('Mobile Number / Email')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(page, 'Red Bag')).toBeVisible();
+  await expect(page.getByLabel('Mobile Number / Email')).toHaveCount(0);
+});
+
 test('two quick presses on the wish-list icon make one change', async ({ page, request }) => {
   await seedShopper(request);
   await signInSeededShopper(page);

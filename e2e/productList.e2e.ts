@@ -35,7 +35,7 @@ test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);
 });
 
-test('a collection list pages, filters by brand and price, resets, sorts and searches inside itself', async ({
+test('a collection list pages, filters by brand and price, resets, sorts and searches inside itself @phone', async ({
   page,
   request,
 }) => {
@@ -118,4 +118,51 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   await expect(shown(page, 'button', 'Sort: Price, Low-High')).toBeVisible();
   // The cheapest shoe of the collection comes first.
   await expect.poll(async () => (await tileLines(page))[0]).toContain('Tread & Trail Runner 1');
+});
+
+test('on a phone the filter drawer slides in within the screen and slides out on close @phone', async ({
+  page,
+}) => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto('/collections/shoes');
+    await expect(tiles(page).first()).toBeVisible();
+    await shown(page, 'button', 'Filter').click();
+    const drawer = page.getByRole('dialog', { name: 'Filters' });
+    await expect(shown(page, 'button', 'Apply')).toBeVisible();
+    await expect(drawer).toBeFocused();
+    // The page keeps its width and the visible area stays where it was, over the panel.
+    const view = await page.evaluate(() => ({
+      pageWidth: document.documentElement.scrollWidth,
+      scrollX: window.scrollX,
+      panLeft: window.visualViewport?.offsetLeft ?? 0,
+    }));
+    expect(view).toEqual({ pageWidth: size.width, scrollX: 0, panLeft: 0 });
+    const box = await drawer.boundingBox();
+    expect(box && Math.round(box.x + box.width)).toBe(size.width);
+
+    // Where the panel's left edge is, frame by frame, until it is gone.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { drawerFrames: number[] }).drawerFrames = seen;
+      const sample = () => {
+        const panel = document.querySelector('[role="dialog"][aria-label="Filters"]');
+        if (!panel) return;
+        seen.push(panel.getBoundingClientRect().x);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await shown(page, 'button', 'Close filters').click({ position: { x: 8, y: 300 } });
+    // Out of the accessibility tree at once, out of the page once it has slid away.
+    await expect(drawer).toHaveCount(0);
+    await expect(page.locator('[role="dialog"][aria-label="Filters"]')).toHaveCount(0);
+    // It slid out: drawn on its way past the right edge before it left.
+    const frames = await page.evaluate(() => (window as unknown as { drawerFrames: number[] }).drawerFrames);
+    const start = box?.x ?? 0;
+    expect(frames.some((x) => x > start + 1 && x < size.width)).toBe(true);
+  }
 });

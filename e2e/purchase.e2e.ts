@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);
 });
 
-test('a strip tile opens the option sheet from a bundle of its own; the chosen variant reaches the cart badge', async ({
+test('a strip tile opens the option sheet from a bundle of its own; the chosen variant reaches the cart badge @phone', async ({
   page,
 }) => {
   const scripts = recordScripts(page);

@@ -30,7 +30,9 @@ test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);
 });
 
-test('a newcomer sees the Home page with its banners, strips and tiles', async ({ page }, testInfo) => {
+test('a newcomer sees the Home page with its banners, strips and tiles @phone', async ({
+  page,
+}, testInfo) => {
   await enterAsGuest(page);
 
   await expectPictureLoaded(picture(page, 'New arrivals'));

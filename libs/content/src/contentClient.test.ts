@@ -218,6 +218,17 @@ describe('validation shapes', () => {
     ]);
     expect(parsed).toEqual([{ text: 'Sale', spans: [{ start: 0, end: 4, type: 'hyperlink' }] }]);
   });
+
+  it("keeps a rich text hyperlink's address and target for the renderer", () => {
+    const link = {
+      start: 0,
+      end: 4,
+      type: 'hyperlink',
+      data: { url: 'mailto:help@shop.test', target: '_blank' },
+    };
+    const parsed = RichTextField.parse([{ type: 'paragraph', text: 'Mail us', spans: [link] }]);
+    expect(parsed[0]?.spans).toEqual([link]);
+  });
 });
 
 describe('compareFn', () => {

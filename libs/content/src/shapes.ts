@@ -6,6 +6,12 @@ import { z } from 'zod';
 const exactlyOne = <T extends z.ZodType>(element: T) => z.array(element).length(1);
 
 export const CmsSpan = z.object({ start: z.number(), end: z.number(), type: z.string() });
+
+/** A hyperlink span's link: its address and, for a web address, where it opens. */
+export const CmsLinkData = z.object({ url: z.string().optional(), target: z.string().optional() });
+
+/** A span of rich text for the renderer: a hyperlink keeps its link. */
+export const CmsRichSpan = CmsSpan.extend({ data: CmsLinkData.optional() });
 const SpanLoose = z.object({
   start: z.number().nullish(),
   end: z.number().nullish(),
@@ -22,7 +28,7 @@ export const RichTextField = z.array(
   z.object({
     text: z.string().optional(),
     type: z.string().optional(),
-    spans: z.array(CmsSpan).optional(),
+    spans: z.array(CmsRichSpan).optional(),
     oembed: z.object({ html: z.string().optional() }).optional(),
   }),
 );

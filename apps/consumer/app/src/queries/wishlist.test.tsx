@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { successResult, errorResult, ErrorCode, type Product } from '@tovira/commerce';
+import { AuthContext, type Auth } from '@tovira/consumer-ui/auth';
 import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import type { ReactNode } from 'react';
 
 import { marketsProduct, storeProduct } from '../analytics/testing/fixtures';
+import { authFor } from '../navigation/testing/harness';
 import { searchMarketsProducts } from '../services/markets';
 import { apiErrResp, apiOkResp, rpcClient } from '../services/rpc';
 import { fetchProductById } from '../services/storefront';
@@ -35,12 +37,16 @@ const server: Record<'STORE' | 'MARKETS', string[]> = { STORE: [], MARKETS: [] }
 const toasts: ToastRequest[] = [];
 let queryClient: QueryClient;
 
+let auth: Auth;
+
 function wrapper({ children }: { readonly children?: ReactNode }) {
   const Query = queryWrapper(queryClient);
   return (
-    <ToastServiceContext.Provider value={{ show: (toast) => toasts.push(toast) }}>
-      <Query>{children}</Query>
-    </ToastServiceContext.Provider>
+    <AuthContext.Provider value={auth}>
+      <ToastServiceContext.Provider value={{ show: (toast) => toasts.push(toast) }}>
+        <Query>{children}</Query>
+      </ToastServiceContext.Provider>
+    </AuthContext.Provider>
   );
 }
 
@@ -53,7 +59,8 @@ function held<T>() {
   return { promise, release: (value: T) => release(value) };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  auth = await authFor('signed-in');
   queryClient = createTestQueryClient();
   toasts.length = 0;
   server.STORE = ['shirt'];
@@ -124,6 +131,21 @@ describe('reading a wish list', () => {
     expect(result.current.list.error?.message).toBe('Error fetching wishlist');
     expect(result.current.count).toBeUndefined();
     expect(result.current.has).toBe(false);
+  });
+
+  it('asks nothing for a guest, who has no list', async () => {
+    auth = await authFor('guest');
+    const read = jest.spyOn(rpcClient, 'getWishlist');
+    const { result } = renderHook(
+      () => ({
+        has: useInWishlist({ productId: 'shirt', type: 'STORE' }),
+        count: useStoreWishlistItemCount(),
+      }),
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current).toEqual({ has: false, count: undefined });
   });
 });
 

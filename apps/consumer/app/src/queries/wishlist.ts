@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { CodedError, ErrorCode, errorResult, type ErrorResult, type Product } from '@tovira/commerce';
+import { AuthState, useAuthState } from '@tovira/consumer-ui/auth';
 import { useAppToast } from '@tovira/consumer-ui/feedback';
 
 import { searchMarketsProducts } from '../services/markets';
@@ -37,8 +38,14 @@ export async function fetchWishlist(type: CartType): Promise<WishlistItem[]> {
   return type === 'STORE' ? storeEntries(ids) : marketsEntries(ids);
 }
 
+/** A signed-in shopper's list; a guest has none, so nothing is asked. */
 export function useWishlist({ type }: { readonly type: CartType }) {
-  return useQuery({ queryKey: queryKeys.wishlist.of(type), queryFn: () => fetchWishlist(type) });
+  const signedIn = useAuthState() === AuthState.LoggedIn;
+  return useQuery({
+    queryKey: queryKeys.wishlist.of(type),
+    queryFn: () => fetchWishlist(type),
+    enabled: signedIn,
+  });
 }
 
 export function useInWishlist({

@@ -136,11 +136,18 @@ describe('events and state changes', () => {
     expect(auth.isNewlySignedUp()).toBe(false);
   });
 
-  it('a guest asking to log in moves to AttemptLogin', () => {
+  it('a guest asking to log in moves to AttemptLogin, and leaving the log-in makes a guest again', () => {
     const { auth, states } = setup();
     auth.logInAsGuest();
     auth.attemptLogin();
-    expect(states).toEqual([AuthState.Pending, AuthState.Guest, AuthState.AttemptLogin]);
+    auth.leaveLogin();
+    expect(states).toEqual([AuthState.Pending, AuthState.Guest, AuthState.AttemptLogin, AuthState.Guest]);
+  });
+
+  it('leaving the log-in changes nothing for a shopper who was not sent there', () => {
+    const { auth, states } = setup();
+    auth.leaveLogin();
+    expect(states).toEqual([AuthState.Pending]);
   });
 
   it.each(['signIn', 'tokenRefresh'] as const)(

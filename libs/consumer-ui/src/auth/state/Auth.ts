@@ -127,6 +127,11 @@ export class Auth {
     this.setState(AuthState.AttemptLogin);
   }
 
+  /** A guest sent to log in goes back to shopping as a guest; from any other state, nothing. */
+  leaveLogin(): void {
+    if (this.authStateSubject.getValue() === AuthState.AttemptLogin) this.setState(AuthState.Guest);
+  }
+
   logIn(username: string, password: string): Promise<SignInResult> {
     this.analytics.setLoginMethod(LoginMethod.email);
     return this.authSimple.signIn({ username, password });

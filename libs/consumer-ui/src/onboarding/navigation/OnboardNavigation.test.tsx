@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { firstValueFrom } from 'rxjs';
+
+import { AuthState } from '../../auth/state';
 
 import { SignInProvider, signInTestBed, type SignInTestBed } from '../testing/signInTestBed';
 import { OnboardNavigation } from './OnboardNavigation';
@@ -42,12 +45,15 @@ describe('OnboardNavigation', () => {
     expect(await screen.findByText('Start shopping now!')).toBeOnTheScreen();
   });
 
-  it('for a guest who asked to log in starts at the log-in screen with the social buttons', async () => {
+  it('for a guest who asked to log in starts at the log-in screen with the social buttons, and Back returns to shopping as a guest', async () => {
+    bed.auth.logInAsGuest();
+    bed.auth.attemptLogin();
     renderStack(true);
 
     expect(await screen.findByText("Let's continue shopping.")).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await firstValueFrom(bed.auth.authState$)).toBe(AuthState.Guest);
   });
 
   it('keeps its first start when the property changes later', async () => {

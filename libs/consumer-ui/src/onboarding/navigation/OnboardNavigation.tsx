@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { useAuth } from '../../auth';
 import { Box, lazyScreen, Spinner } from '../../kit';
 import { resolveColor, useTheme } from '../../theme';
 import { Onboarding } from '../Onboarding/Onboarding';
@@ -72,6 +73,12 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
     ),
   );
   const primary = resolveColor(theme, 'primary.500') ?? '#0030FF';
+  const auth = useAuth();
+  // Opened over the shop for a guest: the log-in screen at the bottom leads back to where they were.
+  const back = (navigation: { canGoBack(): boolean; goBack(): void }) => {
+    if (navigation.canGoBack()) return () => navigation.goBack();
+    return hasSocialLogin ? () => auth.leaveLogin() : undefined;
+  };
 
   const screenOptions = ({
     navigation,
@@ -85,8 +92,10 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
     headerTitle: () => <ToviraLogo width={140} color={primary} />,
-    headerLeft: () =>
-      navigation.canGoBack() ? <BackButton color={primary} onPress={() => navigation.goBack()} /> : null,
+    headerLeft: () => {
+      const onPress = back(navigation);
+      return onPress ? <BackButton color={primary} onPress={onPress} /> : null;
+    },
   });
 
   return (

@@ -4,6 +4,7 @@ import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consume
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Config } from '../../config';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { renderScreen } from '../AppBar/testing/harness';
 import { RichText, type RichTextProps } from './RichText';
@@ -102,6 +103,36 @@ describe('RichText', () => {
     await show({ richText: [paragraph('Shop now', [link])] });
     await act(async () => fireEvent.press(screen.getByLabelText('link')));
     expect(openedLinks()).toEqual(['https://shop.test/sale']);
+  });
+
+  it.each(['mailto:help@shop.test', 'tel:+639171234567', `${Config.ZU_STORE_DOMAIN}/products/red-bag`])(
+    'opens %s in the OS, even an address of the web shop',
+    async (url) => {
+      const link = { start: 0, end: 4, type: 'hyperlink', data: { url } };
+      await show({ richText: [paragraph('Shop now', [link])] });
+      await act(async () => fireEvent.press(screen.getByLabelText('link')));
+      expect(openedLinks()).toEqual([url]);
+      expect(screen.queryByText(/^ProductDetails/)).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'with its target',
+      { url: 'https://shop.test/sale', target: '_blank' },
+      { href: 'https://shop.test/sale', hrefAttrs: { target: '_blank', rel: 'noopener' } },
+    ],
+    ['without a target', { url: 'tel:+639171234567' }, { href: 'tel:+639171234567', hrefAttrs: undefined }],
+    [
+      'of a script address, without it',
+      { url: 'javascript:alert(1)' },
+      { href: undefined, hrefAttrs: undefined },
+    ],
+  ])('on the web draws an anchor %s', async (_case, data, anchor) => {
+    setPlatform(createRecordingPlatform({ os: 'web' }).platform);
+    await show({ richText: [paragraph('Shop now', [{ start: 0, end: 4, type: 'hyperlink', data }])] });
+    const { href, hrefAttrs } = screen.getByRole('link', { name: 'link' }).props;
+    expect({ href, hrefAttrs }).toEqual(anchor);
   });
 
   it('hands a link to the given handler instead of the phone', async () => {

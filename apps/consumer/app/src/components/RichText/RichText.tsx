@@ -1,7 +1,7 @@
 import { serialize } from '@prismicio/richtext';
+import { getPlatform } from '@tovira/consumer-ui/platform';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { useNavigateToLink } from '../AppBar/useNavigateToLink';
 import { computeStyles, type RichTextStyles } from './richTextStyles';
 import { linkResolver, serializerWithStyle, type CustomSerializers, type LinkData } from './serializer';
 
@@ -23,14 +23,16 @@ export function RichText({
   onLinkPress,
   serializers,
 }: RichTextProps) {
-  const navigateToLink = useNavigateToLink();
+  // Editors' links go to the phone's own opener (browser, mail, phone), never to the app's screens.
   const openLink = useMemo(
     () =>
       onLinkPress ??
       ((link: LinkData) => {
-        navigateToLink(linkResolver(link)).catch(() => console.warn('A rich-text link could not be opened'));
+        getPlatform()
+          .links.openURL(linkResolver(link))
+          .catch(() => console.warn('A rich-text link could not be opened'));
       }),
-    [navigateToLink, onLinkPress],
+    [onLinkPress],
   );
   const rendered = useMemo(() => {
     if (!Array.isArray(richText)) return null;

@@ -6,6 +6,7 @@ export { errorPageContent, type ErrorPageContent } from './errorPageContent';
 export { ErrorPageIcon } from './ErrorPageIcon';
 export { FailureBoundary } from './FailureBoundary';
 export { PageLoader, type PageLoaderProps, type PageLoaderType } from './PageLoader';
+export { RetryOverPlaceholder } from './RetryOverPlaceholder';
 export { QueryPage, type QueryPageProps, type QueryPageResult } from './QueryPage';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SuspenseLoader } from './SuspenseLoader';

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { php, productPriceFixed, type Product } from '@tovira/commerce';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { marketsProduct, marketsVariant, storeProduct, storeVariant } from '../../analytics/testing/fixtures';
 import { fetchOverlayLookup, OverlayLookup } from '../../services/content';
@@ -8,9 +9,17 @@ import { productManager, type ProductOptionRequest } from '../../state/productMa
 import { createTestQueryClient } from '../../testing/queryClient';
 import { renderScreen } from '../AppBar/testing/harness';
 import { ProductListItem } from './ProductListItem';
+import { MarketsCartContext, noCartValue } from '../../queries/cart/cartContexts';
+import { cartData } from '../../queries/cart/cartLines';
 import { lineOf, purchaseWrapper, recordingToasts, type Carts } from './testing/purchaseHarness';
-import { tileBadgeText } from './tileParts';
+import { DiscountCorner, tileBadgeText } from './tileParts';
 import { MAX_QUANTITY_TEXT } from './toasts';
+
+// Counts each tile's redraws by the product its discount corner is drawn for.
+jest.mock('./tileParts', () => {
+  const actual = jest.requireActual<typeof import('./tileParts')>('./tileParts');
+  return { ...actual, DiscountCorner: jest.fn(actual.DiscountCorner) };
+});
 
 jest.mock('../../services/content/readers/overlayLookup', () => ({
   ...jest.requireActual('../../services/content/readers/overlayLookup'),
@@ -135,5 +144,46 @@ describe('small tile', () => {
     expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
     fireEvent.press(screen.getByRole('link'));
     expect(await screen.findByText(/^ProductDetails /)).toBeOnTheScreen();
+  });
+});
+
+describe('a list of tiles', () => {
+  it('redraws only the tile whose cart line changed', async () => {
+    const products = Array.from({ length: 48 }, (_, index) =>
+      marketsProduct({
+        id: `P${index}`,
+        name: `Rice ${index}`,
+        variants: [marketsVariant({ id: `P${index}` })],
+      }),
+    );
+    const Providers = purchaseWrapper(queryClient, recordingToasts());
+    let putInCart: (product: Product) => void = () => {};
+    const List = () => {
+      const [markets, setMarkets] = useState(noCartValue);
+      putInCart = (product) => setMarkets({ ...noCartValue, ...cartData([lineOf(product, 1)]) });
+      return (
+        <Providers>
+          <MarketsCartContext.Provider value={markets}>
+            {products.map((product) => (
+              <ProductListItem key={product.id} item={product} />
+            ))}
+          </MarketsCartContext.Provider>
+        </Providers>
+      );
+    };
+    await renderScreen(List, { queryClient });
+    const draws = () => {
+      const byProduct = new Map<string, number>();
+      for (const [props] of jest.mocked(DiscountCorner).mock.calls)
+        byProduct.set(props.product.id, (byProduct.get(props.product.id) ?? 0) + 1);
+      return byProduct;
+    };
+    const before = draws();
+
+    act(() => putInCart(products[7]!));
+    await waitFor(() => expect(draws().get('P7')).toBeGreaterThan(before.get('P7') ?? 0));
+    const after = draws();
+    const redrawn = products.filter((product) => after.get(product.id) !== before.get(product.id));
+    expect(redrawn.map((product) => product.id)).toEqual(['P7']);
   });
 });

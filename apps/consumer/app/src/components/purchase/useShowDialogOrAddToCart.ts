@@ -24,11 +24,19 @@ export function useShowDialogOrAddToCart(): (
   const manager = useProductManager();
   const maxQuantityToast = useMaxQuantityToast();
   const maxItemsToast = useMaxItemsToast();
-  const latestRef = useLatest({ addToCart, maxQuantityToast, maxItemsToast });
+  // Read at the press, so the function keeps one identity and memoised tiles skip other tiles' changes.
+  const latestRef = useLatest({ store, markets, manager, addToCart, maxQuantityToast, maxItemsToast });
 
   return useCallback(
     async (product: Product, request: ProductOptionRequest) => {
-      const { addToCart: add, maxQuantityToast: maxQuantity, maxItemsToast: maxItems } = latestRef.current;
+      const {
+        store,
+        markets,
+        manager,
+        addToCart: add,
+        maxQuantityToast: maxQuantity,
+        maxItemsToast: maxItems,
+      } = latestRef.current;
       if (product.options.length > 0 && !request.variant) {
         manager.openProductDialog(request);
         return;
@@ -50,6 +58,6 @@ export function useShowDialogOrAddToCart(): (
       void add([{ product, variant, quantity, isSelected: true }]);
       analytics.addedToCart({ product, variant, quantity });
     },
-    [store, markets, manager, latestRef],
+    [latestRef],
   );
 }

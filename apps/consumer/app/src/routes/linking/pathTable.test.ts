@@ -156,4 +156,23 @@ describe('getPathFromState', () => {
         : { index: 1, routes: [{ name: 'HomeTabs' }, { name, params }] };
     expect(opened(getPathFromState(state, config))).toEqual(route);
   });
+
+  // A callback or a record cannot be written into an address, and a search result list has none of
+  // its own: the address is that of the screen beneath, which a reload opens.
+  it.each([
+    ['a search result list', { name: 'ProductList', params: { query: 'runner' } }, '/search'],
+    ['a callback', { name: 'Page', params: { page: 'x', onAddressSelection: () => undefined } }, '/search'],
+    ['a record', { name: 'Page', params: { page: 'x', address: { city: 'Makati' } } }, '/search'],
+  ])('writes no address of its own for %s', (_case, route, written) => {
+    const state = { index: 2, routes: [{ name: 'HomeTabs' }, { name: 'Search' }, route] };
+    expect(getPathFromState(state, config)).toBe(written);
+  });
+
+  it('keeps the tabs when the first screen over them has no address', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'HomeTabs' }, { name: 'ProductList', params: { query: 'runner' } }],
+    };
+    expect(getPathFromState(state, config)).toBe('/');
+  });
 });

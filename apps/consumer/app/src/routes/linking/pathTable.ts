@@ -83,5 +83,35 @@ export function createGetStateFromPath(zuStoreDomain: string): StateFromPath {
   };
 }
 
+type WrittenState = Parameters<PathFromState>[0];
+type WrittenRoute = WrittenState['routes'][number];
+
+const writable = (value: unknown) =>
+  value === undefined || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * A route an address can open again: its parameters are all plain values (a callback or a record
+ * cannot be written into an address), and a list names its collection (a search result list has
+ * no address of its own).
+ */
+function isAddressable(route: WrittenRoute): boolean {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (!Object.values(params).every(writable)) return false;
+  return route.name !== 'ProductList' || typeof params.collectionHandle === 'string';
+}
+
+/** The state up to its first route that cannot be written, whose address is then the screen beneath. */
+function addressableState(state: WrittenState): WrittenState {
+  const end = state.routes.findIndex((route) => !isAddressable(route));
+  const kept = end === -1 ? state.routes : state.routes.slice(0, Math.max(end, 1));
+  const routes = kept.map((route, at) => {
+    const plain = at === end ? { ...route, params: undefined } : route;
+    return plain.state ? { ...plain, state: addressableState(plain.state as WrittenState) } : plain;
+  });
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index } as WrittenState;
+}
+
 /** The kit's path writer over the main stack's table (the browser's address on the web build). */
-export const getPathFromState: PathFromState = (state, options) => getPathFromStateDefault(state, options);
+export const getPathFromState: PathFromState = (state, options) =>
+  getPathFromStateDefault(addressableState(state), options);

@@ -58,6 +58,24 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a cart line', () => {
+  it('names its checkbox with its size, so two sizes of one product read apart', async () => {
+    const base = storeProduct('TEE', ['TEE-M', 'TEE-XL'], 300);
+    const tee: Product = {
+      ...base,
+      name: 'Linen Tee',
+      options: [{ name: 'Size', values: ['M', 'XL'] }],
+      variants: base.variants.map((variant, at) => ({ ...variant, title: at === 0 ? 'M' : 'XL' })),
+    };
+    serveStoreCart(
+      [tee],
+      tee.variants.map((_, at) => ({ variantId: wireId(tee, at), quantity: 1, selected: true })),
+    );
+    await renderCartScreen(StoreCartSection);
+    // The size as the line shows it.
+    expect(await screen.findByRole('checkbox', { name: 'Select Linen Tee, Medium' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Select Linen Tee, Extra Large' })).toBeOnTheScreen();
+  });
+
   it('without stock cannot be ticked, shows no stepper, and can still be removed', async () => {
     const harness = await renderCartScreen(StoreCartSection);
     await screen.findByText('Red Bag');

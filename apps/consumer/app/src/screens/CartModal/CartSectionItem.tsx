@@ -111,12 +111,17 @@ export const CI = memo(function CI({
     </Box>
   ) : null;
   const [firstImage] = product.images;
+  // Two lines of one product differ by their variant, so the name carries it.
+  const selectLabel =
+    product.variants.length > 1
+      ? `Select ${product.name}, ${mapVariantName(variant.title)}`
+      : `Select ${product.name}`;
 
   return (
     <Box flexDirection="row" alignItems="flex-start" gap={3} px={4} py={3} testID={`cart-line-${variant.id}`}>
       <Box pt={6}>
         <CheckBox
-          accessibilityLabel={`Select ${product.name}`}
+          accessibilityLabel={selectLabel}
           isChecked={stocked && item.isSelected}
           onPress={toggle}
         />

@@ -12,7 +12,8 @@ const shoes = { id: 301, handle: 'shoes', title: 'Shoes' };
 
 let queryClient: QueryClient;
 beforeEach(() => {
-  queryClient = createTestQueryClient();
+  // The archive's own retry count applies; only the wait between attempts is cut for the test.
+  queryClient = createTestQueryClient({ retryDelay: 0 });
   queryClient.setQueryData(['tabs-config'], []);
 });
 afterEach(() => queryClient.clear());
@@ -45,5 +46,20 @@ describe('the collection archive', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('keeps its placeholder after its tries fail, and "Try again" reads it again', async () => {
+    jest
+      .mocked(getCollectionArchive)
+      .mockRejectedValue(new Error('The content repository answered 500'));
+    await show();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();
+    jest.mocked(getCollectionArchive).mockResolvedValue({
+      bodyItems: [{ _tag: 'header', content: 'All about shoes' }],
+    });
+    fireEvent.press(retry);
+    expect(await screen.findByRole('header', { name: 'All about shoes' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, useWindowDimensions } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImageWithLoader, ProportionalImage } from '../../components/images';
-import { AppPage } from '../../components/page';
+import { AppPage, RetryOverPlaceholder } from '../../components/page';
 import { collectionListParams } from '../../components/storePage';
 import { useCollectionArchive } from '../../queries/content';
 import { useAppNavigation, useAppRoute } from '../../routes';
@@ -80,11 +80,14 @@ function ArchiveBlock({ block }: { readonly block: CollectionArchiveBodyItem }) 
 /** The archive's blocks in document order, under a placeholder while it loads. */
 export function CollectionArchiveContent() {
   const { id } = useAppRoute<'CollectionArchive'>().params;
-  const { data, isLoading } = useCollectionArchive(id);
+  const { data, isLoading, status, refetch } = useCollectionArchive(id);
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       {isLoading ? <ArchivePlaceholder /> : null}
+      {status === 'error' && !isLoading ? (
+        <RetryOverPlaceholder placeholder={<ArchivePlaceholder />} onRetry={refetch} />
+      ) : null}
       {data && data.bodyItems.length > 0 ? (
         <Box bg="light.900" gap={4} py={4}>
           {data.bodyItems.map((block, index) => (

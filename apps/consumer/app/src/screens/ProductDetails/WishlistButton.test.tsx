@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthContext, type Auth } from '@tovira/consumer-ui/auth';
+import { AuthState } from '@tovira/consumer-ui/auth/state';
+import { firstValueFrom } from 'rxjs';
 import { ToastServiceContext, type ToastRequest } from '@tovira/consumer-ui/feedback';
 import { loginRedirectStorage } from '@tovira/consumer-ui/loginRedirect';
 import { setPlatform } from '@tovira/consumer-ui/platform';
@@ -116,11 +118,14 @@ describe('the wish-list button of a signed-in shopper', () => {
 
 describe('the wish-list button of a guest', () => {
   it.each([
-    ["I'll do it later", undefined, 0],
-    ['Login', { screen: 'ProductDetails', params: { handle: 'MK-RICE-5', store: 'zumarkets' } }, 1],
-  ])('asks to log in first; "%s" keeps %j', async (button, redirect, logOuts) => {
+    ["I'll do it later", undefined, AuthState.Guest],
+    [
+      'Login',
+      { screen: 'ProductDetails', params: { handle: 'MK-RICE-5', store: 'zumarkets' } },
+      AuthState.AttemptLogin,
+    ],
+  ])('asks to log in first; "%s" keeps %j', async (button, redirect, state) => {
     const auth = await authFor('guest');
-    const logOut = jest.spyOn(auth, 'logOut').mockResolvedValue();
     const add = jest.spyOn(rpcClient, 'addToWishlist');
     await draw(auth, <WishlistButton product={marketsProduct()} />);
 
@@ -133,7 +138,7 @@ describe('the wish-list button of a guest', () => {
     act(() => platform.pressAlertButton(button));
 
     expect(loginRedirectStorage.getRedirect()).toEqual(redirect);
-    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    expect(await firstValueFrom(auth.authState$)).toBe(state);
     expect(add).not.toHaveBeenCalled();
   });
 });

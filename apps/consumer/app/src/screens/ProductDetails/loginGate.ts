@@ -6,7 +6,8 @@ import { useCallback } from 'react';
 
 /**
  * Asks a guest to log in for something on a product page. "Login" keeps the page to come back to
- * (with its store, so a supermarket product reopens as one) and signs out into the onboarding screens.
+ * (with its store, so a supermarket product reopens as one) and opens the log-in screen, whose Back
+ * leads to the page again.
  */
 export function useProductLoginGate(): (message: string, product: Pick<Product, 'handle' | 'store'>) => void {
   const auth = useAuth();
@@ -21,7 +22,7 @@ export function useProductLoginGate(): (message: string, product: Pick<Product, 
               screen: 'ProductDetails',
               params: { handle: product.handle, store: product.store },
             });
-            void auth.logOut();
+            auth.attemptLogin();
           },
         },
       ]);

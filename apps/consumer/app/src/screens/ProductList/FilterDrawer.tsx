@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -32,22 +32,37 @@ export function FilterDrawer({ isOpen, onClose, children }: Props) {
   const panelWidth = Math.min(MAX_WIDTH, Math.round(width * 0.85));
   const slide = useAnimatedValue(isOpen ? 1 : 0);
   const panel = useRef<View>(null);
+  // Stays drawn while it slides out, so the close is seen.
+  const [shown, setShown] = useState(isOpen);
+  if (isOpen && !shown) setShown(true);
 
   useEffect(() => {
-    Animated.timing(slide, {
+    const move = Animated.timing(slide, {
       toValue: isOpen ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    // Keys go to the drawer from the start: Escape closes it, Tab walks its controls.
-    if (isOpen) panel.current?.focus();
+    });
+    move.start(({ finished }) => {
+      if (!finished) return;
+      // Focus waits for the panel to be in place: a browser scrolls a focused view that still sits
+      // past the edge into sight, panning the page away from the drawer. Keys go to it from then on:
+      // Escape closes it, Tab walks its controls.
+      if (isOpen) panel.current?.focus();
+      else setShown(false);
+    });
+    return () => move.stop();
   }, [isOpen, slide]);
 
-  if (!isOpen) return null;
+  if (!shown) return null;
   const keys: KeyProps = { onKeyDown: (event) => event.key === 'Escape' && onClose() };
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal {...keys}>
+    <View
+      style={[styles.layer, !isOpen && styles.leaving]}
+      accessibilityViewIsModal={isOpen}
+      aria-hidden={!isOpen}
+      {...keys}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
@@ -71,6 +86,9 @@ export function FilterDrawer({ isOpen, onClose, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Clipped, so the panel's way in never widens the page.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  leaving: { pointerEvents: 'none' },
   backdrop: {
     position: 'absolute',
     top: 0,

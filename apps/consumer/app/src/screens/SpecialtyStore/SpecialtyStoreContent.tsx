@@ -10,6 +10,8 @@ import { ToviraHomeTabs, type HomeTab } from './ToviraHomeTabs';
 export type SpecialtyStoreContentProps = {
   /** Nothing when the repository has no such page: an empty page, not a failure. */
   readonly data: SpecialtyStorePage | undefined;
+  /** The page's title over its body, for a frame whose app bar does not name the page (Home). */
+  readonly showTitle?: boolean;
 };
 
 const homeTabOf = (tab: SpecialtyStoreTab): HomeTab => ({
@@ -23,7 +25,7 @@ const homeTabOf = (tab: SpecialtyStoreTab): HomeTab => ({
  * A store page: its body as the list's head, then its collection tabs, whose strip stays pinned at
  * the top while the chosen tab's part scrolls under it.
  */
-export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
+export function SpecialtyStoreContent({ data, showTitle = false }: SpecialtyStoreContentProps) {
   const tabs = data?.tabs;
   const homeTabs = useMemo(() => tabs?.map(homeTabOf), [tabs]);
   const [activeTab, setActiveTab] = useState<HomeTab | undefined>(undefined);
@@ -47,7 +49,7 @@ export function SpecialtyStoreContent({ data }: SpecialtyStoreContentProps) {
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={
         <>
-          {data?.title ? (
+          {showTitle && data?.title ? (
             <Heading size="lg" px={4} py={3}>
               {data.title}
             </Heading>

@@ -1,8 +1,10 @@
+import { useTheme } from '@tovira/consumer-ui/theme';
 import type { Product } from '@tovira/commerce';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { memo, useMemo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
+import { RetryOverPlaceholder } from '../../components/page';
 import { ProductListItem, ProductListItemLoader } from '../../components/purchase';
 import { ProductPlaceholderRows } from '../../components/storePage';
 import { useCollectionProducts } from '../../queries/productList';
@@ -27,12 +29,19 @@ export function ListEndComponent({ tab }: { readonly tab: HomeTab }) {
   );
 }
 
-/** Columns by screen width: 2, then 3 from sm, 4 from md, 5 from lg (xl too), 6 from 2xl. */
-export function columnsFor(width: number): number {
-  if (width >= 1536) return 6;
-  if (width >= 1024) return 5;
-  if (width >= 768) return 4;
-  if (width >= 480) return 3;
+/** Columns by screen width at the theme's breakpoints: 2, then 3 from sm, 4 from md, 5 from lg, 6 from 2xl. */
+export function columnsFor(
+  width: number,
+  breakpoints: { readonly [name: string]: number | string | undefined },
+): number {
+  const from = (name: string) => {
+    const at = breakpoints[name];
+    return typeof at === 'number' && width >= at;
+  };
+  if (from('2xl')) return 6;
+  if (from('lg')) return 5;
+  if (from('md')) return 4;
+  if (from('sm')) return 3;
   return 2;
 }
 
@@ -51,8 +60,8 @@ const GridCell = memo(function GridCell({ product }: { readonly product: Product
 /** The first 20 products of the active tab's collection in a grid, then the way on to the rest. */
 export function TabItem({ activeTab }: { readonly activeTab: HomeTab }) {
   const { height, width } = useWindowDimensions();
-  const columns = columnsFor(width);
-  const { products, isLoading } = useCollectionProducts(activeTab.handle);
+  const columns = columnsFor(width, useTheme().breakpoints);
+  const { products, isLoading, isError, retry } = useCollectionProducts(activeTab.handle);
   const rows = useMemo(() => {
     const shown = (products ?? []).slice(0, 20);
     const grouped: Product[][] = [];
@@ -61,6 +70,9 @@ export function TabItem({ activeTab }: { readonly activeTab: HomeTab }) {
     return grouped;
   }, [columns, products]);
   if (isLoading) return <ProductPlaceholderRows rows={6} />;
+  // A failed read is not an empty collection: no way on to it, only another try.
+  if (isError && products === undefined)
+    return <RetryOverPlaceholder placeholder={<ProductPlaceholderRows rows={6} />} onRetry={retry} />;
   return (
     <Box bg="light.900">
       {rows.length === 0 ? <Box style={{ height }} /> : null}

@@ -1,4 +1,5 @@
 import { Text } from '@tovira/consumer-ui/kit';
+import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { FlatList, Pressable } from 'react-native';
 
 import { FastImageWithLoader } from '../../components/images';
@@ -19,6 +20,9 @@ export type ToviraHomeTabsProps = {
 
 /** The horizontal strip of a page's collection tabs. */
 export function ToviraHomeTabs({ items, activeTab, itemCallback }: ToviraHomeTabsProps) {
+  const theme = useTheme();
+  const activeBorder = resolveColor(theme, 'primary.500');
+  const border = resolveColor(theme, 'extra.categoryBorderColor');
   return (
     <FlatList
       accessibilityRole="tablist"
@@ -41,7 +45,7 @@ export function ToviraHomeTabs({ items, activeTab, itemCallback }: ToviraHomeTab
               alignItems: 'center',
               paddingVertical: 8,
               borderBottomWidth: 1,
-              borderBottomColor: active ? '#1F2A44' : '#E5E5E5',
+              borderBottomColor: active ? activeBorder : border,
             }}
           >
             <FastImageWithLoader

@@ -67,11 +67,13 @@ describe.each(screens)('$name', ({ Screen, uid, titledBar }) => {
     reader.mockImplementation(async (asked) => fullPage(asked ?? ''));
     await show(Screen);
 
-    expect(await screen.findByRole('header', { name: `Page ${uid}` })).toBeOnTheScreen();
+    expect(await screen.findByText('New Arrivals')).toBeOnTheScreen();
     expect(screen.getAllByTestId('store-banner')).toHaveLength(2);
-    expect(screen.getByText('New Arrivals')).toBeOnTheScreen();
     expect(screen.getByText('Shoes')).toBeOnTheScreen();
+    // The title shows once: in the app bar where it names the page, else over the page.
+    expect(screen.getAllByText(`Page ${uid}`)).toHaveLength(1);
     if (titledBar) expect(barTitle()).toHaveTextContent(`Page ${uid}`);
+    else expect(screen.getByRole('header', { name: `Page ${uid}` })).toBeOnTheScreen();
   });
 
   it('shows an empty page, not an error, when there is no such page', async () => {
@@ -100,7 +102,7 @@ describe.each(screens)('$name', ({ Screen, uid, titledBar }) => {
 
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => answer(fullPage(uid)));
-    expect(await screen.findByRole('header', { name: `Page ${uid}` })).toBeOnTheScreen();
+    expect(await screen.findByText('New Arrivals')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });
 });

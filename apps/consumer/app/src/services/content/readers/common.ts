@@ -1,10 +1,14 @@
 import { z } from 'zod';
 
-import { CmsSpan } from '@tovira/content';
+import { CmsRichSpan } from '@tovira/content';
 
 /** Rich text kept whole for the renderer: blocks of type, text and spans. */
 export const RichTextBlocks = z.array(
-  z.object({ type: z.string().optional(), text: z.string().optional(), spans: z.array(CmsSpan).optional() }),
+  z.object({
+    type: z.string().optional(),
+    text: z.string().optional(),
+    spans: z.array(CmsRichSpan).optional(),
+  }),
 );
 
 export type RichTextList = z.infer<typeof RichTextBlocks>;
