@@ -2,7 +2,7 @@
 // whose config starts and stops the services.
 import { join } from 'node:path';
 
-import { appDir, buildWeb, findChromium, repoRoot, run } from './lib.mjs';
+import { appDir, buildShowcase, buildWeb, findChromium, repoRoot, run } from './lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 const origin = `http://127.0.0.1:${port}`;
@@ -19,8 +19,11 @@ const chromium = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await buildWeb({ variant: 'development', origin, outDir: webRoot });
   await checkVariant('development', webRoot, origin);
-  await buildWeb({ variant: 'production', origin, outDir: productionRoot });
+  await buildShowcase({ origin, webRoot });
+  await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true });
   await checkVariant('production', productionRoot);
+  // The app's bundles hold no mock-up module (their source maps name every module they carry).
+  await run('npx', ['tsx', 'scripts/checkNoMockups.ts', productionRoot], { cwd: appDir });
 }
 await run(
   'npx',

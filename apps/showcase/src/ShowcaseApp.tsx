@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from '@tovira/consumer-ui/kit';
@@ -11,8 +16,9 @@ import { exhibitNames, exhibits, mockupRouteNames } from './exhibits';
 const Stack = createNativeStackNavigator();
 const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
 
-// The mock-ups ask for these by bare name; here each is a page that names itself.
-const hostRoutes = ['ProductDetails', ...mockupRouteNames];
+// The mock-ups ask for these by bare name; here each is a page that names itself, unless a mock-up
+// of that name is shown instead.
+const hostRoutes = ['ProductDetails', ...mockupRouteNames].filter((name) => !exhibitNames.includes(name));
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
@@ -20,7 +26,7 @@ const linking: LinkingOptions<ParamListBase> = {
     screens: {
       Index: 'showcase',
       ...Object.fromEntries(exhibitNames.map((name) => [name, `showcase/${name}`])),
-      ...Object.fromEntries(hostRoutes.map((name) => [`route-${name}`, `showcase/route/${name}`])),
+      ...Object.fromEntries(hostRoutes.map((name) => [name, `showcase/route/${name}`])),
     },
   },
 };
@@ -72,7 +78,7 @@ export function ShowcaseApp() {
                 </Stack.Screen>
               ))}
               {hostRoutes.map((name) => (
-                <Stack.Screen key={name} name={`route-${name}`} options={{ title: name }}>
+                <Stack.Screen key={name} name={name}>
                   {() => <HostRoute name={name} />}
                 </Stack.Screen>
               ))}

@@ -40,25 +40,7 @@ export { BlogDetails } from './stories/BlogDetails';
 export { ScrollButton } from './layout/ScrollButton';
 export { appTheme } from './theme/appTheme';
 
-/** Routes the mock-ups ask a host navigator for; no navigator of the app registers them. */
-export const mockupRouteNames = [
-  'MyAccount',
-  'MarketCart',
-  'StoreCart',
-  'Blogs',
-  'BlogsDetails',
-  'ShopLook',
-  'StoreCollectionList',
-  'ShopLookDetail',
-  'ShopLookProductDetail',
-  'Recipes',
-  'RecipesCategory',
-  'RecipesDetails',
-  'ShopLiveLandingPage',
-  'ShopLiveDetailPage',
-  'LiveUpcommingEvents',
-  'LivePreviousEvents',
-] as const;
+export { mockupRouteNames } from '../mockupRoutes';
 
 // For hosts: the theme provider and the sample records that the props-taking blocks are shown with.
 export { MockupThemeProvider } from './theme/MockupThemeProvider';

@@ -54,6 +54,7 @@ function PictureStrip({ kind, heights, widths }: { kind: string; heights: Sizes;
   const { pick } = useResponsive();
   return (
     <FlatList
+      testID="picture-strip"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={pictureStrip(kind)}

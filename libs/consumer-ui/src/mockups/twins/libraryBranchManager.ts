@@ -1,4 +1,4 @@
-import { useObservableEagerState } from 'observable-hooks';
+import { useObservableState } from 'observable-hooks';
 import { concatMap, filter, firstValueFrom, ReplaySubject } from 'rxjs';
 
 import { KeyStore } from '../../keyStore/KeyStore';
@@ -62,10 +62,9 @@ export function libraryZuMarketsBranchManager(): LibraryZuMarketsBranchManager {
   return instance;
 }
 
+/** Absent until the slot has been read, then the stored branch, if any. */
 export function useLibraryCurrentZuMarketsBranch(): StoredMarketsBranch | undefined {
-  return useObservableEagerState<StoredMarketsBranch | undefined>(
-    libraryZuMarketsBranchManager().currentBranchSubject,
-  );
+  return useObservableState(libraryZuMarketsBranchManager().currentBranchSubject);
 }
 
 export function useLibraryCurrentZuMarketsBranchCode(): string | undefined {
