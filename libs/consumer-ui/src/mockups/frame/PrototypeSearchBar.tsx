@@ -86,10 +86,13 @@ function NoResults({ text, scope }: { readonly text: string; readonly scope: Sco
 export function PrototypeSearchBar() {
   const { selectedTab } = useLibraryStoreTab();
   const { shows, pick } = useResponsive();
-  // A scope picked from the menu holds until the store tab changes.
-  const [picked, setPicked] = useState<{ tab: Store; scope: Scope } | undefined>(undefined);
-  const scope = picked && picked.tab === selectedTab ? picked.scope : scopeOf(selectedTab);
-  const setScope = (value: Scope) => setPicked({ tab: selectedTab, scope: value });
+  // A scope picked from the menu holds until the store tab changes, even if it changes back.
+  const [scope, setScope] = useState<Scope>(scopeOf(selectedTab));
+  const [scopeTab, setScopeTab] = useState(selectedTab);
+  if (scopeTab !== selectedTab) {
+    setScopeTab(selectedTab);
+    setScope(scopeOf(selectedTab));
+  }
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   if (!shows(hideForMobile())) return null;
