@@ -79,6 +79,10 @@ const exhibits: readonly [string, readonly number[], readonly string[]][] = [
   ['HomeProducts2', blockWidths, ['Add to Cart']],
   ['Homebanner1', blockWidths, []],
   ['Homebanner3', blockWidths, ['#picture-strip']],
+  ['Homebanner2', blockWidths, []],
+  ['Homebanner4', blockWidths, []],
+  ['Homebanner5', blockWidths, []],
+  ['Homebanner6', blockWidths, ['#picture-strip']],
 ];
 
 test.describe('every mock-up opens by its export name', () => {
