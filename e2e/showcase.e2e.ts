@@ -212,3 +212,15 @@ test('a card asks the host for "ProductDetails" and "Add to Cart" does nothing',
   await page.getByText('Everyday Canvas Sneaker').click();
   await expect(page.getByText('Route ProductDetails')).toBeVisible();
 });
+
+test('the desktop strip shows the stand-ins’ menus of each store', async ({ page }) => {
+  await open(page, 'AppPage', desktop);
+  const strip = page.getByTestId('category-strip');
+  await expect(strip.getByText('New Arrivals')).toBeVisible();
+  await page.getByRole('tab', { name: 'Zu Markets' }).click();
+  // The sample categories shown in menus, then "More Categories"; the hidden one shows nowhere.
+  for (const name of ['Fresh', 'Pantry', 'More Categories'])
+    await expect(strip.getByText(name, { exact: true })).toBeVisible();
+  await expect(strip.getByText('Household')).toHaveCount(0);
+  await expect(strip.getByText('New Arrivals')).toHaveCount(0);
+});
