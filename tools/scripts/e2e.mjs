@@ -2,7 +2,7 @@
 // whose config starts and stops the services.
 import { join } from 'node:path';
 
-import { appDir, buildWeb, claimPort, findChromium, repoRoot, run } from './lib.mjs';
+import { appDir, buildShowcase, buildWeb, claimPort, findChromium, repoRoot, run } from './lib.mjs';
 
 // A run without E2E_PORT takes the first free port from 8181, so that runs side by side never meet;
 // one given E2E_PORT claims just that port.
@@ -21,8 +21,11 @@ const chromium = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await buildWeb({ variant: 'development', origin, outDir: webRoot });
   await checkVariant('development', webRoot, origin);
-  await buildWeb({ variant: 'production', origin, outDir: productionRoot });
+  await buildShowcase({ origin, webRoot });
+  await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true });
   await checkVariant('production', productionRoot);
+  // The app's bundles hold no mock-up module (their source maps name every module they carry).
+  await run('npx', ['tsx', 'scripts/checkNoMockups.ts', productionRoot], { cwd: appDir });
 }
 await run(
   'npx',

@@ -29,12 +29,14 @@ export function run(command, args, options = {}) {
  * with, since the transforms hold the settings (the services' origin among them): two checkouts, or
  * one output built for another port, never share one.
  */
-export async function exportBuild({ projectDir, platform, outDir, env = {} }) {
+export async function exportBuild({ projectDir, platform, outDir, env = {}, sourceMaps = false }) {
   const key = createHash('sha256')
     .update(JSON.stringify([resolve(projectDir), resolve(outDir), platform, env]))
     .digest('hex')
     .slice(0, 16);
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  await run('npx', args, {
     cwd: projectDir,
     env: {
       ...process.env,
@@ -46,12 +48,28 @@ export async function exportBuild({ projectDir, platform, outDir, env = {} }) {
 }
 
 /** Exports the web build of the app for the given variant and local-services origin. */
-export function buildWeb({ variant, origin, outDir }) {
+export function buildWeb({ variant, origin, outDir, sourceMaps = false }) {
   return exportBuild({
     projectDir: appDir,
     platform: 'web',
     outDir,
+    sourceMaps,
     env: { APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin },
+  });
+}
+
+export const showcaseDir = join(repoRoot, 'apps/showcase');
+
+/**
+ * Exports the mock-up showcase into the app's web build, where the local services serve it under
+ * /showcase. Run after the app's export, which clears its folder.
+ */
+export function buildShowcase({ origin, webRoot }) {
+  return exportBuild({
+    projectDir: showcaseDir,
+    platform: 'web',
+    outDir: join(webRoot, 'showcase'),
+    env: { EXPO_PUBLIC_LIBRARY_SHOP_NAME: new URL(origin).host.replace('127.0.0.1', 'localhost') },
   });
 }
 

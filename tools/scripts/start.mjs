@@ -1,7 +1,7 @@
 // `npm start`: the development web build served with the local services, with one demo shopper.
 import { join } from 'node:path';
 
-import { appDir, buildWeb, startLocalServices, waitForHttp } from './lib.mjs';
+import { appDir, buildShowcase, buildWeb, startLocalServices, waitForHttp } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const origin = `http://127.0.0.1:${port}`;
@@ -36,6 +36,7 @@ async function seedDemoShopper() {
 }
 
 await buildWeb({ variant: 'development', origin, outDir: webRoot });
+await buildShowcase({ origin, webRoot });
 const services = startLocalServices({ port, webRoot });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => services.kill(signal));
 services.on('exit', (code) => process.exit(code ?? 0));

@@ -7,6 +7,7 @@ import { counter } from './testing/fakes';
 import { call, rawGet, start } from './testing/helpers';
 
 const INDEX = '<!doctype html><title>app shell</title>';
+const SHOWCASE = '<!doctype html><title>showcase</title>';
 let base: string;
 let services: LocalServices;
 let origin: string;
@@ -20,6 +21,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, '_expo/static/js/web/entry-1a2b.js'), 'console.log("app")');
   writeFileSync(path.join(root, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(path.join(root, 'metadata.json'), '{"version":0}');
+  mkdirSync(path.join(root, 'showcase'));
+  writeFileSync(path.join(root, 'showcase/index.html'), SHOWCASE);
   writeFileSync(path.join(base, 'secret.txt'), 'outside the root');
   symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'linked.txt'));
   services = await start({ webRoot: root, services: [counter('alpha')] });
@@ -53,6 +56,15 @@ describe('static web build', () => {
       expect(answer.text).toBe(INDEX);
     },
   );
+
+  it.each([
+    ['/showcase/FeaturesBrands', SHOWCASE],
+    ['/showcase', SHOWCASE],
+    ['/showcase/route/MyAccount', SHOWCASE],
+    ['/showcases/x', INDEX],
+  ])('answers %s with its own page', async (urlPath, page) => {
+    expect((await call(origin, 'GET', urlPath)).text).toBe(page);
+  });
 
   it('keeps a missing asset a 404 unless a browser asks for a page', async () => {
     expect((await call(origin, 'GET', '/_expo/static/js/web/gone.js')).status).toBe(404);

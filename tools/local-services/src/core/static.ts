@@ -69,6 +69,15 @@ function wantsPage(requestPath: string, accept: string | undefined): boolean {
   return !last.includes('.') || (accept ?? '').includes('text/html');
 }
 
+/** Web apps of their own inside the build, each with its own page: the mock-up showcase. */
+const hostedApps = ['/showcase'];
+
+/** The page that answers a deep link: a hosted app's own, else the app's. */
+function shellFor(requestPath: string): string {
+  const hosted = hostedApps.find((prefix) => requestPath === prefix || requestPath.startsWith(prefix + '/'));
+  return hosted ? `${hosted}/index.html` : '/index.html';
+}
+
 /** Refuses paths that climb out (also when encoded) or that do not decode. */
 function isPlainPath(requestPath: string): boolean {
   try {
@@ -87,7 +96,7 @@ export async function serveStatic(
 ): Promise<ServiceReply> {
   if (!isPlainPath(requestPath)) return { status: 400, body: { error: 'bad path' } };
   let file = await locate(root, requestPath);
-  if (!file && wantsPage(requestPath, accept)) file = await locate(root, '/index.html');
+  if (!file && wantsPage(requestPath, accept)) file = await locate(root, shellFor(requestPath));
   if (!file) return notFound;
   const isPage = path.extname(file) === '.html';
   return {

@@ -4,6 +4,7 @@ import { createContentService } from './content';
 import { createConsumerApiService, createMultipassService, verifyIdentityToken } from './consumerApi';
 import { createIdentityService } from './identity';
 import { createBoostService } from './boost';
+import { createBrioAppService } from './brioApp';
 import { createFeraService } from './fera';
 import { createPlacesService } from './places';
 import { createSampleEmbedsService } from './sampleEmbeds';
@@ -23,6 +24,7 @@ export function allServices(): LocalService[] {
     createMultipassService({ state: consumerApi.state, verifyToken: verifyIdentityToken }),
     createStorefrontService({ redeemMultipass: (token) => consumerApi.state.redeemMultipassToken(token) }),
     createMenuPageService(),
+    createBrioAppService(),
     createBoostService(),
     createShopliveService(),
     createFeraService(),

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ShowcaseApp } from './src/ShowcaseApp';
+
+registerRootComponent(ShowcaseApp);

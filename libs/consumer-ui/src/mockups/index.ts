@@ -1,0 +1,47 @@
+// The mock-up screens and blocks under their export names. Only the library's index and the
+// showcase host import this folder; the app never does.
+export { Layout as AppPage } from './frame/Layout';
+export { AppHeader } from './frame/AppHeader';
+export { AppFooter } from './frame/AppFooter';
+export {
+  BrandList,
+  DealsList,
+  OfferList,
+  PrototypeCampaigns as Campaigns,
+  PrototypeCategories as Categories,
+} from './home/HomeStrips';
+export { HomeSlider } from './layout/HomeSlider';
+export { PrototypeHomeTabs as HomeTabs } from './home/PrototypeHomeTabs';
+export { PrototypeProductItem as ProductItem } from './products/PrototypeProductItem';
+export { PrototypeProductList as ProductList } from './products/PrototypeProductList';
+export { ToviraStories } from './products/ToviraStories';
+export { SpecialtyList } from './products/SpecialtyList';
+export { StackedFastImage } from './products/StackedFastImage';
+export {
+  FootWare,
+  HomeProducts,
+  HomeProducts2,
+  Homebanner1,
+  Homebanner2,
+  Homebanner3,
+  Homebanner4,
+  Homebanner5,
+  Homebanner6,
+  MenProducts,
+  PrototypeCart as Cart,
+  Title,
+  Title1,
+} from './brands/FeaturesBrandsBlocks';
+export { FeaturesBrands } from './brands/FeaturesBrands';
+export { PrototypeZuStoreHome as ZuStore } from './home/PrototypeZuStoreHome';
+export { PrototypeZuMarketHome as ZuMarket } from './home/PrototypeZuMarketHome';
+export { BlogPage } from './stories/BlogPage';
+export { BlogDetails } from './stories/BlogDetails';
+export { ScrollButton } from './layout/ScrollButton';
+export { appTheme } from './theme/appTheme';
+
+export { mockupRouteNames } from '../mockupRoutes';
+
+// For hosts: the theme provider and the sample records that the props-taking blocks are shown with.
+export { MockupThemeProvider } from './theme/MockupThemeProvider';
+export { productListSamples } from './products/samples';
