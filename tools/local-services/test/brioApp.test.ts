@@ -1,5 +1,5 @@
 import { brioCategories, createBrioAppService } from '../src/services/brioApp';
-import { call, start } from './helpers';
+import { call, start } from './testing/helpers';
 
 describe('Brio App API stand-in', () => {
   it('turns the supermarket categories into its own records, hidden ones flagged 0', () => {
