@@ -45,3 +45,6 @@ export { mockupRouteNames } from '../mockupRoutes';
 // For hosts: the theme provider and the sample records that the props-taking blocks are shown with.
 export { MockupThemeProvider } from './theme/MockupThemeProvider';
 export { productListSamples } from './products/samples';
+export { PrototypeProductDetails as ProductDetails } from './product/PrototypeProductDetails';
+export { PrototypePromotions as Promotions } from './product/PrototypePromotions';
+export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { WebView } from '../../platform';
+import { Box } from '../../kit/Box';
+import { useIsDevice } from '../theme/useIsDevice';
+
+/** A video page in a web view that waits for the shopper to start it; a square by screen class. */
+export function VideoEmbed({ url, style }: { readonly url: string; readonly style?: StyleProp<ViewStyle> }) {
+  const { sm, md } = useIsDevice();
+  const side = sm ? 150 : md ? 300 : 400;
+  return (
+    <Box alignSelf="center" testID="video-embed">
+      <WebView
+        source={{ uri: url }}
+        mediaPlaybackRequiresUserAction
+        style={[{ width: side, height: side }, style]}
+      />
+    </Box>
+  );
+}
