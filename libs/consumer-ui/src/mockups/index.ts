@@ -48,3 +48,4 @@ export { productListSamples } from './products/samples';
 export { PrototypeProductDetails as ProductDetails } from './product/PrototypeProductDetails';
 export { PrototypePromotions as Promotions } from './product/PrototypePromotions';
 export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';
+export { Recipes, RecipesCategory, RecipesDetails } from './recipes/RecipePages';

@@ -22,7 +22,7 @@ import {
 } from './productSamples';
 import { QuantityCounter } from './QuantityCounter';
 import { Stars } from './Stars';
-import { VideoEmbed } from './VideoEmbed';
+import { YouTubeIFrame } from './YouTubeIFrame';
 
 // Read once when the page's code loads; the sections' box does not follow later resizes.
 const sectionsHeight = Dimensions.get('window').height;
@@ -56,7 +56,7 @@ export function ProductDetailTab() {
               style={{ width: side, height: side, marginRight: index < detailsMedia.length - 1 ? 8 : 0 }}
             />
           ) : (
-            <VideoEmbed key={entry.uri} url={entry.uri} />
+            <YouTubeIFrame key={entry.uri} url={entry.uri} />
           ),
         )}
       </ScrollView>

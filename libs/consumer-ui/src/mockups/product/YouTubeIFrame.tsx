@@ -5,11 +5,17 @@ import { Box } from '../../kit/Box';
 import { useIsDevice } from '../theme/useIsDevice';
 
 /** A video page in a web view that waits for the shopper to start it; a square by screen class. */
-export function VideoEmbed({ url, style }: { readonly url: string; readonly style?: StyleProp<ViewStyle> }) {
+export function YouTubeIFrame({
+  url,
+  style,
+}: {
+  readonly url: string;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
   const { sm, md } = useIsDevice();
   const side = sm ? 150 : md ? 300 : 400;
   return (
-    <Box alignSelf="center" testID="video-embed">
+    <Box w="100%" alignItems="center" testID="video-embed">
       <WebView
         source={{ uri: url }}
         mediaPlaybackRequiresUserAction
