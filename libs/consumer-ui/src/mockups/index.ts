@@ -49,3 +49,4 @@ export { PrototypeProductDetails as ProductDetails } from './product/PrototypePr
 export { PrototypePromotions as Promotions } from './product/PrototypePromotions';
 export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';
 export { Recipes, RecipesCategory, RecipesDetails } from './recipes/RecipePages';
+export { ShopLookDetail, ShopLookLanding, ShopLookProductDetail } from './look/ShopLookPages';

@@ -19,7 +19,8 @@ export function YouTubeIFrame({
       <WebView
         source={{ uri: url }}
         mediaPlaybackRequiresUserAction
-        style={[{ width: side, height: side }, style]}
+        // A fixed box: the web view otherwise grows to fill and ignores its size.
+        style={[{ width: side, height: side, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }, style]}
       />
     </Box>
   );
