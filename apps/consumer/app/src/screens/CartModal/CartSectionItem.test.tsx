@@ -90,7 +90,7 @@ describe('a cart line', () => {
 
     fireEvent.press(bag.getByRole('button', { name: 'Remove Red Bag' }));
     act(() => harness.platform.pressAlertButton('Remove'));
-    await waitFor(() => expect(screen.queryByText('Red Bag')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Red Bag')).not.toBeOnTheScreen());
     expect(server.lines().map((line) => line.variantId)).toEqual([wireId(shirt), wireId(sachet)]);
   });
 
@@ -117,7 +117,7 @@ describe('a cart line', () => {
     act(() => harness.platform.pressAlertButton('Remove'));
     await waitFor(() => expect(server.lines()).toHaveLength(2));
     expect(server.lines().map((line) => line.variantId)).toEqual([wireId(soldOut), wireId(sachet)]);
-    await waitFor(() => expect(screen.queryByText('Linen Shirt')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Linen Shirt')).not.toBeOnTheScreen());
   });
 
   it('sends a burst of stepper presses as one new quantity', async () => {

@@ -190,7 +190,7 @@ describe('the department-store section', () => {
     await screen.findByText('Product P1');
     holdAddresses([home]);
     await waitFor(() => expect(rpcClient.isDeliverableArea).toHaveBeenCalled());
-    await waitFor(() => expect(within(checkoutButton()).queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(within(checkoutButton()).queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(checkoutButton()).toBeDisabled();
   });
 });

@@ -109,7 +109,7 @@ describe('the review form', () => {
     expect(sent).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     await submit();
-    await waitFor(() => expect(screen.queryByText('Rating is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rating is required')).not.toBeOnTheScreen());
     expect(sent).toEqual([{ heading: 'Great', body: 'Roomy', rating: 5, productId: 'gid-7001' }]);
   });
 
