@@ -47,6 +47,21 @@ export const themeContrastPairs: readonly AxeExclusion[] = [
   },
   {
     rule: 'color-contrast',
+    colours: { foreground: '#777986', background: '#ffffff' },
+    why: 'the theme’s grey 500 on white (4.3:1): the sort sheet’s "Cancel", an error page’s code, hints',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#f4364c', background: '#ffffff' },
+    why: 'the theme’s grapefruit on white (3.8:1): section titles of the search and the inline collections',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#5ac4b4', background: '#ffffff' },
+    why: 'the theme’s link green on white: the product page’s "See more" and "Submit A Review" (2.1:1)',
+  },
+  {
+    rule: 'color-contrast',
     colours: { foreground: '#ffffff', background: '#5ac4b4' },
     why: 'white text on the green of a product tile’s unit badge',
   },

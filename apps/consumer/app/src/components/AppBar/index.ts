@@ -4,6 +4,8 @@ export {
   AppBarLeadingIcon,
   AppBarTrailingIcon,
   CartBadge,
+  CartButton,
+  cartButtonLabel,
   type AppBarIconProps,
 } from './AppBarIcon';
 export { AppBarSubMenu, SubMenuItem } from './AppBarSubMenu';
