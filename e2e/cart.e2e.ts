@@ -152,11 +152,11 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
 test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {
   await signInSeededShopper(page);
   await addStoreProducts(page);
-  // The first read and the cache's three tries again all fail.
-  await scriptConsumerApiFailure(request, { method: 'getCart', times: 4 });
+  // The first read and its one try again both fail.
+  await scriptConsumerApiFailure(request, { method: 'getCart', times: 2 });
   await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
   const store = section(page, 'store');
-  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 20_000 });
+  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 10_000 });
   await expect(store.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-error.png' });
 

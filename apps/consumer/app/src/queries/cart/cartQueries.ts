@@ -33,6 +33,8 @@ export type CartContextValue = CartData &
     readonly isLoading: boolean;
     /** The last read failed; the last good cart stays. */
     readonly isError: boolean;
+    /** A read has answered: until then no line is known, which is not an empty cart. */
+    readonly isRead: boolean;
     readonly refetch: () => Promise<unknown>;
     /** Takes out the selected lines, or every line with `selectedOnly` false. */
     readonly clear: (options?: { readonly selectedOnly?: boolean }) => Promise<void>;
@@ -93,6 +95,7 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       ...lookups,
       isLoading: isFetching,
       isError,
+      isRead: data !== undefined,
       refetch,
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
@@ -108,8 +111,17 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
   }, [data, isFetching, isError, refetch, queryClient, type, lookups, removeFromCart, updateItem]);
 }
 
+/**
+ * A cart is read again when the app regains focus (a browser tab shown again): another tab or device
+ * of the same shopper may have changed it, and a change sends the quantity the shopper sees.
+ */
+const cartFocusRead = { refetchOnWindowFocus: true } as const;
+
 export function useStoreCart(): CartContextValue {
-  return useCartValue('STORE', useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
+  return useCartValue(
+    'STORE',
+    useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart, ...cartFocusRead }),
+  );
 }
 
 /**
@@ -136,6 +148,6 @@ export function useMarketsCart(): CartContextValue {
   useDropMarketsCartOnBranchChange();
   return useCartValue(
     'MARKETS',
-    useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }),
+    useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart, ...cartFocusRead }),
   );
 }
