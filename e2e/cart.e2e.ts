@@ -59,7 +59,10 @@ test.beforeEach(async ({ request, page }) => {
   await resetLocalServices(request);
   await seedShopper(request);
   await page.goto('/');
-  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgcBranch);
+  await page.evaluate(
+    (branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)),
+    bgcBranch,
+  );
 });
 
 test('a shopper sees both carts, selects, steps and removes lines, and checks out only with a line selected', async ({
@@ -174,6 +177,35 @@ test('with the content service down the cart shows its lines without notes', asy
   await expect(line(store, 'Linen Shirt')).toBeVisible();
   await expect(total(store)).toHaveText('₱1,001.50');
   await expect(store.getByText('Free delivery on orders over ₱2,000.')).toHaveCount(0);
+});
+
+test('twenty presses of a stepper with no gap all count, and the server ends at the quantity shown', async ({
+  page,
+}) => {
+  await signInSeededShopper(page);
+  await page.goto('/collections/new-arrivals');
+  await page
+    .getByTestId('product-tile-sample-sachet')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Add to Cart' })
+    .click();
+  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('1');
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  const sachet = line(section(page, 'store'), 'Sample Sachet');
+  await expect(sachet.getByLabel('Quantity 1')).toBeVisible();
+  const finalSent = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v1/updateCart') &&
+      /"quantity":21\b/.test(response.request().postData() ?? ''),
+  );
+  const plus = sachet.getByRole('button', { name: 'Increase quantity' });
+  for (let press = 0; press < 20; press += 1) await plus.click();
+  await expect(sachet.getByLabel('Quantity 21')).toBeVisible();
+  await finalSent;
+
+  await page.reload();
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(line(section(page, 'store'), 'Sample Sachet').getByLabel('Quantity 21')).toBeVisible();
 });
 
 for (const width of [320, 390]) {

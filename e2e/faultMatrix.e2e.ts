@@ -102,7 +102,9 @@ test.describe('a signed-in launch with a cart while the consumer API fails', () 
   const cartLimit = 10_000;
   const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: 'Cart', exact: true });
   const sachetLine = (page: Page) =>
-    cartSection(page, 'store').getByTestId(/^cart-line-/).filter({ hasText: 'Sample Sachet' });
+    cartSection(page, 'store')
+      .getByTestId(/^cart-line-/)
+      .filter({ hasText: 'Sample Sachet' });
   let withCart: typeof signedInState;
 
   test.beforeAll(async ({ browser }) => {
@@ -142,9 +144,12 @@ test.describe('a signed-in launch with a cart while the consumer API fails', () 
         const started = Date.now();
         await page.goto('/');
         await expect(homeTab(page)).toBeVisible({ timeout: cartLimit });
+        console.log(`consumer-api ${kind}, signed-in launch to the tabs: ${Date.now() - started} ms`);
         await cartButton(page).click();
         const store = cartSection(page, 'store');
-        await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: cartLimit - (Date.now() - started) });
+        await expect(store.getByText('Uh oh...')).toBeVisible({
+          timeout: cartLimit - (Date.now() - started),
+        });
         console.log(`consumer-api ${kind}, signed-in launch to the cart's error: ${Date.now() - started} ms`);
         await expect(store.getByText('Your cart is empty.')).toHaveCount(0);
 

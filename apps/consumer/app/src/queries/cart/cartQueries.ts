@@ -96,7 +96,8 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       isLoading: isFetching,
       isError,
       isRead: data !== undefined,
-      refetch,
+      // A read under way is joined, not started over, so its deadline and retry keep counting.
+      refetch: () => refetch({ cancelRefetch: false }),
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
       // A line without stock cannot be bought, so it is never selected.
