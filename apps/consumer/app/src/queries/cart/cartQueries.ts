@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { rebuildMarketsCart, rebuildStoreCart } from '@tovira/consumer-api';
 import { storedCartLines } from '@tovira/commerce';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { searchMarketsProducts } from '../../services/markets';
 import { apiRespData, rpcClient } from '../../services/rpc';
@@ -87,6 +87,9 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
   const queryClient = useQueryClient();
   const lookups = useCartLookups(type);
   const { removeFromCart, updateItem } = useUpdateCart();
+  // A read under way is joined, not started over, so its deadline and retry keep counting; one
+  // identity for the cache's life, as the screens read again on focus with it.
+  const reread = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   return useMemo(() => {
     const cachedLines = () =>
       (queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart).items;
@@ -96,8 +99,7 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       isLoading: isFetching,
       isError,
       isRead: data !== undefined,
-      // A read under way is joined, not started over, so its deadline and retry keep counting.
-      refetch: () => refetch({ cancelRefetch: false }),
+      refetch: reread,
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
       // A line without stock cannot be bought, so it is never selected.
@@ -109,7 +111,7 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
           })),
         ),
     };
-  }, [data, isFetching, isError, refetch, queryClient, type, lookups, removeFromCart, updateItem]);
+  }, [data, isFetching, isError, reread, queryClient, type, lookups, removeFromCart, updateItem]);
 }
 
 /**
