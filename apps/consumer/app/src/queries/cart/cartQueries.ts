@@ -42,8 +42,11 @@ export type CartContextValue = CartData &
   };
 
 export async function fetchStoreCart(): Promise<CartData> {
-  const cartReply = await rpcClient.getCart({ type: 'STORE' });
-  const bundleReply = await rpcClient.getBundledCollections({});
+  // Side by side, so that a try waits for one deadline at most, not one for each call.
+  const [cartReply, bundleReply] = await Promise.all([
+    rpcClient.getCart({ type: 'STORE' }),
+    rpcClient.getBundledCollections({}),
+  ]);
   const { lineItems } = apiRespData(cartReply, 'Error while fetching cart');
   return rebuildStoreCart(lineItems, bundleReply.success ? bundleReply.data : undefined, {
     fetchProductById: (id) => fetchProductById({ id }),
