@@ -163,3 +163,31 @@ test.describe('a signed-in launch with a cart while the consumer API fails', () 
     });
   }
 });
+
+// The search screen while the search service fails: an error page with "Try again" within 10 s, never
+// "No results found.", and the results once the service answers again.
+test.describe('the search screen while the search service fails', () => {
+  for (const kind of kinds) {
+    test(`boost ${kind}: "Try again", then the results once it answers`, async ({ page, request }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Continue as Guest' }).click();
+      await expect(homeTab(page)).toBeVisible();
+      await visibleAppBar(page).getByRole('button', { name: 'Search' }).click();
+      await postControl(request, 'faults', {
+        service: 'boost',
+        kind,
+        ...(kind === 'delay' ? { delayMs: 60_000 } : {}),
+      });
+      const started = Date.now();
+      await page.getByPlaceholder("I'm looking for...").filter({ visible: true }).fill('red');
+      await expect(errorPage(page)).toBeVisible({ timeout: 10_000 });
+      console.log(`boost ${kind}, search to "Try again": ${Date.now() - started} ms`);
+      await expect(page.getByText('No results found.').filter({ visible: true })).toHaveCount(0);
+
+      const cleared = await request.delete('/__control/faults');
+      expect(cleared.ok()).toBe(true);
+      await errorPage(page).click();
+      await expect(page.getByText('Red Bag', { exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  }
+});
