@@ -168,11 +168,11 @@ test('a guest sent to log in from the cart comes back to it with one press of Ba
 test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {
   await signInSeededShopper(page);
   await addStoreProducts(page);
-  // The first read and the cache's three tries again all fail.
-  await scriptConsumerApiFailure(request, { method: 'getCart', times: 4 });
+  // The first read and its one try again both fail.
+  await scriptConsumerApiFailure(request, { method: 'getCart', times: 2 });
   await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const store = section(page, 'store');
-  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 20_000 });
+  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 10_000 });
   await expect(store.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-error.png' });
 
@@ -190,6 +190,35 @@ test('with the content service down the cart shows its lines without notes', asy
   await expect(line(store, 'Linen Shirt')).toBeVisible();
   await expect(total(store)).toHaveText('₱1,001.50');
   await expect(store.getByText('Free delivery on orders over ₱2,000.')).toHaveCount(0);
+});
+
+test('twenty presses of a stepper with no gap all count, and the server ends at the quantity shown', async ({
+  page,
+}) => {
+  await signInSeededShopper(page);
+  await page.goto('/collections/new-arrivals');
+  await page
+    .getByTestId('product-tile-sample-sachet')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Add to Cart' })
+    .click();
+  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('1');
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  const sachet = line(section(page, 'store'), 'Sample Sachet');
+  await expect(sachet.getByLabel('Quantity 1')).toBeVisible();
+  const finalSent = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v1/updateCart') &&
+      /"quantity":21\b/.test(response.request().postData() ?? ''),
+  );
+  const plus = sachet.getByRole('button', { name: 'Increase quantity' });
+  for (let press = 0; press < 20; press += 1) await plus.click();
+  await expect(sachet.getByLabel('Quantity 21')).toBeVisible();
+  await finalSent;
+
+  await page.reload();
+  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(line(section(page, 'store'), 'Sample Sachet').getByLabel('Quantity 21')).toBeVisible();
 });
 
 for (const width of [320, 390]) {

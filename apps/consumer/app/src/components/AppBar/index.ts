@@ -1,4 +1,4 @@
-export { AppBar, default } from './AppBar';
+export { AppBar, APP_BAR_LINE_HEIGHT, default } from './AppBar';
 export {
   AppBarIcon,
   AppBarLeadingIcon,

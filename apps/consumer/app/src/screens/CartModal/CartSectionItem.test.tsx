@@ -120,13 +120,14 @@ describe('a cart line', () => {
     await waitFor(() => expect(screen.queryByText('Linen Shirt')).not.toBeOnTheScreen());
   });
 
-  it('sends a burst of stepper presses as one new quantity', async () => {
+  it('counts every press of a burst and sends the last quantity', async () => {
     await renderCartScreen(StoreCartSection);
     await screen.findByText('Sample Sachet');
     fireEvent.press(rowOf('Sample Sachet').getByRole('button', { name: 'Increase quantity' }));
     fireEvent.press(rowOf('Sample Sachet').getByRole('button', { name: 'Increase quantity' }));
+    expect(rowOf('Sample Sachet').getByLabelText('Quantity 4')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(server.lines().find((line) => line.variantId === wireId(sachet))?.quantity).toBe(3),
+      expect(server.lines().find((line) => line.variantId === wireId(sachet))?.quantity).toBe(4),
     );
   });
 
