@@ -15,16 +15,6 @@ const shownRole = (page: Page, role: Parameters<Page['getByRole']>[0], name: str
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function expectNoSeriousViolations(page: Page) {
-  // A dialog fades in: its colours are measured once it is whole.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[aria-modal="true"]')].every(
-          (layer) => getComputedStyle(layer).opacity === '1',
-        ),
-      ),
-    )
-    .toBe(true);
   expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
 }
 

@@ -83,6 +83,16 @@ export async function seriousAxeViolations(
   /** A CSS selector that narrows the check to one part of the page, such as an open sheet. */
   within?: string,
 ): Promise<AxeFinding[]> {
+  // Colours are measured once what is appearing has finished: a dialog that fades in is paler
+  // until then. Endless animations (spinners, shimmer) are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await page.addScriptTag({ path: axePath });
   const results = await page.evaluate(async (selector) => {
     const { axe } = window as unknown as {

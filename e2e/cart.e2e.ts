@@ -202,8 +202,8 @@ test('twenty presses of a stepper with no gap all count, and the server ends at 
     .filter({ visible: true })
     .getByRole('button', { name: 'Add to Cart' })
     .click();
-  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('1');
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(appBar(page).getByRole('button', { name: cartButtonName })).toContainText('1');
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const sachet = line(section(page, 'store'), 'Sample Sachet');
   await expect(sachet.getByLabel('Quantity 1')).toBeVisible();
   const finalSent = page.waitForResponse(
@@ -217,7 +217,7 @@ test('twenty presses of a stepper with no gap all count, and the server ends at 
   await finalSent;
 
   await page.reload();
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   await expect(line(section(page, 'store'), 'Sample Sachet').getByLabel('Quantity 21')).toBeVisible();
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
 import {
+  cartButtonName,
   cartSection,
   postControl,
   resetLocalServices,
@@ -100,7 +101,7 @@ for (const service of services) {
 // with the cart's error state, never an empty cart, and the cart comes back once the service does.
 test.describe('a signed-in launch with a cart while the consumer API fails', () => {
   const cartLimit = 10_000;
-  const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: 'Cart', exact: true });
+  const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: cartButtonName });
   const sachetLine = (page: Page) =>
     cartSection(page, 'store')
       .getByTestId(/^cart-line-/)
