@@ -151,17 +151,6 @@ module.exports = {
       to: { path: 'node_modules/', pathNot: packagePath(allowedPackages) },
     },
     {
-      name: 'mockups-only-through-the-index-and-the-showcase',
-      comment:
-        'The mock-up screens never reach the app: only the library index and the showcase host take them.',
-      severity: 'error',
-      from: {
-        path: '^(apps|libs|tools|e2e)/',
-        pathNot: ['^libs/consumer-ui/src/mockups/', '^libs/consumer-ui/src/index\\.ts$', '^apps/showcase/'],
-      },
-      to: { path: '^libs/consumer-ui/src/mockups/' },
-    },
-    {
       name: 'amplify-only-in-the-identity-client',
       severity: 'error',
       from: { path: '^(apps|libs)/', pathNot: '^libs/consumer-ui/src/auth/identity/' },

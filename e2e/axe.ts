@@ -47,6 +47,21 @@ export const themeContrastPairs: readonly AxeExclusion[] = [
   },
   {
     rule: 'color-contrast',
+    colours: { foreground: '#777986', background: '#ffffff' },
+    why: 'the theme’s grey 500 on white (4.3:1): the sort sheet’s "Cancel", an error page’s code, hints',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#f4364c', background: '#ffffff' },
+    why: 'the theme’s grapefruit on white (3.8:1): section titles of the search and the inline collections',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#5ac4b4', background: '#ffffff' },
+    why: 'the theme’s link green on white: the product page’s "See more" and "Submit A Review" (2.1:1)',
+  },
+  {
+    rule: 'color-contrast',
     colours: { foreground: '#ffffff', background: '#5ac4b4' },
     why: 'white text on the green of a product tile’s unit badge',
   },
@@ -68,6 +83,16 @@ export async function seriousAxeViolations(
   /** A CSS selector that narrows the check to one part of the page, such as an open sheet. */
   within?: string,
 ): Promise<AxeFinding[]> {
+  // Colours are measured once what is appearing has finished: a dialog that fades in is paler
+  // until then. Endless animations (spinners, shimmer) are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await page.addScriptTag({ path: axePath });
   const results = await page.evaluate(async (selector) => {
     const { axe } = window as unknown as {

@@ -89,8 +89,8 @@ test('a failed branch lookup offers another try, which then lists the branches',
   page,
   request,
 }) => {
-  // The first read and the query's three repeats fail; the next one answers.
-  await scriptConsumerApiFailure(request, { method: 'getMarketsBranches', times: 4 });
+  // The first read and its one repeat fail; the next one answers.
+  await scriptConsumerApiFailure(request, { method: 'getMarketsBranches', times: 2 });
   await openFinderFromSupermarketHome(page);
 
   await expect(page.getByText('Unable to find branches near this location.')).toBeVisible();

@@ -2,14 +2,15 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousAxeViolations } from './axe';
 import {
+  bgcBranch,
+  cartButtonName,
+  cartSection,
   postControl,
   resetLocalServices,
   scriptConsumerApiFailure,
   seededShopper,
   seedShopper,
   signInSeededShopper,
-  bgcBranch,
-  cartSection,
   visibleAppBar,
 } from './support';
 
@@ -36,7 +37,7 @@ async function addStoreProducts(page: Page): Promise<void> {
   await expect(sheet).toBeHidden();
   const sachet = page.getByTestId('product-tile-sample-sachet').filter({ visible: true });
   await sachet.getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('2');
+  await expect(appBar(page).getByRole('button', { name: cartButtonName })).toContainText('2');
 }
 
 /** Calamansi from the supermarket list of the search. */
@@ -52,7 +53,7 @@ async function addMarketsProduct(page: Page): Promise<void> {
   await field.press('Enter');
   const tile = page.getByTestId('product-tile-123').filter({ visible: true });
   await tile.getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('3');
+  await expect(appBar(page).getByRole('button', { name: cartButtonName })).toContainText('3');
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -74,7 +75,7 @@ test('a shopper sees both carts, selects, steps and removes lines, and checks ou
   await addMarketsProduct(page);
 
   // The cart opens on the selected store, with each cart's count in the strip.
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   await expect(page.getByRole('tab', { name: 'Zu Store (2)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Zu Markets(1)', selected: true })).toBeVisible();
   const markets = section(page, 'markets');
@@ -124,7 +125,7 @@ test('a shopper sees both carts, selects, steps and removes lines, and checks ou
 
   // The consumer API holds what the cart showed: read afresh, the cart is the same.
   await page.reload();
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   await page.getByRole('tab', { name: /^Zu Store/ }).click();
   await expect(line(store, 'Sample Sachet').getByLabel('Quantity 2')).toBeVisible();
   await expect(line(store, 'Linen Shirt')).toHaveCount(0);
@@ -135,7 +136,7 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await addStoreProducts(page);
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const store = section(page, 'store');
   await expect(line(store, 'Sample Sachet')).toBeVisible();
   await expect(checkoutButton(store)).toHaveCount(0);
@@ -155,7 +156,7 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
 test('a guest sent to log in from the cart comes back to it with one press of Back', async ({ page }) => {
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await addStoreProducts(page);
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const store = section(page, 'store');
   await store.getByRole('button', { name: 'Login to continue' }).click();
   await expect(page.getByLabel('Mobile Number / Email')).toBeVisible();
@@ -167,11 +168,11 @@ test('a guest sent to log in from the cart comes back to it with one press of Ba
 test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {
   await signInSeededShopper(page);
   await addStoreProducts(page);
-  // The first read and the cache's three tries again all fail.
-  await scriptConsumerApiFailure(request, { method: 'getCart', times: 4 });
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  // The first read and its one try again both fail.
+  await scriptConsumerApiFailure(request, { method: 'getCart', times: 2 });
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const store = section(page, 'store');
-  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 20_000 });
+  await expect(store.getByText('Uh oh...')).toBeVisible({ timeout: 10_000 });
   await expect(store.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-error.png' });
 
@@ -184,18 +185,47 @@ test('with the content service down the cart shows its lines without notes', asy
   await signInSeededShopper(page);
   await addStoreProducts(page);
   await postControl(request, 'faults', { service: 'content', kind: 'http500' });
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   const store = section(page, 'store');
   await expect(line(store, 'Linen Shirt')).toBeVisible();
   await expect(total(store)).toHaveText('₱1,001.50');
   await expect(store.getByText('Free delivery on orders over ₱2,000.')).toHaveCount(0);
 });
 
+test('twenty presses of a stepper with no gap all count, and the server ends at the quantity shown', async ({
+  page,
+}) => {
+  await signInSeededShopper(page);
+  await page.goto('/collections/new-arrivals');
+  await page
+    .getByTestId('product-tile-sample-sachet')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Add to Cart' })
+    .click();
+  await expect(appBar(page).getByRole('button', { name: cartButtonName })).toContainText('1');
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
+  const sachet = line(section(page, 'store'), 'Sample Sachet');
+  await expect(sachet.getByLabel('Quantity 1')).toBeVisible();
+  const finalSent = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v1/updateCart') &&
+      /"quantity":21\b/.test(response.request().postData() ?? ''),
+  );
+  const plus = sachet.getByRole('button', { name: 'Increase quantity' });
+  for (let press = 0; press < 20; press += 1) await plus.click();
+  await expect(sachet.getByLabel('Quantity 21')).toBeVisible();
+  await finalSent;
+
+  await page.reload();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
+  await expect(line(section(page, 'store'), 'Sample Sachet').getByLabel('Quantity 21')).toBeVisible();
+});
+
 for (const width of [320, 390]) {
   test(`at ${width} points wide an empty cart says so and leads back to shopping`, async ({ page }) => {
     await page.setViewportSize({ width, height: 740 });
     await signInSeededShopper(page);
-    await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await appBar(page).getByRole('button', { name: cartButtonName }).click();
     await expect(page.getByText('Your cart is empty.').filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: `test-results/cart-empty-${width}.png` });
     await visibleButton(page, 'Start Shopping').click();

@@ -10,12 +10,13 @@ import {
   seedStorefrontAddresses,
   signInSeededShopper,
   bgcBranch,
+  cartButtonName,
   cartSection,
   visibleAppBar,
 } from './support';
 
 const appBar = visibleAppBar;
-const cartIcon = (page: Page) => appBar(page).getByRole('button', { name: 'Cart', exact: true });
+const cartIcon = (page: Page) => appBar(page).getByRole('button', { name: cartButtonName });
 const section = cartSection;
 const line = (scope: Locator, text: string) => scope.getByTestId(/^cart-line-/).filter({ hasText: text });
 const checkoutButton = (scope: Locator) => scope.getByRole('button', { name: 'Checkout', exact: true });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
+  cartButtonName,
   loggedEvents,
   resetLocalServices,
   scriptConsumerApiFailure,
@@ -53,11 +54,11 @@ async function shopperWithCartLine(page: Page, addresses: readonly { seed: Store
   await page.goto('/collections/new-arrivals');
   const sachet = page.getByTestId('product-tile-sample-sachet').filter({ visible: true });
   await sachet.getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(appBar(page).getByRole('button', { name: 'Cart', exact: true })).toContainText('1');
+  await expect(appBar(page).getByRole('button', { name: cartButtonName })).toContainText('1');
 }
 
 async function openStoreCart(page: Page): Promise<Locator> {
-  await appBar(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await appBar(page).getByRole('button', { name: cartButtonName }).click();
   await page.getByRole('tab', { name: /^Zu Store/ }).click();
   return storeSection(page);
 }

@@ -1,7 +1,15 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
-import { postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
+import {
+  cartButtonName,
+  cartSection,
+  postControl,
+  resetLocalServices,
+  seedShopper,
+  signInSeededShopper,
+  visibleAppBar,
+} from './support';
 
 // Every outside service of the app against every kind of fault, for three moments: the launch, a
 // guest's Home and a signed-in reload. Whatever fails, the shopper reaches a screen with content or
@@ -88,3 +96,99 @@ for (const service of services) {
     });
   }
 }
+
+// A signed-in launch with three units in the cart, while the consumer API fails: the tabs come up
+// with the cart's error state, never an empty cart, and the cart comes back once the service does.
+test.describe('a signed-in launch with a cart while the consumer API fails', () => {
+  const cartLimit = 10_000;
+  const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: cartButtonName });
+  const sachetLine = (page: Page) =>
+    cartSection(page, 'store')
+      .getByTestId(/^cart-line-/)
+      .filter({ hasText: 'Sample Sachet' });
+  let withCart: typeof signedInState;
+
+  test.beforeAll(async ({ browser }) => {
+    const context = await browser.newContext({ storageState: signedInState });
+    const page = await context.newPage();
+    await page.goto('/collections/new-arrivals');
+    const sachet = page.getByTestId('product-tile-sample-sachet').filter({ visible: true });
+    await sachet.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(cartButton(page)).toContainText('1');
+    await cartButton(page).click();
+    for (const quantity of [2, 3]) {
+      const sent = page.waitForResponse((response) => response.url().includes('/api/v1/updateCart'));
+      await sachetLine(page).getByRole('button', { name: 'Increase quantity' }).click();
+      await expect(sachetLine(page).getByLabel(`Quantity ${quantity}`)).toBeVisible();
+      await sent;
+    }
+    // Read afresh, the server holds the three units.
+    await page.reload();
+    await expect(cartButton(page)).toContainText('3');
+    withCart = await context.storageState();
+    await context.close();
+  });
+
+  for (const kind of kinds) {
+    test(`consumer-api ${kind}: the tabs and the cart's error state, then the cart once it answers`, async ({
+      browser,
+      request,
+    }) => {
+      const context = await browser.newContext({ storageState: withCart });
+      try {
+        const page = await context.newPage();
+        await postControl(request, 'faults', {
+          service: 'consumer-api',
+          kind,
+          ...(kind === 'delay' ? { delayMs: 60_000 } : {}),
+        });
+        const started = Date.now();
+        await page.goto('/');
+        await expect(homeTab(page)).toBeVisible({ timeout: cartLimit });
+        console.log(`consumer-api ${kind}, signed-in launch to the tabs: ${Date.now() - started} ms`);
+        await cartButton(page).click();
+        const store = cartSection(page, 'store');
+        await expect(store.getByText('Uh oh...')).toBeVisible({
+          timeout: cartLimit - (Date.now() - started),
+        });
+        console.log(`consumer-api ${kind}, signed-in launch to the cart's error: ${Date.now() - started} ms`);
+        await expect(store.getByText('Your cart is empty.')).toHaveCount(0);
+
+        const cleared = await request.delete('/__control/faults');
+        expect(cleared.ok()).toBe(true);
+        await store.getByRole('button', { name: 'Retry' }).click();
+        await expect(sachetLine(page).getByLabel('Quantity 3')).toBeVisible({ timeout: cartLimit });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+// The search screen while the search service fails: an error page with "Try again" within 10 s, never
+// "No results found.", and the results once the service answers again.
+test.describe('the search screen while the search service fails', () => {
+  for (const kind of kinds) {
+    test(`boost ${kind}: "Try again", then the results once it answers`, async ({ page, request }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Continue as Guest' }).click();
+      await expect(homeTab(page)).toBeVisible();
+      await visibleAppBar(page).getByRole('button', { name: 'Search' }).click();
+      await postControl(request, 'faults', {
+        service: 'boost',
+        kind,
+        ...(kind === 'delay' ? { delayMs: 60_000 } : {}),
+      });
+      const started = Date.now();
+      await page.getByPlaceholder("I'm looking for...").filter({ visible: true }).fill('red');
+      await expect(errorPage(page)).toBeVisible({ timeout: 10_000 });
+      console.log(`boost ${kind}, search to "Try again": ${Date.now() - started} ms`);
+      await expect(page.getByText('No results found.').filter({ visible: true })).toHaveCount(0);
+
+      const cleared = await request.delete('/__control/faults');
+      expect(cleared.ok()).toBe(true);
+      await errorPage(page).click();
+      await expect(page.getByText('Red Bag', { exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  }
+});

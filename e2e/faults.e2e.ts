@@ -111,8 +111,8 @@ test('an old device cart moves without its unreadable line, and a failing cart r
   // The cache reads again only on a change from offline to online that the page itself saw.
   await toggleConnection(page, context, false);
   await toggleConnection(page, context, true);
-  // The read and the cache's three tries after it, all failed: the read has failed for good.
-  await expect.poll(() => storeReadTries.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
+  // The read and the cache's one try after it, both failed: the read has failed for good.
+  await expect.poll(() => storeReadTries.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
   console.log(`department-store cart read tries: ${storeReadTries.join(', ')}`);
   expect(storeReadTries).toContain('500');
   await expect(cartButton(page)).toHaveText('3');

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs, type AxeExclusion } from './axe';
-import { loggedEvents, postControl, resetLocalServices, seedShopper, signInSeededShopper } from './support';
+import {
+  cartButtonName,
+  loggedEvents,
+  postControl,
+  resetLocalServices,
+  seedShopper,
+  signInSeededShopper,
+} from './support';
 
 // On the web build the screen underneath stays in the page, hidden: read only what is shown.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -9,17 +16,9 @@ const dock = (page: Page) => shown(page, 'product-dock');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const cartBadge = (page: Page) =>
-  page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: 'Cart', exact: true });
+  page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: cartButtonName });
 
-/** The theme's own pairs, and the green of the page links on white. */
-const pagePairs: readonly AxeExclusion[] = [
-  ...themeContrastPairs,
-  {
-    rule: 'color-contrast',
-    colours: { foreground: '#5ac4b4', background: '#ffffff' },
-    why: 'the green of the page links ("See more", "Submit A Review") on white',
-  },
-];
+const pagePairs: readonly AxeExclusion[] = themeContrastPairs;
 
 test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);

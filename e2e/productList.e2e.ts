@@ -113,7 +113,7 @@ test('a collection list pages, filters by brand and price, resets, sorts and sea
   await expect.poll(async () => (await lastListRequest(request))?.q).toBeUndefined();
 
   await shown(page, 'button', 'Sort').click();
-  await shown(page, 'menuitem', 'Price, Low-High').click();
+  await shown(page, 'radio', 'Price, Low-High').click();
   await expect.poll(async () => (await lastListRequest(request))?.sort).toBe('price-ascending');
   await expect(shown(page, 'button', 'Sort: Price, Low-High')).toBeVisible();
   // The cheapest shoe of the collection comes first.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations } from './axe';
-import { resetLocalServices } from './support';
+import { cartButtonName, resetLocalServices } from './support';
 
 const scriptPattern = /\/_expo\/static\/js\/web\/[^/]+\.js/;
 
@@ -15,7 +15,7 @@ function recordScripts(page: Page): string[] {
 }
 
 const cartBadge = (page: Page) =>
-  page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: 'Cart', exact: true });
+  page.getByTestId('app-bar').filter({ visible: true }).getByRole('button', { name: cartButtonName });
 
 test.beforeEach(async ({ request }) => {
   await resetLocalServices(request);

@@ -5,6 +5,9 @@ import { postControl, resetLocalServices } from './support';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A sub-category chip over a supermarket list. */
+const chip = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 /** A product tile of the supermarket grid, named by its text. */
 const tile = (page: Page, name: string) =>
   page.getByRole('link', { name: new RegExp(`^${name}`) }).filter({ visible: true });
@@ -73,19 +76,19 @@ test('the category menu walks into a supermarket category and opens its chips an
   await expect(button(page, 'Vegetables')).toBeVisible();
   await button(page, 'Fresh').click();
 
-  await expect(button(page, 'All')).toBeVisible();
-  await expect(button(page, 'Fruits')).toBeVisible();
-  await expect(button(page, 'Vegetables')).toBeVisible();
+  await expect(chip(page, 'All')).toBeVisible();
+  await expect(chip(page, 'Fruits')).toBeVisible();
+  await expect(chip(page, 'Vegetables')).toBeVisible();
   await expect(tile(page, 'Calamansi 250 g')).toBeVisible();
   await expect(tile(page, 'Pechay Tagalog')).toBeVisible();
   await expect(
     page.getByPlaceholder('Search to filter within Fresh').filter({ visible: true }),
   ).toBeVisible();
 
-  await button(page, 'Vegetables').click();
+  await chip(page, 'Vegetables').click();
   await expect(tile(page, 'Pechay Tagalog')).toBeVisible();
   await expect(tile(page, 'Calamansi 250 g')).toHaveCount(0);
-  await expect(button(page, 'All')).toHaveCount(0);
+  await expect(chip(page, 'All')).toHaveCount(0);
 });
 
 for (const width of [320, 390]) {

@@ -180,3 +180,6 @@ export const visibleAppBar = (page: Page) => page.getByTestId('app-bar').filter(
 
 /** One store's section of the cart; both stay mounted once shown. */
 export const cartSection = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
+
+/** The cart button's name: "Cart", with the badge's count once the carts hold anything. */
+export const cartButtonName = /^Cart(, \d+ items?)?$/;

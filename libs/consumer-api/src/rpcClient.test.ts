@@ -29,3 +29,31 @@ describe('a reply parser that throws', () => {
     });
   });
 });
+
+describe('a call the server does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fails as a fetch failure at the deadline and stops the request', async () => {
+    let signal: AbortSignal | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = new RpcClient(
+      new JtdApiCodec(ConsumerSchema),
+      (m) => `https://api.example/${m}`,
+      undefined,
+      undefined,
+      3_000,
+    );
+    const reply = client.callRpc('getCart')({ type: 'STORE' });
+    await jest.advanceTimersByTimeAsync(3_000);
+    await expect(reply).resolves.toMatchObject({ success: false, error: { tag: 'fetch_error' } });
+    expect(signal?.aborted).toBe(true);
+  });
+});

@@ -1,3 +1,5 @@
+import { READ_DEADLINE_MS, withDeadline } from '@tovira/commerce';
+
 import { apiErrResp, apiOkResp, type ApiResp, type RpcClientError } from './apiResp';
 import { JtdApiCodec } from './jtdApiCodec';
 import type { MethodTable, RequestOf, ResponseOf } from './schemas/fnSchema';
@@ -32,6 +34,8 @@ export class RpcClient<S extends MethodTable> {
     readonly rpcUrlFn: (method: string) => string,
     readonly authTokenFn: AuthTokenFn = noToken,
     readonly deviceIdFn?: DeviceIdFn,
+    /** A call not answered in full by then counts as a failed fetch, so that no screen waits for ever. */
+    readonly deadlineMs: number = READ_DEADLINE_MS,
   ) {}
 
   static fromSchema<S extends MethodTable>(
@@ -64,10 +68,13 @@ export class RpcClient<S extends MethodTable> {
       let text: string;
       try {
         const body = this.apiCodec.stringifyRequest(method, request);
-        const response = await fetch(url, { method: 'POST', headers, body });
         // The status is not consulted: an error status with a valid envelope is read like any other.
         // A connection dropped mid-reply surfaces here, and is as much a fetch failure as one before it.
-        text = await response.text();
+        text = await withDeadline(
+          method,
+          async (signal) => (await fetch(url, { method: 'POST', headers, body, signal })).text(),
+          this.deadlineMs,
+        );
       } catch (thrown) {
         return apiErrResp(fetchFailure(thrown));
       }

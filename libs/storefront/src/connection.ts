@@ -1,3 +1,4 @@
+import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
 import { GraphQLClient } from 'graphql-request';
 
 import { getStorefrontSdk, type StorefrontSdk } from './sdk';
@@ -13,6 +14,8 @@ export type StorefrontSettings = {
 export function createStorefrontSdk({ endpoint, accessToken }: StorefrontSettings): StorefrontSdk {
   const client = new GraphQLClient(endpoint, {
     headers: { 'X-Shopify-Storefront-Access-Token': accessToken },
+    // No storefront call holds a screen past the app's read deadline.
+    fetch: deadlineFetch('storefront call', READ_DEADLINE_MS),
   });
   return getStorefrontSdk(client);
 }

@@ -79,6 +79,8 @@ const startupSteps = [
   'bloomreach.requestIosPushAuthorization',
   'step.markets cart',
   'step.store cart',
+  // The store cart asks for the offer beside its cart, then the offer's own read.
+  'step.bundles',
   'step.bundles',
   'step.tabs',
   'bloomreach.isConfigured',
@@ -107,10 +109,9 @@ describe('AppRoot', () => {
     await mountApp();
     expect(screen.queryByText('Loading...')).toBeNull();
     const steps = callNames(harness.recording).filter((name) => startupSteps.includes(name));
-    // The store cart's read asks for the offer once its cart has answered; the restore ending signed
-    // out reads nothing again, the carts having been read at this launch already.
-    const [beforeLinkCheck, linkCheck] = [startupSteps.slice(0, -1), startupSteps.slice(-1)];
-    expect(steps).toEqual([...beforeLinkCheck, 'step.bundles', ...linkCheck]);
+    // The restore ending signed out reads nothing again, the carts having been read at this launch
+    // already.
+    expect(steps).toEqual(startupSteps);
   });
 
   it('stops listening to the identity client when it unmounts', async () => {

@@ -5,6 +5,15 @@
  */
 export const STARTUP_READ_DEADLINE_MS = 5_000;
 
+/**
+ * How long any call to a remote service may take once the app is running. With one try again after
+ * `READ_RETRY_DELAY_MS`, a failing read reaches its error state within 10 s of the first try.
+ */
+export const READ_DEADLINE_MS = 3_000;
+
+/** The wait before a failed read is tried again, its only second try. */
+export const READ_RETRY_DELAY_MS = 1_000;
+
 /** A read that did not end within its deadline. */
 export class DeadlineError extends Error {
   constructor(what: string, ms: number) {

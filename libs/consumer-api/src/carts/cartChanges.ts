@@ -1,5 +1,6 @@
 import {
   cartItemLineId,
+  emptyCart,
   mergeCartLines,
   revertCartLines,
   type CartData,
@@ -51,6 +52,12 @@ export class CartChanges {
   private readonly sending = new Map<CartType, Promise<unknown>>();
   /** The change that last wrote each line, by cart type and line id. */
   private readonly lastWriter = new Map<string, symbol>();
+  /**
+   * For each line with changes under way, the line as the server last held it: what the cart showed
+   * before the first of them, then each saved change's line. A put-back restores this, never a line
+   * that only an earlier unsaved change showed.
+   */
+  private readonly serverLine = new Map<string, CartItem | undefined>();
 
   constructor(private readonly options: CartChangesOptions) {}
 
@@ -63,7 +70,8 @@ export class CartChanges {
     return this.after(this.sending, type, async () => {
       const state = await merged;
       const saved = await this.send(type, lines);
-      if (!saved) this.revert(type, change, state);
+      if (saved) this.confirm(type, state);
+      else this.revert(type, change, state);
       this.release(type, change, state);
       return saved ? 'saved' : 'reverted';
     });
@@ -100,7 +108,15 @@ export class CartChanges {
         id,
         shown.items.find((item) => cartItemLineId(item) === id),
       );
-      this.lastWriter.set(`${type} ${id}`, change);
+      const key = `${type} ${id}`;
+      // With no change of this line under way, the cart shows what the server holds.
+      if (!this.lastWriter.has(key)) {
+        this.serverLine.set(
+          key,
+          before?.items.find((item) => cartItemLineId(item) === id),
+        );
+      }
+      this.lastWriter.set(key, change);
     }
     onMerged?.(type, shown);
     return { before, written };
@@ -128,6 +144,11 @@ export class CartChanges {
     return false;
   }
 
+  /** The server now holds this change's lines. */
+  private confirm(type: CartType, { written }: Merged): void {
+    for (const [id, line] of written) this.serverLine.set(`${type} ${id}`, line);
+  }
+
   private revert(type: CartType, change: symbol, { before, written }: Merged): void {
     const { cache } = this.options;
     const current = cache.read(type);
@@ -138,13 +159,31 @@ export class CartChanges {
       // A read that came in since shows the server's lines, which are not put back.
       if (now === line) ids.add(id);
     }
-    if (ids.size > 0) cache.write(type, revertCartLines(current, before, ids));
+    if (ids.size === 0) return;
+    const heldLine = (id: string) => this.serverLine.get(`${type} ${id}`);
+    // The lines as the server holds them, in the order the cart had before this change.
+    const earlier = before?.items ?? [];
+    const restored = [
+      ...earlier.flatMap((item) => {
+        const id = cartItemLineId(item);
+        if (!ids.has(id)) return [item];
+        const line = heldLine(id);
+        return line ? [line] : [];
+      }),
+      ...[...ids].flatMap((id) => {
+        const line = heldLine(id);
+        return line && !earlier.some((item) => cartItemLineId(item) === id) ? [line] : [];
+      }),
+    ];
+    cache.write(type, revertCartLines(current, { ...(before ?? emptyCart), items: restored }, ids));
   }
 
   private release(type: CartType, change: symbol, { written }: Merged): void {
     for (const id of written.keys()) {
       const key = `${type} ${id}`;
-      if (this.lastWriter.get(key) === change) this.lastWriter.delete(key);
+      if (this.lastWriter.get(key) !== change) continue;
+      this.lastWriter.delete(key);
+      this.serverLine.delete(key);
     }
   }
 }

@@ -203,6 +203,8 @@ export type PickedImage = {
   readonly uri: string;
   readonly fileName: string | null;
   readonly mimeType: string | null;
+  /** In bytes, when the library tells. */
+  readonly fileSize?: number | null;
 };
 
 export interface ImagePicker {

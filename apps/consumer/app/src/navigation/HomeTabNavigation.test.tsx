@@ -174,7 +174,7 @@ describe('missing-address reminder', () => {
     [
       'a signed-in shopper whose address read fails',
       'signed-in',
-      true,
+      false,
       () => {
         tokenFor.mockResolvedValue('customer-token');
         addressPage.mockRejectedValue(new Error('offline'));
@@ -189,7 +189,7 @@ describe('missing-address reminder', () => {
         addressPage.mockResolvedValue({ items: [{ id: 'address-1', isDefault: true }] });
       },
     ],
-    ['a signed-in shopper without a customer token', 'signed-in', true, () => undefined],
+    ['a signed-in shopper without a customer token', 'signed-in', false, () => undefined],
     ['a guest', 'guest', false, () => tokenFor.mockResolvedValue('customer-token')],
   ])('%s (%s shopper) is reminded: %s', async (_case, kind, reminded, arrange) => {
     arrange();

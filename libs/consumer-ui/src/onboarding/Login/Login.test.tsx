@@ -115,7 +115,7 @@ describe('Login', () => {
 
       await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
     });
   });
 

@@ -4,6 +4,9 @@ import type { FederatedSignInProvider } from '../../auth';
 import { Box, Text } from '../../kit';
 import { SocialLoginButtonBar } from '../widgets/SocialLoginButtonBar';
 
+// #7C7C7C reads at 4.2:1 on white; this grey of the same tone reaches 5.3:1.
+const CAPTION_GREY = '#6B6B6B';
+
 const styles = StyleSheet.create({
   divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#7C7C7C' },
 });
@@ -17,7 +20,7 @@ export function SocialLoginSection({
     <Box gap={2}>
       <Box flexDirection="row" alignItems="center" gap={3}>
         <View style={styles.divider} />
-        <Text textTransform="uppercase" color="#7C7C7C" fontSize="xs">
+        <Text textTransform="uppercase" color={CAPTION_GREY} fontSize="xs">
           Or continue with
         </Text>
         <View style={styles.divider} />

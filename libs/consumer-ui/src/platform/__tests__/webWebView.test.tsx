@@ -112,3 +112,14 @@ describe('web WebView navigations', () => {
     expect(loadEnds).toHaveLength(1);
   });
 });
+
+describe('web WebView sandbox', () => {
+  it.each([
+    ['a sandboxed page', true, 'allow-scripts allow-same-origin allow-presentation'],
+    ['any other page', false, undefined],
+  ])('gives %s a frame sandbox of %#', (_case, sandboxed, sandbox) => {
+    const view = render(<WebView source={{ uri: 'https://video.example/embed/1' }} sandboxed={sandboxed} />);
+    const frame = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+    expect(frame?.props.sandbox).toBe(sandbox);
+  });
+});

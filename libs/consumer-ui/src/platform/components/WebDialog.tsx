@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type WebDialogProps = {
   readonly role: 'dialog' | 'alertdialog';
@@ -12,6 +21,9 @@ export type WebDialogProps = {
   readonly children: ReactNode;
 };
 
+/** The web kit hands a modal's other properties to its layer; the phone kits' types know none of them. */
+const namedLayer = (label: string) => ({ 'aria-label': label }) as ModalProps;
+
 /** The browser's stand-in for a native dialog: a card over the dimmed page. */
 export function WebDialog({
   role,
@@ -22,7 +34,8 @@ export function WebDialog({
   children,
 }: WebDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // The browser's modal layer is a dialog of its own: it carries the card's name too.
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...namedLayer(label)}>
       <View style={styles.backdrop}>
         {closesOnBackdrop ? (
           <Pressable

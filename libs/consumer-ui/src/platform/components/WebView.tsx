@@ -11,6 +11,7 @@ export function WebView({
   messageOrigins,
   onNavigationStateChange,
   onLoadEnd,
+  sandboxed = false,
   ...rest
 }: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
@@ -29,6 +30,9 @@ export function WebView({
     <NativeWebView
       ref={inner}
       {...rest}
+      {...(sandboxed
+        ? { javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: false }
+        : {})}
       source={{ uri: source.uri }}
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd({ url: event.nativeEvent.url }))}
       onNavigationStateChange={

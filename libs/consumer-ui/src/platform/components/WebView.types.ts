@@ -30,6 +30,11 @@ export type WebViewProps = {
   readonly mediaPlaybackRequiresUserAction?: boolean;
   readonly allowsFullscreenVideo?: boolean;
   readonly scalesPageToFit?: boolean;
+  /**
+   * For pages of outside content: the page runs its scripts and plays media, but cannot open windows,
+   * raise dialogs over the app or move the app's own page. The web form sandboxes its frame.
+   */
+  readonly sandboxed?: boolean;
   readonly testID?: string;
   readonly ref?: Ref<WebViewHandle>;
 };

@@ -46,6 +46,7 @@ export function WebView({
   renderLoading,
   mediaPlaybackRequiresUserAction = true,
   allowsFullscreenVideo,
+  sandboxed = false,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -110,6 +111,8 @@ export function WebView({
         onLoad={handleLoad}
         allow={mediaPlaybackRequiresUserAction ? 'fullscreen' : 'fullscreen; autoplay'}
         allowFullScreen={allowsFullscreenVideo}
+        // No popups, modals or top navigation: an outside page stays inside its frame.
+        sandbox={sandboxed ? FRAME_SANDBOX : undefined}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
       {startInLoadingState && !loaded && renderLoading ? (
@@ -118,5 +121,8 @@ export function WebView({
     </View>
   );
 }
+
+/** What a sandboxed frame keeps: its scripts, its own origin's storage, and full-screen video. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

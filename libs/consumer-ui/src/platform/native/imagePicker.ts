@@ -14,6 +14,7 @@ export const nativeImagePicker = {
       uri: asset.uri,
       fileName: asset.fileName ?? null,
       mimeType: asset.mimeType ?? null,
+      fileSize: asset.fileSize ?? null,
     }));
   },
 } satisfies ImagePicker;

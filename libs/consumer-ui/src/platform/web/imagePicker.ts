@@ -16,6 +16,7 @@ export const webImagePicker = {
                 uri: URL.createObjectURL(file),
                 fileName: file.name,
                 mimeType: file.type || null,
+                fileSize: file.size,
               })),
         );
       });

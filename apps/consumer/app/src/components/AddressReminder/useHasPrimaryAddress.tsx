@@ -12,16 +12,17 @@ export const addressToastId = 'address-toast';
 const addressToastDurationMs = 15000;
 
 /**
- * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest and
- * while the read runs. A failed read, and a shopper without a customer token, count as no address.
+ * Whether a signed-in shopper has an address, or undefined while that is not known: for a guest,
+ * while the read runs, when it failed and without a customer token. Only an address book that was
+ * read and holds nothing counts as no address: a failing service is not a missing address.
  */
 export function primaryAddressState(
   authState: AuthState,
   query: { readonly status: QueryStatus; readonly data: CursorPage<unknown> | null | undefined },
 ): boolean | undefined {
   if (authState !== AuthState.LoggedIn || query.status === 'pending') return undefined;
-  if (query.status === 'error') return false;
-  return (query.data?.items.length ?? 0) > 0;
+  if (query.status === 'error' || !query.data) return undefined;
+  return query.data.items.length > 0;
 }
 
 /** Shows the reminder unless it is showing already; a second call does not prolong it. */

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { setPlatform } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { fetchSubheader, fetchTabsConfig, type StoreTabConfig, type Subheader } from '../../services/content';
@@ -130,14 +131,15 @@ describe('the background', () => {
 
 describe('the trailing icons', () => {
   it.each([
-    [0, 0, null],
-    [2, 1, '3'],
-  ])('shows the cart badge for %i + %i items: %p', async (store, markets, badge) => {
+    [0, 0, null, 'Cart'],
+    [1, 0, '1', 'Cart, 1 item'],
+    [2, 1, '3', 'Cart, 3 items'],
+  ])('shows the cart badge for %i + %i items: %p, in the name too', async (store, markets, badge, name) => {
     jest.mocked(useStoreItemCount).mockReturnValue(store);
     jest.mocked(useMarketsItemCount).mockReturnValue(markets);
     await showBar({ trailingIcons: ['cart'] });
 
-    const cart = screen.getByRole('button', { name: 'Cart' });
+    const cart = screen.getByRole('button', { name });
     if (badge === null) expect(within(cart).queryByText(/\d/)).toBeNull();
     else expect(within(cart).getByText(badge)).toBeOnTheScreen();
   });
@@ -336,5 +338,27 @@ describe('the sub-menu', () => {
     );
     await settle();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('the leading icon', () => {
+  it('is not drawn on a tab root, even once another tab was shown before it', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Bar = () => <AppBar title="Promos" />;
+    queryClient.setQueryData(['tabs-config'], []);
+    await renderScreen(
+      () => (
+        <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={Bar} />
+          <Tabs.Screen name="Promos" component={Bar} />
+        </Tabs.Navigator>
+      ),
+      { queryClient },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Promos' }));
+    await waitFor(() =>
+      expect(screen.getAllByText('Promos', { includeHiddenElements: false })).toHaveLength(2),
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

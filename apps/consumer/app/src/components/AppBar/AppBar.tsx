@@ -88,6 +88,9 @@ export function AppBar({
 
 export default AppBar;
 
+/** The app bar's height below the status bar; toasts at the top of the screen start beneath it. */
+export const APP_BAR_LINE_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   raised: {
     zIndex: 99,
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     elevation: 4,
   },
-  line: { height: 56, paddingHorizontal: 8, justifyContent: 'center' },
+  line: { height: APP_BAR_LINE_HEIGHT, paddingHorizontal: 8, justifyContent: 'center' },
   items: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   titleLayer: {
     position: 'absolute',

@@ -62,7 +62,9 @@ export function AppBarLeadingIcon({
   readonly hasBg?: boolean;
 }) {
   const navigation = useAppNavigation();
-  if (!navigation.canGoBack()) return null;
+  // A tab's root has nowhere to go back to: going back there would only switch tabs.
+  const kind: string | undefined = navigation.getState()?.type;
+  if (!navigation.canGoBack() || kind === 'tab') return null;
   const goBack = () => navigation.goBack();
   if (icon === 'back')
     return <AppBarIcon IconComponent={BackIcon} onPress={goBack} hasBg={hasBg} accessibilityLabel="Back" />;
@@ -72,8 +74,13 @@ export function AppBarLeadingIcon({
 }
 
 /** The total quantity of both carts over the cart icon, hidden at zero. */
-export function CartBadge() {
-  const total = useTotalCartQuantity();
+/** The cart button's name holds the count its badge shows, so what is heard matches what is seen. */
+export function cartButtonLabel(total: number): string {
+  if (total <= 0) return 'Cart';
+  return total === 1 ? 'Cart, 1 item' : `Cart, ${total} items`;
+}
+
+export function CartBadge({ total }: { readonly total: number }) {
   if (total <= 0) return null;
   return (
     <Box
@@ -111,20 +118,37 @@ export function AppBarTrailingIcon({ icon, hasBg, iconColor }: TrailingProps) {
       />
     );
   }
-  if (icon === 'cart') {
-    const openCart = () => {
-      navigation.push('CartModal');
-      analytics.cartOpened('AppBar');
-    };
-    return (
-      <AppBarIcon {...shared} IconComponent={CartIcon} accessibilityLabel="Cart" onPress={openCart}>
-        <CartBadge />
-      </AppBarIcon>
-    );
-  }
+  if (icon === 'cart') return <CartButton {...shared} />;
   if (typeof icon === 'object' && icon._tag === 'share') {
     const share = () => openShareSheet(icon);
     return <AppBarIcon {...shared} IconComponent={ShareIcon} accessibilityLabel="Share" onPress={share} />;
   }
   return null;
+}
+
+type CartButtonProps = {
+  readonly hasBg?: boolean;
+  readonly iconColor?: string;
+  /** Where the cart was opened from, for the analytics. */
+  readonly source?: Parameters<typeof analytics.cartOpened>[0];
+};
+
+/** The cart icon with its badge; both say how many units the two carts hold. */
+export function CartButton({ source = 'AppBar', ...shared }: CartButtonProps) {
+  const navigation = useAppNavigation();
+  const total = useTotalCartQuantity();
+  const openCart = () => {
+    navigation.push('CartModal');
+    analytics.cartOpened(source);
+  };
+  return (
+    <AppBarIcon
+      {...shared}
+      IconComponent={CartIcon}
+      accessibilityLabel={cartButtonLabel(total)}
+      onPress={openCart}
+    >
+      <CartBadge total={total} />
+    </AppBarIcon>
+  );
 }

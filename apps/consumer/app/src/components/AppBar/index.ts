@@ -1,9 +1,11 @@
-export { AppBar, default } from './AppBar';
+export { AppBar, APP_BAR_LINE_HEIGHT, default } from './AppBar';
 export {
   AppBarIcon,
   AppBarLeadingIcon,
   AppBarTrailingIcon,
   CartBadge,
+  CartButton,
+  cartButtonLabel,
   type AppBarIconProps,
 } from './AppBarIcon';
 export { AppBarSubMenu, SubMenuItem } from './AppBarSubMenu';

@@ -82,6 +82,30 @@ describe('a rich-text section with embeds', () => {
 });
 
 describe('HTML with embeds', () => {
+  it.each([
+    ['a data: frame', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['a javascript: frame', 'javascript:alert(1)'],
+  ])('drops %s and draws the rest', async (_case, src) => {
+    await renderScreen(
+      () => <HtmlWithEmbeds html={`<p>Soft cotton</p><iframe src="${src}"></iframe>`} contentWidth={320} />,
+      { queryClient },
+    );
+    expect(await screen.findByText('Soft cotton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('embedded-frame')).toBeNull();
+  });
+
+  it('keeps an https frame from opening windows over the app', async () => {
+    await renderScreen(
+      () => <HtmlWithEmbeds html={'<iframe src="https://video.test/embed/7"></iframe>'} contentWidth={320} />,
+      { queryClient },
+    );
+    const view = await screen.findByTestId('embedded-frame-page');
+    expect(view.props).toMatchObject({
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+
   it('draws the ordinary HTML around a frame without an address, and no web view for it', async () => {
     await renderScreen(
       () => <HtmlWithEmbeds html="<p>Soft <b>cotton</b> shirt</p><iframe></iframe>" contentWidth={320} />,

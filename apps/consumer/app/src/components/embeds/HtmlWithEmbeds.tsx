@@ -9,15 +9,22 @@ import RenderHtml, {
   useContentWidth,
 } from 'react-native-render-html';
 
-import { findSource, type HtmlNode, statedAspectRatio } from './embedRules';
+import { Config } from '../../config';
+import { findSource, type HtmlNode, isEmbeddableFrame, statedAspectRatio } from './embedRules';
 
 const VIDEO_ASPECT_RATIO = 16 / 9;
 
-/** An embedded page in a web view as wide as the content, full-screen video allowed. */
+/** Where the content repository serves from: https in production, the local services otherwise. */
+const contentOrigin = new URL(Config.PRISMIC_DOCUMENT_URL).origin;
+
+/**
+ * An embedded page in a web view as wide as the content, full-screen video allowed, kept from opening
+ * windows or dialogs over the app; a frame of any other address than an https one is not drawn.
+ */
 const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const width = useContentWidth();
   const src = tnode.attributes.src;
-  if (!src) return null;
+  if (!src || !isEmbeddableFrame(src, contentOrigin)) return null;
   const aspectRatio = statedAspectRatio(tnode.attributes) ?? VIDEO_ASPECT_RATIO;
   return (
     <View style={{ width, aspectRatio }} testID="embedded-frame">
@@ -25,6 +32,7 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
         source={{ uri: src }}
         scalesPageToFit
         allowsFullscreenVideo
+        sandboxed
         style={{ flex: 1 }}
         testID="embedded-frame-page"
       />

@@ -1,4 +1,10 @@
-import { findSource, type HtmlNode, statedAspectRatio, withoutFixedSize } from './embedRules';
+import {
+  isEmbeddableFrame,
+  findSource,
+  type HtmlNode,
+  statedAspectRatio,
+  withoutFixedSize,
+} from './embedRules';
 
 describe('withoutFixedSize', () => {
   it.each([
@@ -85,5 +91,19 @@ describe('statedAspectRatio', () => {
     [{ height: '200' }, undefined],
   ])('%j gives %s', (attributes, expected) => {
     expect(statedAspectRatio(attributes)).toBe(expected);
+  });
+});
+
+describe('isEmbeddableFrame', () => {
+  const local = 'http://127.0.0.1:8080';
+  it.each([
+    ['an https page', 'https://www.youtube.com/embed/7', true],
+    ['a page of the trusted origin', 'http://127.0.0.1:8080/__catalogue/embeds/film.html', true],
+    ['a plain http page elsewhere', 'http://video.example/embed/7', false],
+    ['a data: page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a javascript: address', 'javascript:alert(1)', false],
+    ['an address that does not parse', '//no scheme', false],
+  ])('%s: %s', (_case, src, allowed) => {
+    expect(isEmbeddableFrame(src, local)).toBe(allowed);
   });
 });

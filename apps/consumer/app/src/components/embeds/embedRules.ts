@@ -37,3 +37,18 @@ export function statedAspectRatio(attributes: Readonly<Record<string, string>>):
   const height = Number(attributes.height);
   return width > 0 && height > 0 ? width / height : undefined;
 }
+
+/**
+ * Whether content may embed a page at this address: https only, so that `data:`, `javascript:` and
+ * other schemes never run inside the app; `trustedOrigin` (where the app's own content is served,
+ * plain http in development) is taken as well.
+ */
+export function isEmbeddableFrame(src: string, trustedOrigin?: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(src);
+  } catch {
+    return false;
+  }
+  return address.protocol === 'https:' || (trustedOrigin !== undefined && address.origin === trustedOrigin);
+}

@@ -55,7 +55,7 @@ describe('ProductSlice', () => {
     categoryHolds(holds);
     await renderSlice({ title: 'Fruits', ...props });
     // A category's row shows its title while it reads, then goes when nothing comes.
-    await waitFor(() => expect(screen.queryByText('Fruits')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Fruits')).not.toBeOnTheScreen());
   });
 
   it('shows the link only with both its text and its handler', async () => {

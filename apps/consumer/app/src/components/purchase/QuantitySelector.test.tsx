@@ -23,15 +23,22 @@ const plus = () => fireEvent.press(screen.getByRole('button', { name: 'Increase 
 const minus = () => fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
 
 describe('QuantitySelector', () => {
-  it('steps from the committed value and reports once after the pause', () => {
+  it('counts every press, however quick, and reports the last number once after the pause', () => {
     const { onUpdateValue } = renderStepper({ value: 2 });
-    plus();
-    plus();
-    plus();
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    for (let press = 0; press < 20; press += 1) plus();
+    expect(screen.getByText('22')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(QUANTITY_REPORT_DELAY_MS - 1));
     expect(onUpdateValue).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    expect(onUpdateValue.mock.calls).toEqual([[22]]);
+  });
+
+  it('stops quick presses at its maximum', () => {
+    const { toasts, onUpdateValue } = renderStepper({ value: 1, maxValue: 3 });
+    for (let press = 0; press < 3; press += 1) plus();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(toasts.shown.map((toast) => toast.description)).toEqual([MAX_QUANTITY_TEXT]);
+    act(() => jest.advanceTimersByTime(QUANTITY_REPORT_DELAY_MS));
     expect(onUpdateValue.mock.calls).toEqual([[3]]);
   });
 
@@ -59,8 +66,17 @@ describe('QuantitySelector', () => {
 
   it('shows a new committed value at once', () => {
     const { view, onUpdateValue } = renderStepper({ value: 2 });
-    plus();
     view.rerender(<QuantitySelector value={5} onUpdateValue={onUpdateValue} />);
     expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  it('keeps presses not yet reported over a new committed value, and reports them', () => {
+    const { view, onUpdateValue } = renderStepper({ value: 2 });
+    plus();
+    plus();
+    view.rerender(<QuantitySelector value={3} onUpdateValue={onUpdateValue} />);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(QUANTITY_REPORT_DELAY_MS));
+    expect(onUpdateValue.mock.calls).toEqual([[4]]);
   });
 });

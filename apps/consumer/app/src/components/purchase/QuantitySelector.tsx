@@ -56,7 +56,10 @@ function StepButton({
   );
 }
 
-/** Minus, the shown number, plus; presses step from the committed value and are reported after a pause. */
+/**
+ * Minus, the shown number, plus. Every press steps from the shown number, so quick presses all count,
+ * and the shown number is reported once the presses pause.
+ */
 export function QuantitySelector({
   value,
   onUpdateValue,
@@ -66,10 +69,11 @@ export function QuantitySelector({
 }: QuantitySelectorProps) {
   const [shown, setShown] = useState(value);
   const [committed, setCommitted] = useState(value);
-  // A new committed value replaces whatever the stepper shows.
+  // A new committed value replaces the shown number, unless presses are still waiting to be reported:
+  // those are the shopper's latest word, and their report follows.
   if (committed !== value) {
     setCommitted(value);
-    setShown(value);
+    if (shown === committed) setShown(value);
   }
   const maxToast = useMaxQuantityToast();
   useEffect(() => onShownValueChange?.(shown), [shown, onShownValueChange]);
@@ -80,15 +84,15 @@ export function QuantitySelector({
     QUANTITY_REPORT_DELAY_MS,
     [shown, value],
   );
-  const atMin = value <= minValue;
-  const atMax = maxValue !== undefined && value >= maxValue;
+  const atMin = shown <= minValue;
+  const atMax = maxValue !== undefined && shown >= maxValue;
   return (
     <Box flexDirection="row" alignItems="center" gap={2}>
       <StepButton
         label="Decrease quantity"
         Icon={MinusIcon}
         looksDisabled={atMin}
-        onPress={atMin ? undefined : () => setShown(value - 1)}
+        onPress={atMin ? undefined : () => setShown((now) => Math.max(minValue, now - 1))}
       />
       <Box
         minW={9}
@@ -108,7 +112,11 @@ export function QuantitySelector({
         label="Increase quantity"
         Icon={PlusIcon}
         looksDisabled={atMax}
-        onPress={atMax ? maxToast.showToast : () => setShown(value + 1)}
+        onPress={
+          atMax
+            ? maxToast.showToast
+            : () => setShown((now) => (maxValue === undefined ? now + 1 : Math.min(maxValue, now + 1)))
+        }
       />
     </Box>
   );

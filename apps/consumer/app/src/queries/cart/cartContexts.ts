@@ -13,6 +13,7 @@ export const noCartValue: CartContextValue = Object.freeze({
   ...emptyCart,
   isLoading: false,
   isError: false,
+  isRead: true,
   refetch: nothing,
   clear: nothing,
   selectAll: nothing,

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { rebuildMarketsCart, rebuildStoreCart } from '@tovira/consumer-api';
 import { storedCartLines } from '@tovira/commerce';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { searchMarketsProducts } from '../../services/markets';
 import { apiRespData, rpcClient } from '../../services/rpc';
@@ -33,6 +33,8 @@ export type CartContextValue = CartData &
     readonly isLoading: boolean;
     /** The last read failed; the last good cart stays. */
     readonly isError: boolean;
+    /** A read has answered: until then no line is known, which is not an empty cart. */
+    readonly isRead: boolean;
     readonly refetch: () => Promise<unknown>;
     /** Takes out the selected lines, or every line with `selectedOnly` false. */
     readonly clear: (options?: { readonly selectedOnly?: boolean }) => Promise<void>;
@@ -40,8 +42,11 @@ export type CartContextValue = CartData &
   };
 
 export async function fetchStoreCart(): Promise<CartData> {
-  const cartReply = await rpcClient.getCart({ type: 'STORE' });
-  const bundleReply = await rpcClient.getBundledCollections({});
+  // Side by side, so that a try waits for one deadline at most, not one for each call.
+  const [cartReply, bundleReply] = await Promise.all([
+    rpcClient.getCart({ type: 'STORE' }),
+    rpcClient.getBundledCollections({}),
+  ]);
   const { lineItems } = apiRespData(cartReply, 'Error while fetching cart');
   return rebuildStoreCart(lineItems, bundleReply.success ? bundleReply.data : undefined, {
     fetchProductById: (id) => fetchProductById({ id }),
@@ -85,6 +90,9 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
   const queryClient = useQueryClient();
   const lookups = useCartLookups(type);
   const { removeFromCart, updateItem } = useUpdateCart();
+  // A read under way is joined, not started over, so its deadline and retry keep counting; one
+  // identity for the cache's life, as the screens read again on focus with it.
+  const reread = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   return useMemo(() => {
     const cachedLines = () =>
       (queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart).items;
@@ -93,7 +101,8 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       ...lookups,
       isLoading: isFetching,
       isError,
-      refetch,
+      isRead: data !== undefined,
+      refetch: reread,
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
       // A line without stock cannot be bought, so it is never selected.
@@ -105,11 +114,20 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
           })),
         ),
     };
-  }, [data, isFetching, isError, refetch, queryClient, type, lookups, removeFromCart, updateItem]);
+  }, [data, isFetching, isError, reread, queryClient, type, lookups, removeFromCart, updateItem]);
 }
 
+/**
+ * A cart is read again when the app regains focus (a browser tab shown again): another tab or device
+ * of the same shopper may have changed it, and a change sends the quantity the shopper sees.
+ */
+const cartFocusRead = { refetchOnWindowFocus: true } as const;
+
 export function useStoreCart(): CartContextValue {
-  return useCartValue('STORE', useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart }));
+  return useCartValue(
+    'STORE',
+    useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart, ...cartFocusRead }),
+  );
 }
 
 /**
@@ -136,6 +154,6 @@ export function useMarketsCart(): CartContextValue {
   useDropMarketsCartOnBranchChange();
   return useCartValue(
     'MARKETS',
-    useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart }),
+    useQuery({ queryKey: queryKeys.cart.of('MARKETS'), queryFn: fetchMarketsCart, ...cartFocusRead }),
   );
 }

@@ -157,6 +157,26 @@ describe('useUpdateCart', () => {
     ]);
   });
 
+  it.each<[string, (() => Promise<ApiResp<object>>)[], string[]]>([
+    ['both fail: the line no reply ever held goes', [failure, failure, failure, failure], ['V1×1']],
+    ['the first fails, the second saves: the second stays', [failure, failure], ['V2×2', 'V1×1']],
+    [
+      'the first saves, the second fails: the first stays',
+      [async () => apiOkResp({}), failure, failure],
+      ['V2×1', 'V1×1'],
+    ],
+  ])('two quick changes of a new line, %s', async (_case, answers, expected) => {
+    const { result } = await renderStoreCart(1);
+    updateAnswers.push(...answers);
+    await act(() =>
+      Promise.all([
+        result.current.update.addToCart([lineOf(P2, 1)]),
+        result.current.update.updateItem([lineOf(P2, 2)]),
+      ]),
+    );
+    await waitFor(() => expect(shown(result.current.cart.items)).toEqual(expected));
+  });
+
   it('moves a line to another variant: the old one sent at 0 first, then the new one', async () => {
     const { result } = await renderStoreCart(1);
     await act(() =>

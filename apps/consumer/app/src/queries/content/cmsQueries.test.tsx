@@ -69,10 +69,14 @@ describe('the sub-header entry', () => {
     ['beauty', ['sub-header', 'beauty']],
   ])('follows the selected tab %p', async (key, expectedKey) => {
     const { result } = renderHook(
-      () => ({ subheader: useSubheader(useStoreTabs().activeTabConfig.store), tab: useStoreTab() }),
+      () => {
+        const { tabs, activeTabConfig } = useStoreTabs();
+        return { subheader: useSubheader(activeTabConfig.store), tab: useStoreTab(), tabs };
+      },
       { wrapper },
     );
-    await waitFor(() => expect(queryClient.getQueryData(['tabs-config'])).toBeDefined());
+    // A tab can be chosen once the provider holds the tabs the document gave.
+    await waitFor(() => expect(result.current.tabs.map((tab) => tab.key)).toContain('beauty'));
 
     if (key) act(() => result.current.tab.setStoreTab(key));
 

@@ -3,7 +3,7 @@ import { AuthState } from '@tovira/consumer-ui/auth';
 import { Subject } from 'rxjs';
 
 import type { PagerState } from '../pager';
-import { Shopify } from './shopify';
+import { Shopify, TOKEN_RETRY_FIRST_MS } from './shopify';
 
 jest.mock('../../services/customer', () => ({ storefrontCustomer: {} }));
 
@@ -42,9 +42,7 @@ function holder() {
   const scripted = scriptedCustomer();
   const shopify = new Shopify(authState$, scripted.customer, { warn: () => undefined });
   const addressStates: string[] = [];
-  shopify.addresses.state$.subscribe((state) =>
-    addressStates.push(brief(state)),
-  );
+  shopify.addresses.state$.subscribe((state) => addressStates.push(brief(state)));
   return { authState$, shopify, addressStates, ...scripted };
 }
 
@@ -82,9 +80,7 @@ describe('the customer session holder', () => {
 
     // A view that attaches later shows the list at once, without a new read.
     const late: string[] = [];
-    shopify.addresses
-      .pager(new Subject())
-      .subscribe((one) => late.push(brief(one)));
+    shopify.addresses.pager(new Subject()).subscribe((one) => late.push(brief(one)));
     expect(late.at(-1)).toBe('[t1-default,t1-1]');
     expect(reads).toHaveLength(1);
   });
@@ -128,5 +124,55 @@ describe('the customer session holder', () => {
     exchanges[2]?.resolve('t3');
     await settle();
     expect(addressStates.at(-1)).toBe('[t3-default,t3-1]');
+  });
+
+  it.each<[string, (exchange: Exchange) => void]>([
+    ['fails', (exchange) => exchange.reject(new Error('offline'))],
+    ['gives no token', (exchange) => exchange.resolve(undefined)],
+  ])(
+    'tries an exchange that %s again when the token is asked for after the back-off',
+    async (_case, fail) => {
+      const authState$ = new Subject<AuthState>();
+      const { customer, exchanges, reads } = scriptedCustomer();
+      let clock = 0;
+      const shopify = new Shopify(authState$, customer, { warn: () => undefined }, () => clock);
+      shopify.addresses.state$.subscribe(() => undefined);
+      authState$.next(AuthState.LoggedIn);
+      fail(exchanges[0] as Exchange);
+      await settle();
+
+      // Within the back-off nothing is asked again.
+      clock = TOKEN_RETRY_FIRST_MS - 1;
+      expect(await shopify.getCustomerAccessToken()).toBeUndefined();
+      expect(exchanges).toHaveLength(1);
+
+      clock = TOKEN_RETRY_FIRST_MS;
+      const asked = [shopify.getCustomerAccessToken(), shopify.getCustomerAccessToken()];
+      expect(exchanges).toHaveLength(2);
+      exchanges[1]?.resolve('t2');
+      expect(await Promise.all(asked)).toEqual(['t2', 't2']);
+      await settle();
+      expect(reads.map((read) => read.token)).toContain('t2');
+    },
+  );
+
+  it('waits twice as long after a second failure', async () => {
+    const authState$ = new Subject<AuthState>();
+    const { customer, exchanges } = scriptedCustomer();
+    let clock = 0;
+    const shopify = new Shopify(authState$, customer, { warn: () => undefined }, () => clock);
+    authState$.next(AuthState.LoggedIn);
+    exchanges[0]?.resolve(undefined);
+    await settle();
+    clock = TOKEN_RETRY_FIRST_MS;
+    const second = shopify.getCustomerAccessToken();
+    exchanges[1]?.resolve(undefined);
+    expect(await second).toBeUndefined();
+    clock += 2 * TOKEN_RETRY_FIRST_MS - 1;
+    await shopify.getCustomerAccessToken();
+    expect(exchanges).toHaveLength(2);
+    clock += 1;
+    void shopify.getCustomerAccessToken();
+    expect(exchanges).toHaveLength(3);
   });
 });

@@ -2,10 +2,10 @@ import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 /**
- * The department-store lists retry a failed read a few times with the cache's growing delays, then
- * report the failure so that the screen can offer to try again instead of loading for ever.
+ * The department-store lists retry a failed read once, then report the failure so that the screen
+ * offers to try again: with each call held to the read deadline, within 10 s of the first try.
  */
-export const LIST_RETRY_COUNT = 4;
+export const LIST_RETRY_COUNT = 1;
 
 export type PagedListState = {
   readonly isLoading: boolean;

@@ -60,7 +60,7 @@ export function useSearch() {
     },
     [dispatch],
   );
-  return [state.loading, state.search, run] as const;
+  return [state.loading, state.search, run, state.failed] as const;
 }
 
 /** The supermarket search of the current branch; `search` and `clear` keep their identity. */

@@ -95,6 +95,37 @@ describe('searchReducer', () => {
     expect(names(state)).toEqual(shown);
   });
 
+  it.each<[string, readonly SearchAction[], boolean]>([
+    [
+      'a failure marks the search as unanswered',
+      [
+        { type: request, ticket: 1 },
+        { type: failure, ticket: 1 },
+      ],
+      true,
+    ],
+    [
+      'the next search clears the mark',
+      [
+        { type: request, ticket: 1 },
+        { type: failure, ticket: 1 },
+        { type: request, ticket: 2 },
+      ],
+      false,
+    ],
+    [
+      'an older failure marks nothing',
+      [
+        { type: request, ticket: 1 },
+        { type: request, ticket: 2 },
+        { type: failure, ticket: 1 },
+      ],
+      false,
+    ],
+  ])('%s', (_case, actions, failed) => {
+    expect(run(actions).failed).toBe(failed);
+  });
+
   it('ignores an unknown action', () => {
     const unknown = { type: 9 } as unknown as SearchAction;
     expect(searchReducer(searchInitialState, unknown)).toBe(searchInitialState);

@@ -16,6 +16,8 @@ export const SEARCH_ACTION_TYPES = { request: 0, success: 1, failure: 2 } as con
 
 export type SearchState = {
   readonly loading: boolean;
+  /** The last search got no answer: its "no results" would not be the service's word. */
+  readonly failed: boolean;
   readonly search: SearchSuggestResult;
   readonly current: SearchTicket;
 };
@@ -31,6 +33,7 @@ export type SearchAction =
 
 export const searchInitialState: SearchState = {
   loading: false,
+  failed: false,
   search: { totalProduct: 0, products: [], collections: [] },
   current: NO_TICKET,
 };
@@ -38,14 +41,14 @@ export const searchInitialState: SearchState = {
 export function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
     case SEARCH_ACTION_TYPES.request:
-      return { ...state, loading: true, current: action.ticket };
+      return { ...state, loading: true, failed: false, current: action.ticket };
     case SEARCH_ACTION_TYPES.success:
       if (action.ticket !== state.current) return state;
-      return { ...state, loading: false, search: action.payload };
+      return { ...state, loading: false, failed: false, search: action.payload };
     case SEARCH_ACTION_TYPES.failure:
-      // The previous result stays.
+      // The previous result stays, marked as not the answer to this search.
       if (action.ticket !== state.current) return state;
-      return { ...state, loading: false };
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }

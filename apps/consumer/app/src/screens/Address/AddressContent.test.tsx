@@ -112,9 +112,9 @@ describe('a new address', () => {
     expect(screen.queryByText(`* ${noLongerServedMessage}`)).toBeNull();
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('First Name'), 'Ana'));
-    await waitFor(() => expect(screen.queryByText('* First Name is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('* First Name is required')).not.toBeOnTheScreen());
     await choose('Province', 'Cebu');
-    await waitFor(() => expect(screen.queryByText('* City is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('* City is required')).not.toBeOnTheScreen());
     expect(screen.queryByText('* Barangay is required')).toBeNull();
     expect(storefront.book.addresses.size).toBe(0);
   });

@@ -1,4 +1,9 @@
-import { addressFormSchema, addressFormValues, type AddressFormValues } from './addressForm';
+import {
+  ADDRESS_FIELD_MAX_LENGTH,
+  addressFormSchema,
+  addressFormValues,
+  type AddressFormValues,
+} from './addressForm';
 
 const complete: AddressFormValues = {
   firstName: 'Ana',
@@ -35,10 +40,27 @@ describe('the address form rules', () => {
     ['barangay', 'Barangay is required'],
     ['zip', 'Postal Code is required'],
     ['phone', 'Mobile Number is required'],
-  ])('require %s, empty or absent: "%s"', (field, message) => {
+  ])('require %s, empty, only spaces or absent: "%s"', (field, message) => {
     expect(messages({ ...complete, [field]: '' })).toEqual({ [field]: message });
+    expect(messages({ ...complete, [field]: '  \t ' })).toEqual({ [field]: message });
     const { [field as keyof AddressFormValues]: _left, ...absent } = complete;
     expect(messages(absent)).toEqual({ [field]: message });
+  });
+
+  it.each([
+    ['firstName', 'First Name is too long'],
+    ['address', 'Address is too long'],
+    ['zip', 'Postal Code is too long'],
+  ])('refuse %s longer than the storefront keeps: "%s"', (field, message) => {
+    expect(messages({ ...complete, [field]: 'x'.repeat(ADDRESS_FIELD_MAX_LENGTH) })).toEqual({});
+    expect(messages({ ...complete, [field]: 'x'.repeat(ADDRESS_FIELD_MAX_LENGTH + 1) })).toEqual({
+      [field]: message,
+    });
+  });
+
+  it('send every field trimmed', () => {
+    const parsed = addressFormSchema.parse({ ...complete, firstName: '  Ana ', address: ' 12 Mabini St  ' });
+    expect(parsed).toEqual(complete);
   });
 
   it.each([

@@ -4,18 +4,29 @@ import { z } from 'zod';
 
 import { toProperCase } from './places';
 
-/** Absent and empty both fail. */
-const required = (message: string) => z.string({ error: message }).min(1, message);
+/** The storefront keeps each address field in a text column of this many characters at most. */
+export const ADDRESS_FIELD_MAX_LENGTH = 255;
+
+/**
+ * Trimmed before the rules run, and sent trimmed: absent, empty and only spaces all fail, and a field
+ * longer than the storefront keeps is refused here rather than by the storefront.
+ */
+const required = (label: string) =>
+  z
+    .string({ error: `${label} is required` })
+    .trim()
+    .min(1, `${label} is required`)
+    .max(ADDRESS_FIELD_MAX_LENGTH, `${label} is too long`);
 
 export const addressFormSchema = z.object({
-  firstName: required('First Name is required'),
-  lastName: required('Last Name is required'),
-  address: required('Address is required'),
-  province: required('Province is required'),
-  city: required('City is required'),
-  barangay: required('Barangay is required'),
-  zip: required('Postal Code is required'),
-  phone: required('Mobile Number is required').refine(isPhPhoneNumber, 'Mobile number is invalid'),
+  firstName: required('First Name'),
+  lastName: required('Last Name'),
+  address: required('Address'),
+  province: required('Province'),
+  city: required('City'),
+  barangay: required('Barangay'),
+  zip: required('Postal Code'),
+  phone: required('Mobile Number').refine(isPhPhoneNumber, 'Mobile number is invalid'),
 });
 
 export type AddressFormValues = z.infer<typeof addressFormSchema>;

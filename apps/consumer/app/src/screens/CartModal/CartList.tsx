@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '../../analytics';
 import { formatAddress } from '../../components/address';
-import { SuspenseLoader } from '../../components/page';
+import { PageLoader, SuspenseLoader } from '../../components/page';
 import type { CartItem } from '../../queries/cart/cartLines';
 import { DeliveryChoice } from './delivery';
 import { CheckoutMethod } from './delivery/checkoutMethod';
@@ -46,6 +46,8 @@ export type CartListProps = {
   readonly refetch?: () => void;
   readonly onSelectAll?: (isSelected: boolean) => void;
   readonly isError: boolean;
+  /** False until the cart's first read has answered. */
+  readonly isRead: boolean;
 };
 
 /** Sends the cart's lines to the trackers when the section gains focus and when they change in focus. */
@@ -78,6 +80,7 @@ export function CartSectionContent({
   refetch,
   onSelectAll,
   isError,
+  isRead,
 }: CartListProps) {
   const navigation = useAppNavigation();
   const auth = useAuth();
@@ -164,6 +167,7 @@ export function CartSectionContent({
   const footer = useMemo(() => <CartNotes storeMode={storeMode} />, [storeMode]);
 
   if (isError) return <ErrorCart action={refetch} />;
+  if (!isRead) return <PageLoader />;
   if (items.length === 0) return <EmptyCart />;
 
   const checkoutButton = checkoutButtonState({

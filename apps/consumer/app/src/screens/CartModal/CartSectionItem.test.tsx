@@ -90,7 +90,7 @@ describe('a cart line', () => {
 
     fireEvent.press(bag.getByRole('button', { name: 'Remove Red Bag' }));
     act(() => harness.platform.pressAlertButton('Remove'));
-    await waitFor(() => expect(screen.queryByText('Red Bag')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Red Bag')).not.toBeOnTheScreen());
     expect(server.lines().map((line) => line.variantId)).toEqual([wireId(shirt), wireId(sachet)]);
   });
 
@@ -117,16 +117,17 @@ describe('a cart line', () => {
     act(() => harness.platform.pressAlertButton('Remove'));
     await waitFor(() => expect(server.lines()).toHaveLength(2));
     expect(server.lines().map((line) => line.variantId)).toEqual([wireId(soldOut), wireId(sachet)]);
-    await waitFor(() => expect(screen.queryByText('Linen Shirt')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Linen Shirt')).not.toBeOnTheScreen());
   });
 
-  it('sends a burst of stepper presses as one new quantity', async () => {
+  it('counts every press of a burst and sends the last quantity', async () => {
     await renderCartScreen(StoreCartSection);
     await screen.findByText('Sample Sachet');
     fireEvent.press(rowOf('Sample Sachet').getByRole('button', { name: 'Increase quantity' }));
     fireEvent.press(rowOf('Sample Sachet').getByRole('button', { name: 'Increase quantity' }));
+    expect(rowOf('Sample Sachet').getByLabelText('Quantity 4')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(server.lines().find((line) => line.variantId === wireId(sachet))?.quantity).toBe(3),
+      expect(server.lines().find((line) => line.variantId === wireId(sachet))?.quantity).toBe(4),
     );
   });
 

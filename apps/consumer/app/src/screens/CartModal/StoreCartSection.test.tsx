@@ -190,7 +190,19 @@ describe('the department-store section', () => {
     await screen.findByText('Product P1');
     holdAddresses([home]);
     await waitFor(() => expect(rpcClient.isDeliverableArea).toHaveBeenCalled());
-    await waitFor(() => expect(within(checkoutButton()).queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(within(checkoutButton()).queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(checkoutButton()).toBeDisabled();
   });
+
+  it('shows a failed read as the error state, not as an empty cart, and "Retry" reads it again', async () => {
+    const read = jest.spyOn(rpcClient, 'getCart');
+    read.mockResolvedValueOnce(apiErrResp({ tag: 'fetch_error', error: new Error('offline') }));
+    await renderCartScreen(StoreCartSection);
+    expect(await screen.findByText('Uh oh...')).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Checkout')).toBeOnTheScreen();
+    expect(screen.queryByText('Uh oh...')).toBeNull();
+  });
 });
+

@@ -46,6 +46,7 @@ export function StoreCartSection() {
         refetch={reread}
         onSelectAll={selectAll}
         isError={cart.isError}
+        isRead={cart.isRead}
       />
     </Box>
   );
@@ -66,6 +67,7 @@ export function MarketsCartSection() {
         refetch={reread}
         onSelectAll={selectAll}
         isError={cart.isError}
+        isRead={cart.isRead}
       />
     </Box>
   );

@@ -74,9 +74,9 @@ describe('MarketProductList', () => {
   it('a top-level category shows "All" selected and its children; a child opens its own list', async () => {
     await open({ collectionName: 'Fresh', categoryId: '10' });
     expect(await screen.findByText('Bananas Lakatan 1 kg')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fruits' }));
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Fruits' }));
     expect(
       await screen.findByText('MarketProductList {"collectionName":"Fruits","categoryId":"11"}'),
     ).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('MarketProductList', () => {
   it('a sub-category has no chips', async () => {
     await open({ collectionName: 'Fruits', categoryId: '11' });
     expect(await screen.findByText('Calamansi 250 g')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
 
   it('opened with a query shows its caption without " in " and the bar starts with it', async () => {

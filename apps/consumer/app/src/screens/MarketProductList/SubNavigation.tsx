@@ -11,7 +11,8 @@ export function NavItem({ chip, onPress }: { readonly chip: SubCategoryChip; rea
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // A tab may carry the chosen state; a button may not.
+      accessibilityRole="tab"
       accessibilityLabel={chip.name}
       accessibilityState={{ selected }}
     >
@@ -51,6 +52,7 @@ export function SubNavigation({ categoryId }: { readonly categoryId?: string }) 
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 8 }}
     >

@@ -10,7 +10,7 @@ import { createRecordingPlatform, type RecordingPlatform } from '@tovira/consume
 
 import { marketsProduct, storeProduct } from '../../analytics/testing/fixtures';
 import { authFor } from '../../navigation/testing/harness';
-import { apiOkResp, rpcClient } from '../../services/rpc';
+import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
 import { fetchProductById } from '../../services/storefront';
 import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { WishlistButton } from './WishlistButton';
@@ -107,11 +107,16 @@ describe('the wish-list button of a signed-in shopper', () => {
     ]);
   });
 
-  it('puts the label back when the server refuses the change', async () => {
-    jest.spyOn(rpcClient, 'addToWishlist').mockResolvedValue(apiOkResp({ error: 'Out of reach' }));
+  it.each([
+    ['refuses the change', () => apiOkResp({ error: 'Out of reach' })],
+    ['fails', () => apiErrResp({ tag: 'fetch_error', error: new Error('offline') })],
+  ])('puts the label back and shows only an error when the server %s', async (_case, reply) => {
+    jest.spyOn(rpcClient, 'addToWishlist').mockResolvedValue(reply());
     await draw(await authFor('signed-in'), <WishlistButton product={bag} asButton />);
     fireEvent.press(screen.getByText('Add to Wishlist'));
-    await waitFor(() => expect(toasts.map((toast) => toast.status)).toEqual(['success', 'error']));
+    await waitFor(() => expect(toasts.map((toast) => toast.status)).toEqual(['error']));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(toasts.map((toast) => toast.status)).toEqual(['error']);
     expect(screen.getByText('Add to Wishlist')).toBeOnTheScreen();
   });
 });

@@ -41,14 +41,14 @@ export function WishlistButton({ product, asButton = false }: WishlistButtonProp
     }
     if (running.current || add.isPending || remove.isPending) return;
     running.current = true;
-    const settled = { onSettled: () => (running.current = false) };
-    if (inList) {
-      remove.mutate({ type, products: [product] }, settled);
-      toast.success('Successfully deleted item from wishlist!');
-    } else {
-      add.mutate({ type, products: [product] }, settled);
-      toast.success('Successfully added item to wishlist!');
-    }
+    // The success toast waits for the server: a refused change shows only its error toast.
+    const after = (message: string) => ({
+      onSuccess: () => toast.success(message),
+      onSettled: () => (running.current = false),
+    });
+    if (inList)
+      remove.mutate({ type, products: [product] }, after('Successfully deleted item from wishlist!'));
+    else add.mutate({ type, products: [product] }, after('Successfully added item to wishlist!'));
   };
 
   if (asButton) {

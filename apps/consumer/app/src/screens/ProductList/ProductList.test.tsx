@@ -116,7 +116,7 @@ describe('the department-store list of a collection', () => {
     await waitFor(() =>
       expect(lastRequest()).toMatchObject({ vendors: ['Zeta'], price: { min: 100, max: 300 } }),
     );
-    await waitFor(() => expect(screen.queryByText('Shoe 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Shoe 1')).not.toBeOnTheScreen());
     expect(screen.getByText('Shoe 2')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
 
@@ -167,7 +167,7 @@ describe('the department-store list of a collection', () => {
     await waitFor(() => expect(lastRequest()).toMatchObject({ collectionId: '301', query: 'red' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(screen.queryByText(/Search results for/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Search results for/)).not.toBeOnTheScreen());
     await waitFor(() => expect(lastRequest()?.query).toBeUndefined());
   });
 });

@@ -18,14 +18,15 @@ type SortSheetProps = {
 /** The ten sort rows and "Cancel"; the chosen row in the accent colour. */
 function SortSheet({ activeSort, choose, close }: SortSheetProps) {
   return (
-    <Box pb={6} accessibilityRole="menu" accessibilityLabel="Sort">
+    <Box pb={6} accessibilityRole="radiogroup" accessibilityLabel="Sort">
       {SORT_OPTIONS.map((option) => {
         const selected = option.value === activeSort;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected }}
+            // A radio may carry the chosen state; a menu item may not.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             onPress={() => {
               choose(option.value);
               close();
@@ -43,7 +44,7 @@ function SortSheet({ activeSort, choose, close }: SortSheetProps) {
           </Pressable>
         );
       })}
-      <Pressable accessibilityRole="menuitem" onPress={close}>
+      <Pressable accessibilityRole="button" onPress={close}>
         <Box px={5} py={3}>
           <Text fontSize={16} color="gray.500">
             Cancel

@@ -1,6 +1,7 @@
 import { Box, Spinner, Text } from '@tovira/consumer-ui/kit';
 import { Pressable, ScrollView } from 'react-native';
 
+import { ErrorPage } from '../../components/page';
 import { useZuMarketsNavEntries, type DrawerNavEntry } from '../../queries/menus';
 import { useAppNavigation } from '../../routes';
 import { ResultsSection } from './Results';
@@ -37,7 +38,7 @@ function MarketsCategories({ categories }: { readonly categories: readonly Drawe
 /** The body of the search screen: a spinner, the category list, the hint, or both stores' results. */
 export function CommonSearchPage({ isMarkets, searchKeyword }: CommonSearchPageProps) {
   const navigation = useAppNavigation();
-  const [storeLoading, storeResult] = useSearch();
+  const [storeLoading, storeResult, runStoreSearch, storeFailed] = useSearch();
   const markets = useMarketsSearch();
   const menu = useZuMarketsNavEntries();
 
@@ -52,6 +53,8 @@ export function CommonSearchPage({ isMarkets, searchKeyword }: CommonSearchPageP
     if (isMarkets && menu.data) return <MarketsCategories categories={menu.data} />;
     return <SearchHint />;
   }
+  // A search that got no answer is not "No results found.": the shopper can try it again.
+  if (storeFailed) return <ErrorPage resetError={() => runStoreSearch(searchKeyword.trim())} />;
 
   const storeSection = (
     <ResultsSection

@@ -220,4 +220,13 @@ describe('GlobalSearch', () => {
     expect(screen.getAllByText('No results found.')).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith('Search error', 'offline');
   });
+
+  it('a store search that gets no answer offers "Try again" instead of "No results found."', async () => {
+    jest.mocked(searchProductFromBoost).mockRejectedValueOnce(new Error('offline'));
+    await open();
+    type('red');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Store red')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

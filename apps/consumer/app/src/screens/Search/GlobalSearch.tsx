@@ -6,8 +6,8 @@ import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
-import { AppBarIcon, CartBadge } from '../../components/AppBar';
-import { BackIcon, CartIcon } from '../../components/icons/appBar';
+import { AppBarIcon, CartButton } from '../../components/AppBar';
+import { BackIcon } from '../../components/icons/appBar';
 import { useRouteStoreTab } from '../../components/AppBar/useRouteStoreTab';
 import { SearchBar } from '../../components/page';
 import { useAppNavigation } from '../../routes';
@@ -74,11 +74,6 @@ export function GlobalSearch() {
     );
   };
 
-  const openCart = () => {
-    navigation.push('CartModal');
-    analytics.cartOpened('Global Search');
-  };
-
   return (
     <Box flex={1} bg="white">
       <StatusBar style="dark" />
@@ -100,9 +95,7 @@ export function GlobalSearch() {
         <Box flex={1}>
           <SearchBar ref={field} value={text} onChange={change} onSubmitEditing={submit} />
         </Box>
-        <AppBarIcon IconComponent={CartIcon} accessibilityLabel="Cart" onPress={openCart}>
-          <CartBadge />
-        </AppBarIcon>
+        <CartButton source="Global Search" />
       </Box>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <CommonSearchPage isMarkets={isMarkets} searchKeyword={text} />

@@ -36,7 +36,14 @@ export function SearchProduct({ item, onPress }: SearchProductProps) {
       <Box flexDirection="row" alignItems="center" gap={3} py={2} borderColor="gray.200" style={rowBorder}>
         <Box w={10} h={10} borderRadius={8} overflow="hidden">
           {item.image ? (
-            <FastImageWithLoader source={{ uri: item.image }} w={10} h={10} contentFit="contain" />
+            // The row's name says what the picture shows.
+            <FastImageWithLoader
+              source={{ uri: item.image }}
+              accessibilityLabel=""
+              w={10}
+              h={10}
+              contentFit="contain"
+            />
           ) : null}
         </Box>
         <Text flex={1} fontSize={14} color="black" numberOfLines={2}>

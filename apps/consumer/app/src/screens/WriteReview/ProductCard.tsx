@@ -9,7 +9,16 @@ export function ProductCard({ product }: { readonly product: Product }) {
   return (
     <Box flexDirection="row" alignItems="center" gap={3}>
       <Box w={20} h={20}>
-        {image ? <FastImageWithLoader source={{ uri: image }} w={20} h={20} contentFit="contain" /> : null}
+        {/* The name beside it says what the picture shows. */}
+        {image ? (
+          <FastImageWithLoader
+            source={{ uri: image }}
+            accessibilityLabel=""
+            w={20}
+            h={20}
+            contentFit="contain"
+          />
+        ) : null}
       </Box>
       <Box flex={1} gap={1}>
         <Text fontWeight={600}>{product.name}</Text>

@@ -101,6 +101,46 @@ describe('the review form', () => {
     expect(sent).toEqual([]);
   });
 
+  it('takes texts of only spaces as empty, and sends the texts trimmed', async () => {
+    await renderForm();
+    await fillIn({ summary: '   ', more: ' \n ' });
+    await submit();
+    expect(await screen.findAllByText('* Required')).toHaveLength(2);
+    expect(sent).toEqual([]);
+    await fillIn({ summary: '  Great ', more: 'Roomy\n' });
+    await submit();
+    expect(sent).toEqual([{ heading: 'Great', body: 'Roomy', rating: 4, productId: 'gid-7001' }]);
+  });
+
+  it.each<[string, PickedImage, string]>([
+    [
+      'a text file',
+      { uri: 'blob:notes', fileName: 'notes.txt', mimeType: 'text/plain', fileSize: 10 },
+      'notes.txt is not a photo. Please choose a photo.',
+    ],
+    [
+      'a PDF without a type',
+      { uri: 'blob:menu', fileName: 'menu.pdf', mimeType: null },
+      'menu.pdf is not a photo. Please choose a photo.',
+    ],
+    [
+      'a 15 MB photo',
+      { uri: 'blob:big', fileName: 'big.jpg', mimeType: 'image/jpeg', fileSize: 15 * 1024 * 1024 },
+      'big.jpg is larger than 10 MB. Please choose a smaller photo.',
+    ],
+  ])('refuses %s by name and keeps the other picks', async (_case, refused, message) => {
+    await renderForm();
+    picks.push([...picked('a.jpg'), refused]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    });
+    expect(alertsShown()).toEqual([['Photo not added', message]]);
+    expect(photosHeld()).toBe(1);
+    await fillIn();
+    await submit();
+    expect(sent[0]?.assets?.map((photo) => photo.fileName)).toEqual(['a.jpg']);
+  });
+
   it('asks for a rating once the texts are there, and clears that when a star is chosen', async () => {
     await renderForm();
     await fillIn({ stars: 0 });
@@ -109,7 +149,7 @@ describe('the review form', () => {
     expect(sent).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     await submit();
-    await waitFor(() => expect(screen.queryByText('Rating is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rating is required')).not.toBeOnTheScreen());
     expect(sent).toEqual([{ heading: 'Great', body: 'Roomy', rating: 5, productId: 'gid-7001' }]);
   });
 

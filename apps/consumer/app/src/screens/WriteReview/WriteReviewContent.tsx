@@ -17,11 +17,12 @@ import { StarInput } from '../../components/reviews';
 import { useWriteProductReview, type WriteReviewOutcome } from '../../queries/product';
 import { ProductCard } from './ProductCard';
 import { ReviewPhotos } from './ReviewPhotos';
-import { MAX_REVIEW_PHOTOS, reviewAsset, withoutPhoto, withPicked } from './photoPicks';
+import { checkPicked, MAX_REVIEW_PHOTOS, withoutPhoto, withPicked } from './photoPicks';
 
+// Trimmed, so that a text of only spaces counts as empty and the review goes out without them.
 const reviewSchema = z.object({
-  summary: z.string().min(1, 'Required'),
-  moreInfo: z.string().min(1, 'Required'),
+  summary: z.string().trim().min(1, 'Required'),
+  moreInfo: z.string().trim().min(1, 'Required'),
 });
 
 type ReviewValues = z.infer<typeof reviewSchema>;
@@ -56,7 +57,9 @@ export function WriteReviewContent({ product }: { readonly product: Product }) {
   const pickPhotos = async () => {
     const picked = await imagePicker.pickImages({ limit: MAX_REVIEW_PHOTOS }).catch(() => null);
     if (!picked || picked.length === 0) return;
-    setPhotos((held) => withPicked(held, picked.map(reviewAsset)));
+    const { accepted, refusals } = checkPicked(picked);
+    if (refusals.length > 0) alerts.alert('Photo not added', refusals.join('\n'), [{ text: 'OK' }]);
+    if (accepted.length > 0) setPhotos((held) => withPicked(held, accepted));
   };
 
   const onValid = async ({ summary, moreInfo }: ReviewValues) => {

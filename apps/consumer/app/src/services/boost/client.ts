@@ -1,3 +1,4 @@
+import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
 import type { Product } from '@tovira/commerce';
 
 import { type QueryPair, withQuery } from '../http/formQuery';
@@ -66,7 +67,10 @@ function brandOptions(option: BoostFilterOption | undefined): FilterOptions['fil
 }
 
 /** The department-store search service: product pages, the filter tree and suggestions. */
-export function createBoostClient(settings: BoostSettings, fetchFn: Fetch = (...args) => fetch(...args)) {
+export function createBoostClient(
+  settings: BoostSettings,
+  fetchFn: Fetch = deadlineFetch('search', READ_DEADLINE_MS),
+) {
   const productParseFromBoost = (product: BoostProduct): Product =>
     parseBoostProduct(product, settings.ZU_STORE_DOMAIN);
 

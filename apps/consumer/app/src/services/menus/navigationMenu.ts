@@ -1,3 +1,4 @@
+import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
 import type { DrawerNavEntry } from '@tovira/consumer-api';
 import { z } from 'zod';
 
@@ -46,7 +47,7 @@ function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
 /** The menu page's "main menu" as entries; a bad status or page shape gives none, with a warning. */
 export function createNavigationMenuReader(
   settings: { readonly SHOP_NAME: string },
-  fetchFn: typeof fetch = (...args) => fetch(...args),
+  fetchFn: typeof fetch = deadlineFetch('menu page', READ_DEADLINE_MS),
 ) {
   return async function getNavigationMenu(): Promise<DrawerNavEntry[]> {
     const response = await fetchFn(httpsOrLoopback(settings.SHOP_NAME, MENU_PAGE_PATH));

@@ -1,3 +1,4 @@
+import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
 import type {
   PlaceDetails,
   PlaceDetailsQuery,
@@ -63,7 +64,10 @@ async function readReply<T>(
 }
 
 /** Place suggestions and place details from the place web service at `baseUrl`. */
-export function createPlaceSearch(baseUrl: string, fetchFn: typeof fetch = (...args) => fetch(...args)) {
+export function createPlaceSearch(
+  baseUrl: string,
+  fetchFn: typeof fetch = deadlineFetch('place search', READ_DEADLINE_MS),
+) {
   const address = (call: string, params: Record<string, string>) =>
     `${baseUrl}/${call}/json?${new URLSearchParams(params).toString()}`;
 
@@ -85,7 +89,10 @@ export function createPlaceSearch(baseUrl: string, fetchFn: typeof fetch = (...a
       }));
     },
 
-    async fetchPlaceDetails(placeId: string, { key, language, fields }: PlaceDetailsQuery): Promise<PlaceDetails> {
+    async fetchPlaceDetails(
+      placeId: string,
+      { key, language, fields }: PlaceDetailsQuery,
+    ): Promise<PlaceDetails> {
       const reply = await readReply(
         fetchFn,
         address('details', { place_id: placeId, key, language, fields }),

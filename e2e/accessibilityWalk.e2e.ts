@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seriousAxeViolations, themeContrastPairs } from './axe';
+import {
+  bgcBranch,
+  cartButtonName,
+  resetLocalServices,
+  seedShopper,
+  signInSeededShopper,
+  visibleAppBar,
+} from './support';
+
+// The screens and dialogs a shopper meets past the first ones, each checked once it is drawn.
+const shownRole = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function expectNoSeriousViolations(page: Page) {
+  expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
+}
+
+/** One sample sachet into the department-store cart, from its collection's grid. */
+async function addSachet(page: Page) {
+  await page.goto('/collections/new-arrivals');
+  await page
+    .getByTestId('product-tile-sample-sachet')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Add to Cart' })
+    .click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('the list with its sort sheet and filter drawer, and the search with its suggestions', async ({
+  page,
+}) => {
+  await page.goto('/collections/shoes');
+  await expect(page.locator('[data-testid^="product-tile-"]:visible').first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await shownRole(page, 'button', 'Sort').click();
+  await expect(shownRole(page, 'radio', 'Price, Low-High')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await shownRole(page, 'button', 'Cancel').click();
+  await shownRole(page, 'button', 'Filter').click();
+  await expect(shownRole(page, 'button', 'Apply')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.keyboard.press('Escape');
+
+  await visibleAppBar(page).getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder("I'm looking for...").filter({ visible: true }).fill('red');
+  await expect(page.getByText('Red Bag', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the supermarket list with its chips', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(
+    (branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)),
+    bgcBranch,
+  );
+  await page.goto('/stores/zumarkets/categories');
+  await shownRole(page, 'button', 'Fresh').click();
+  await shownRole(page, 'button', 'Fresh').click();
+  await expect(shownRole(page, 'tab', 'All')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the product page, its log-in alert, the review form and the cart with its remove alert', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/products/red-bag');
+  await expect(page.getByRole('heading', { name: 'Red Bag' }).filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: 'Add to Wishlist' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: "I'll do it later" }).click();
+
+  await seedShopper(request);
+  await signInSeededShopper(page);
+  await page.goto('/products/red-bag');
+  await page.getByRole('link', { name: 'Submit A Review' }).filter({ visible: true }).click();
+  await expect(page.getByText('Write a Review', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await addSachet(page);
+  await expect(visibleAppBar(page).getByRole('button', { name: 'Cart, 1 item' })).toBeVisible();
+  await visibleAppBar(page).getByRole('button', { name: cartButtonName }).click();
+  await expect(page.getByText('Sample Sachet').filter({ visible: true }).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page
+    .getByRole('button', { name: /^Remove / })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the log-in screen a guest is sent to, with its social buttons', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await addSachet(page);
+  await visibleAppBar(page).getByRole('button', { name: 'Cart, 1 item' }).click();
+  await page.getByRole('button', { name: 'Login to continue' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the category menu, the Promos and You tabs, and the option sheet', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page.getByRole('tab', { name: 'Promos' }).click();
+  await expect(visibleAppBar(page).getByText('Promos', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('tab', { name: 'You' }).click();
+  await expectNoSeriousViolations(page);
+  await page.goto('/categories');
+  await expect(visibleAppBar(page).getByText('Categories', { exact: true })).toBeVisible();
+  await expect(shownRole(page, 'button', 'New Arrivals')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.goto('/collections/shoes');
+  await page.locator('[data-testid^="product-tile-"]:visible').first().getByRole('button').first().click();
+  await expect(page.getByRole('dialog').filter({ visible: true }).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+});

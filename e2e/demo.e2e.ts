@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { demoShopper, seedDemoShopper } from '../tools/scripts/demoShopper.mjs';
+import { resetLocalServices } from './support';
+
+const reminder = /Your account has missing information/;
+
+test.beforeEach(async ({ request }) => {
+  await resetLocalServices(request);
+});
+
+test('the demo shopper of `npm start` signs in to the shop with a primary address and no reminder', async ({
+  page,
+  baseURL,
+}) => {
+  await seedDemoShopper(new URL(baseURL ?? '').origin);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(demoShopper.attributes.email);
+  await page.getByLabel('Password').fill(demoShopper.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+  // By the time the address book shows the saved address, the shop has read it too.
+  await page.getByRole('tab', { name: /You/ }).click();
+  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await expect(
+    page
+      .getByText(/45 Mabini St/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByText(reminder)).toHaveCount(0);
+});
