@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The account mock-ups in the showcase host, one page load per mock-up and width.
+
+const widths = [400, 560, 800, 1100, 1440, 2400] as const;
+const desktop = (width: number) => width >= 992;
+
+async function open(page: Page, name: string, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  await page.goto(`/showcase/${name}`);
+  await expect(page.getByTestId('showcase-scroll')).toBeVisible();
+}
+
+async function widthOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  return box?.width ?? 0;
+}
+
+test.describe('MyAccount', () => {
+  for (const width of widths) {
+    test(`frame and texts at ${width}`, async ({ page }) => {
+      await open(page, 'MyAccount', width);
+      for (const text of [
+        'My Loyalty Card',
+        'Have an Existing LUMO?',
+        'You may link any existing card to earn',
+        'points when you shop',
+        'Link LUMO',
+        'Get LUMO.',
+      ])
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText("Don't have a card?")).toBeVisible();
+      const frame = await widthOf(page, 'account-frame');
+      expect(frame).toBeCloseTo(Math.min(width, 1920), -1);
+      const row = await widthOf(page, 'account-row');
+      expect(row).toBeCloseTo(frame * 0.8, -1);
+      const panel = await widthOf(page, 'account-panel');
+      expect(panel).toBeCloseTo(desktop(width) ? row * 0.85 : row, -1);
+      const sidebarTexts = ['Hi, Maria!', 'My Profile', 'My Address', 'My Orders', 'Log out'];
+      for (const text of sidebarTexts)
+        await expect(page.getByText(text, { exact: true })).toHaveCount(desktop(width) ? 1 : 0);
+      if (desktop(width)) {
+        await expect(page.getByText('My Profile', { exact: true })).toHaveCSS('color', 'rgb(12, 10, 220)');
+        await expect(page.getByText('Log out', { exact: true })).toHaveCSS('color', 'rgb(244, 54, 76)');
+        await expect(page.getByText('My List', { exact: true })).toHaveCount(0);
+      }
+      await expect(page.getByText('Have an Existing LUMO?')).toHaveCSS('color', 'rgb(12, 10, 220)');
+    });
+  }
+
+  test('"Link LUMO" opens the card-link page; "Get LUMO." stays', async ({ page }) => {
+    await open(page, 'MyAccount', 1440);
+    await page.getByText('Get LUMO.').click();
+    await expect(page).toHaveURL(/showcase\/MyAccount$/);
+    await page.getByText('Link LUMO').click();
+    await expect(page).toHaveURL(/showcase\/(route\/)?LumoInfo$/);
+  });
+});
