@@ -56,3 +56,29 @@ test.describe('MyAccount', () => {
     await expect(page).toHaveURL(/showcase\/(route\/)?LumoInfo$/);
   });
 });
+
+test.describe('LumoInfo', () => {
+  for (const width of widths) {
+    test(`texts and card-link validation at ${width}`, async ({ page }) => {
+      await open(page, 'LumoInfo', width);
+      for (const text of [
+        'My Loyalty Card',
+        'Have an Existing LUMO?',
+        'Name on Card',
+        '16-Digit LUMO Number',
+        'Get LUMO.',
+      ])
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Hi, Maria!')).toHaveCount(desktop(width) ? 1 : 0);
+      const row = await widthOf(page, 'account-row');
+      const share = width < 480 ? 0.9 : width < 624 ? 0.85 : 0.8;
+      expect(row).toBeCloseTo(Math.min(width, 1920) * share, -1);
+      await page.getByText('Link LUMO', { exact: true }).click();
+      await expect(page.getByText('* Name is required')).toBeVisible();
+      await expect(page.getByText('* LUMO Number is required')).toBeVisible();
+      await page.getByLabel('Name on Card').fill('Juan Dela Cruz');
+      await page.getByText('Link LUMO', { exact: true }).click();
+      await expect(page.getByText('* Name is invalid')).toBeVisible();
+    });
+  }
+});

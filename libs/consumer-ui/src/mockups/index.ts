@@ -39,6 +39,7 @@ export { BlogPage } from './stories/BlogPage';
 export { BlogDetails } from './stories/BlogDetails';
 export { ScrollButton } from './layout/ScrollButton';
 export { MyAccount } from './account/MyAccount';
+export { LumoInfo } from './account/LumoInfo';
 export { appTheme } from './theme/appTheme';
 
 export { mockupRouteNames } from '../mockupRoutes';
