@@ -82,3 +82,74 @@ test.describe('LumoInfo', () => {
     });
   }
 });
+
+test.describe('LumoOTP', () => {
+  for (const width of widths) {
+    test(`texts and the "LUMO Linked!" dialog at ${width}`, async ({ page }) => {
+      await open(page, 'LumoOTP', width);
+      for (const text of [
+        'Mobile Verification',
+        'A 6 digit code has been sent to your registered LUMO',
+        'Verification.',
+        'Resend OTP',
+      ])
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      const panel = await page.getByTestId('account-panel').boundingBox();
+      expect(panel?.height).toBe(width < 480 ? 320 : width < 624 ? 351 : 437);
+      await page.getByText('Submit', { exact: true }).click();
+      await expect(page.getByText('LUMO Linked!')).toBeVisible();
+      await expect(page.getByText('consolidate all your points under one')).toBeVisible();
+      await page.getByText('Continue Shopping').click();
+      await expect(page.getByText('LUMO Linked!')).toHaveCount(0);
+    });
+  }
+
+  test('code boxes: paste, cut at six, clearing a middle box and Backspace', async ({ page }) => {
+    await open(page, 'LumoOTP', 1440);
+    const box = (n: number) => page.getByLabel(`Code digit ${n}`);
+    const code = async () => {
+      const digits = [];
+      for (let n = 1; n <= 6; n += 1) digits.push(await box(n).inputValue());
+      return digits.join('');
+    };
+    await expect(box(1)).toBeFocused();
+    await box(1).fill('12a3');
+    await expect.poll(code).toBe('123');
+    await expect(box(4)).toBeFocused();
+    await box(1).fill('1234567');
+    await expect.poll(code).toBe('123456');
+    await box(3).fill('');
+    await expect.poll(code).toBe('12456');
+    await expect(box(2)).toBeFocused();
+    await box(6).press('Backspace');
+    await expect.poll(code).toBe('1245');
+    await expect(box(5)).toBeFocused();
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Continue Shopping').click();
+    await expect.poll(code).toBe('1245');
+  });
+});
+
+test.describe('LumoLinked', () => {
+  for (const width of widths) {
+    test(`card tile and transactions at ${width}`, async ({ page }) => {
+      await open(page, 'LumoLinked', width);
+      for (const text of [
+        'My Loyalty Card',
+        'Remove',
+        'Available Points',
+        '423.56',
+        '0000-0000-0000-0000',
+        'Recent Tovira Transactions',
+      ])
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      expect(await widthOf(page, 'account-frame')).toBeCloseTo(Math.min(width, 1950), -1);
+      const tile = width < 480 ? 200 : width < 624 ? 250 : width < 992 ? 300 : 367;
+      expect(await widthOf(page, 'lumo-card-tile')).toBeCloseTo(tile, 0);
+      const rows = page.getByTestId('lumo-transaction');
+      await expect(rows).toHaveCount(4);
+      await expect(rows.nth(0).getByText('+12 Pts')).toHaveCSS('color', 'rgb(72, 213, 151)');
+      await expect(rows.nth(1).getByText('-12 Pts')).toHaveCSS('color', 'rgb(246, 85, 104)');
+    });
+  }
+});
