@@ -4,6 +4,11 @@
  */
 export const mockupRouteNames = [
   'MyAccount',
+  'LumoInfo',
+  'AccountInfo',
+  'LumoEmailChange',
+  'LumoPhoneChange',
+  'LumoPhoneOTP',
   'MarketCart',
   'StoreCart',
   'Blogs',

@@ -38,6 +38,10 @@ export { PrototypeZuMarketHome as ZuMarket } from './home/PrototypeZuMarketHome'
 export { BlogPage } from './stories/BlogPage';
 export { BlogDetails } from './stories/BlogDetails';
 export { ScrollButton } from './layout/ScrollButton';
+export { MyAccount } from './account/MyAccount';
+export { LumoInfo } from './account/LumoInfo';
+export { LumoOTP } from './account/LumoOTP';
+export { LumoLinked } from './account/LumoLinked';
 export { appTheme } from './theme/appTheme';
 
 export { mockupRouteNames } from '../mockupRoutes';

@@ -3,13 +3,20 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Box } from '../../kit';
 import type { Theme } from '../../theme';
-import { resolveColor, useStyles } from '../../theme';
+import { resolveColor, useStyles, useTheme } from '../../theme';
 
 export type OTPProps = {
   readonly length: number;
   readonly value?: string;
   readonly onChange: (value: string) => void;
   readonly autoFocus?: boolean;
+  /** Spacing (kit units), box side (kit size units) and digit size in pixels, instead of the defaults. */
+  readonly look?: {
+    readonly gap: number;
+    readonly box: 9 | 12;
+    readonly fontSize: number;
+    readonly color?: string;
+  };
 };
 
 const getStyles = (theme: Theme) =>
@@ -32,8 +39,15 @@ export function otpAfterTyping(value: string, index: number, typed: string, leng
 }
 
 /** One box per digit of a one-time code; typing moves on, clearing moves back. */
-export function OTP({ length, value = '', onChange, autoFocus = false }: OTPProps) {
+export function OTP({ length, value = '', onChange, autoFocus = false, look }: OTPProps) {
   const styles = useStyles(getStyles);
+  const theme = useTheme();
+  const boxLook = look && {
+    width: theme.sizes[look.box],
+    height: theme.sizes[look.box],
+    fontSize: look.fontSize,
+    color: look.color ?? 'black',
+  };
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (index: number) => {
@@ -59,7 +73,7 @@ export function OTP({ length, value = '', onChange, autoFocus = false }: OTPProp
   };
 
   return (
-    <Box flexDirection="row" gap={2} justifyContent="center">
+    <Box flexDirection="row" gap={look?.gap ?? 2} justifyContent="center">
       {Array.from({ length }, (_, index) => (
         <TextInput
           key={index}
@@ -67,7 +81,7 @@ export function OTP({ length, value = '', onChange, autoFocus = false }: OTPProp
             boxes.current[index] = box;
           }}
           accessibilityLabel={`Code digit ${index + 1}`}
-          style={styles.box}
+          style={[styles.box, boxLook]}
           keyboardType="numeric"
           value={value[index] ?? ''}
           onChangeText={(typed) => onBoxText(index, typed)}
