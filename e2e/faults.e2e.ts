@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page, type Request } from '@pla
 
 import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
 import {
+  cartSection,
   fillSeededShopperLogIn,
   postControl,
   resetLocalServices,
@@ -111,9 +112,12 @@ test('an old device cart moves without its unreadable line, and a failing cart r
   // The cache reads again only on a change from offline to online that the page itself saw.
   await toggleConnection(page, context, false);
   await toggleConnection(page, context, true);
-  // The read and the cache's one try after it, both failed: the read has failed for good.
-  await expect.poll(() => storeReadTries.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => storeReadTries.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
+  // Once the read has failed for good the cart says so; the badge still counts what the shopper had.
+  await cartButton(page).click();
+  await expect(cartSection(page, 'store').getByText('Uh oh...')).toBeVisible();
   console.log(`department-store cart read tries: ${storeReadTries.join(', ')}`);
   expect(storeReadTries).toContain('500');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(cartButton(page)).toHaveText('3');
 });
