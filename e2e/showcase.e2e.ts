@@ -210,7 +210,9 @@ test('a card asks the host for "ProductDetails" and "Add to Cart" does nothing',
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   await expect(page).toHaveURL(/\/showcase\/ProductItem$/);
   await page.getByText('Everyday Canvas Sneaker').click();
-  await expect(page.getByText('Route ProductDetails')).toBeVisible();
+  // The host opens the product-detail mock-up for that route.
+  await expect(page).toHaveURL(/\/showcase\/ProductDetails$/);
+  await expect(page.getByRole('tab', { name: 'Reviews (20)' })).toBeVisible();
 });
 
 test('the desktop strip shows the stand-ins’ menus of each store', async ({ page }) => {
