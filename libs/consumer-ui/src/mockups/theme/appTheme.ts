@@ -1,6 +1,7 @@
 import { extendTheme } from '../../theme/extendTheme';
 import { fontConfig, themeFonts } from '../../theme/fonts';
 import { kitDefaultTheme } from '../../theme/kitDefaultTheme';
+import { lightColors } from '../../theme/lightColors';
 import type { ColorMode } from '../../theme/types';
 
 /** The palette the mock-up screens name as zu.brioBlue, zu.pebble and so on. */
@@ -72,19 +73,8 @@ const colors = {
   amber: { 200: '#FFD15C', 400: '#d97706' },
   aquamarine: { 300: '#7EE2B7', 500: '#48d597' },
   buttons: { primaryBlue: '#0C0ADC', buttonGreen: '#15CF8C', blueGreen: '#2CC1FF' },
-  textColor: {
-    darkerBlue: '#002972',
-    darkBlue: '#0D2E8E',
-    solidBlue: '#1848FE',
-    darkGrey: '#2B3039',
-    greyText: '#D8D8D8',
-    errorColor: '#FE1841',
-    horizontalTitle: '#445178',
-    drawerTextColor: 'white',
-    categoryColor: '#445178',
-    navCategoryColor: '#445178',
-    black: '#000000',
-  },
+  // The same text colours as the app's own theme.
+  textColor: lightColors.textColor,
   extra: {
     paginationColor: '#0F64F2',
     inactiveColor: '#4E5D6D',
