@@ -102,6 +102,27 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The animation player is native: the stand-in reaches the end of each play on its own, just after it is
+// asked (a microtask, so that fake timers do not hold it), and keeps the frame ranges it was asked to play.
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef, useImperativeHandle, useRef } = require('react');
+  const { View } = require('react-native');
+  const plays = [];
+  const LottieView = forwardRef(function LottieView({ onAnimationFinish, speed = 1, ...props }, ref) {
+    const finish = useRef(onAnimationFinish);
+    finish.current = onAnimationFinish;
+    useImperativeHandle(ref, () => ({
+      play: (from, to) => {
+        plays.push({ from, to, speed });
+        void Promise.resolve().then(() => finish.current?.(false));
+      },
+      reset: () => {},
+    }));
+    return createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: LottieView, plays };
+});
+
 // The location module answers like a phone whose shopper allows location while the app is in use.
 jest.mock('expo-location', () => ({
   __esModule: true,

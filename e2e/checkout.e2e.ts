@@ -45,7 +45,10 @@ async function addTwoShirtSizes(page: Page): Promise<void> {
   for (const size of ['S', 'M']) {
     await sizes.getByRole('radio', { name: size }).click();
     await expect(sizes.getByRole('radio', { name: size })).toBeChecked();
-    await dock.getByRole('button', { name: 'Add to Cart' }).click();
+    const add = dock.getByRole('button', { name: 'Add to Cart' });
+    await add.click();
+    // The add is made when its animation ends.
+    await expect(add).not.toHaveAttribute('aria-busy', 'true');
   }
   // The page's own bar has no cart icon on the web; the screen beneath shows the count.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();

@@ -11,5 +11,7 @@ export { PlaceAutocomplete } from './components/PlaceAutocomplete';
 export type * from './components/PlaceAutocomplete.types';
 export { WebView } from './components/WebView';
 export type * from './components/WebView.types';
+export { AnimationPlayer } from './components/AnimationPlayer';
+export type * from './components/AnimationPlayer.types';
 export { VideoPlayer } from './components/VideoPlayer';
 export type { VideoPlayerProps } from './components/VideoPlayer.types';

@@ -1,11 +1,18 @@
 import { Box, Text } from '@tovira/consumer-ui/kit';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
 import { useMarketsGetItems } from '../../queries/cart/cartLookups';
 import { CartIcon } from '../icons/purchase';
+import {
+  ADD_END_FRAME,
+  ADD_SPEED,
+  ADD_WITH_CONTROLS_END_FRAME,
+  addToCartAnimation,
+} from './addToCartAnimation';
 import { MARKETS_MAX_LINES } from './limits';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 import { useMaxItemsToast, useMaxQuantityToast } from './toasts';
@@ -40,6 +47,7 @@ export function AddToCartBtn({
   hasControls,
   isMaxQuantityReached,
   hasMaxItemsCheck,
+  skipAnimation,
   isDisabled,
   isCompressed,
 }: ProductCTAProps) {
@@ -47,6 +55,20 @@ export function AddToCartBtn({
   const { getNumberOfItems } = useMarketsGetItems();
   const maxQuantityToast = useMaxQuantityToast();
   const maxItemsToast = useMaxItemsToast();
+  const player = useRef<AnimationPlayerHandle>(null);
+  // The add that was pressed, held while its animation plays: what was chosen at the press is what is
+  // added, and a press while it plays is the same add, not a second one.
+  const pressed = useRef<(() => void) | null>(null);
+  const [busy, setBusy] = useState(false);
+  // A shopper who leaves (closes the sheet, goes back) while the add plays has still pressed it.
+  useEffect(
+    () => () => {
+      const add = pressed.current;
+      pressed.current = null;
+      add?.();
+    },
+    [],
+  );
   const hasLine = cartItem !== undefined;
   const [controlsShown, setControlsShown] = useState(hasLine);
   const [hadLine, setHadLine] = useState(hasLine);
@@ -72,7 +94,24 @@ export function AddToCartBtn({
       maxItemsToast.showToast();
       return;
     }
-    action();
+    if (skipAnimation) {
+      action();
+      return;
+    }
+    if (pressed.current) return;
+    pressed.current = action;
+    setBusy(true);
+    player.current?.play(0, hasControls ? ADD_WITH_CONTROLS_END_FRAME : ADD_END_FRAME);
+  };
+
+  const finished = () => {
+    const add = pressed.current;
+    if (!add) return;
+    pressed.current = null;
+    setBusy(false);
+    // Stopped on the check for the control that takes over; back at rest should the line not come.
+    if (hasControls) player.current?.reset();
+    add();
     setControlsShown(true);
   };
 
@@ -83,10 +122,12 @@ export function AddToCartBtn({
     : solid
       ? { bg: 'primary.500', border: 'primary.500', text: 'white' }
       : { bg: 'white', border: 'primary.500', text: 'primary.500' };
+  const iconSize = small ? 16 : 20;
+  const iconColor = resolveColor(theme, look.text) ?? '#FFFFFF';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(isDisabled) }}
+      accessibilityState={{ disabled: Boolean(isDisabled), busy }}
       disabled={isDisabled}
       onPress={press}
     >
@@ -102,8 +143,18 @@ export function AddToCartBtn({
         py={small ? 1 : 2}
         px={2}
       >
-        <Box style={{ width: small ? 14 : 18, height: small ? 14 : 18, flexShrink: 0 }}>
-          <CartIcon color={resolveColor(theme, look.text)} size={small ? 14 : 18} />
+        <Box style={{ width: iconSize, height: iconSize, flexShrink: 0 }}>
+          {isDisabled ? (
+            <CartIcon color={iconColor} size={iconSize} />
+          ) : (
+            <AnimationPlayer
+              ref={player}
+              source={addToCartAnimation(iconColor, small)}
+              speed={ADD_SPEED}
+              onFinish={finished}
+              style={{ width: iconSize, height: iconSize }}
+            />
+          )}
         </Box>
         <Text color={look.text} fontSize={small ? 12 : 14} fontWeight={600} numberOfLines={1}>
           Add to Cart

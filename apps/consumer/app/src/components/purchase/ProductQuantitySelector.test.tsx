@@ -77,11 +77,18 @@ describe('the quantity control of a cart line', () => {
   });
 });
 
+type Play = { readonly from: number; readonly to: number; readonly speed: number };
+const played = () => jest.requireMock<{ plays: Play[] }>('lottie-react-native').plays;
+
 describe('the add button', () => {
+  beforeEach(() => {
+    played().length = 0;
+  });
+
   it.each([
     { lines: 250, toasts: [MAX_ITEMS_TEXT], acted: false },
     { lines: 249, toasts: [], acted: true },
-  ])('with $lines supermarket lines and the line check on', ({ lines, toasts, acted }) => {
+  ])('with $lines supermarket lines and the line check on', async ({ lines, toasts, acted }) => {
     const recorded = recordingToasts();
     const action = jest.fn();
     render(<ProductCTA action={action} size="sm" type="outlined" hasMaxItemsCheck hasControls />, {
@@ -89,6 +96,53 @@ describe('the add button', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     expect(recorded.shown.map((toast) => toast.description)).toEqual(toasts);
-    expect(action).toHaveBeenCalledTimes(acted ? 1 : 0);
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(acted ? 1 : 0));
+    expect(played()).toHaveLength(acted ? 1 : 0);
+  });
+
+  it.each([
+    { hasControls: true, to: 212 },
+    { hasControls: false, to: 270 },
+  ])(
+    'with controls $hasControls plays frames 0 to $to at double speed, then adds once however often it was pressed',
+    async ({ hasControls, to }) => {
+      const action = jest.fn();
+      render(<ProductCTA action={action} type="outlined" hasControls={hasControls} />, {
+        wrapper: purchaseWrapper(queryClient, recordingToasts()),
+      });
+      const button = screen.getByRole('button', { name: 'Add to Cart' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(action).not.toHaveBeenCalled();
+      expect(button).toBeBusy();
+      await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+      expect(button).not.toBeBusy();
+      expect(played()).toEqual([{ from: 0, to, speed: 2 }]);
+
+      fireEvent.press(button);
+      await waitFor(() => expect(action).toHaveBeenCalledTimes(2));
+    },
+  );
+
+  it('still adds once when the button leaves the screen while the add plays', async () => {
+    const action = jest.fn();
+    const { unmount } = render(<ProductCTA action={action} />, {
+      wrapper: purchaseWrapper(queryClient, recordingToasts()),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    unmount();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds at once, without the animation, when it is skipped', () => {
+    const action = jest.fn();
+    render(<ProductCTA action={action} skipAnimation />, {
+      wrapper: purchaseWrapper(queryClient, recordingToasts()),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(played()).toEqual([]);
   });
 });
