@@ -153,17 +153,27 @@ test('a guest is asked to log in instead of checking out, and comes back to the 
   await expect(store.getByRole('button', { name: 'Login to continue' })).toHaveCount(0);
 });
 
-test('a guest sent to log in from the cart comes back to it with one press of Back', async ({ page }) => {
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
-  await addStoreProducts(page);
-  await appBar(page).getByRole('button', { name: cartButtonName }).click();
-  const store = section(page, 'store');
-  await store.getByRole('button', { name: 'Login to continue' }).click();
-  await expect(page.getByLabel('Mobile Number / Email')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(line(store, 'Sample Sachet')).toBeVisible();
-  await expect(store.getByRole('button', { name: 'Login to continue' })).toBeVisible();
-});
+for (const { back, press } of [
+  {
+    back: "the screen's Back",
+    press: (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+  },
+  { back: "the browser's Back", press: (page: Page) => page.goBack() },
+]) {
+  test(`a guest sent to log in from the cart comes back to it with one press of ${back} @phone`, async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await addStoreProducts(page);
+    await appBar(page).getByRole('button', { name: cartButtonName }).click();
+    const store = section(page, 'store');
+    await store.getByRole('button', { name: 'Login to continue' }).click();
+    await expect(page.getByLabel('Mobile Number / Email')).toBeVisible();
+    await press(page);
+    await expect(line(store, 'Sample Sachet')).toBeVisible();
+    await expect(store.getByRole('button', { name: 'Login to continue' })).toBeVisible();
+  });
+}
 
 test('a cart that cannot be read says so, and "Retry" reads it again', async ({ page, request }) => {
   await signInSeededShopper(page);

@@ -1,4 +1,5 @@
 export { getPlatform, reportSdkCalls, setPlatform, usePlatform } from './active';
+export { holdBrowserBack, type BrowserBackHold } from './browserBack';
 export { randomId } from './deviceInfoHelpers';
 export * from './types';
 export { AlertHost } from './components/AlertHost';

@@ -8,10 +8,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAuth } from '../../auth';
 import { Box, lazyScreen, Spinner } from '../../kit';
+import { holdBrowserBack, type BrowserBackHold } from '../../platform/browserBack';
 import { resolveColor, useTheme } from '../../theme';
 import { Onboarding } from '../Onboarding/Onboarding';
 import { BackButton } from './BackButton';
@@ -74,10 +75,23 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
   );
   const primary = resolveColor(theme, 'primary.500') ?? '#0030FF';
   const auth = useAuth();
-  // Opened over the shop for a guest: the log-in screen at the bottom leads back to where they were.
+  // Opened over the shop for a guest: the browser's Back button, like the screen's, leads back to
+  // where they were in one step.
+  const browserBack = useRef<BrowserBackHold | undefined>(undefined);
+  useEffect(() => {
+    if (!hasSocialLogin) return undefined;
+    const hold = holdBrowserBack(() => auth.leaveLogin());
+    browserBack.current = hold;
+    return () => hold?.release();
+  }, [auth, hasSocialLogin]);
+  const leaveLogin = () => {
+    if (browserBack.current) browserBack.current.back();
+    else auth.leaveLogin();
+  };
+  // The log-in screen at the bottom of the stack leads back to the shop.
   const back = (navigation: { canGoBack(): boolean; goBack(): void }) => {
     if (navigation.canGoBack()) return () => navigation.goBack();
-    return hasSocialLogin ? () => auth.leaveLogin() : undefined;
+    return hasSocialLogin ? leaveLogin : undefined;
   };
 
   const screenOptions = ({
