@@ -5,6 +5,7 @@ import {
   bgcBranch,
   cartButtonName,
   resetLocalServices,
+  seededShopper,
   seedShopper,
   signInSeededShopper,
   visibleAppBar,
@@ -124,5 +125,72 @@ test('the category menu, the Promos and You tabs, and the option sheet', async (
   await page.goto('/collections/shoes');
   await page.locator('[data-testid^="product-tile-"]:visible').first().getByRole('button').first().click();
   await expect(page.getByRole('dialog').filter({ visible: true }).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('a specialty store, the Live tab, a placeholder and a department-store search result list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page.goto('/specialty-store/zu-studio');
+  await expect(page.getByRole('heading', { name: 'LIVE NOW' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.goto('/zu-live');
+  await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  // A flow not built yet: its placeholder.
+  await page.goto('/personal-shopper');
+  await expect(page.getByRole('heading', { name: 'PersonalShopper' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await page.goto('/search');
+  const field = page.getByPlaceholder("I'm looking for...").filter({ visible: true });
+  await field.fill('runner');
+  await field.press('Enter');
+  await expect(page.locator('[data-testid^="product-tile-"]:visible').first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the store switch menu', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Switch store, / })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test("the sign-up's verification screen", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up', exact: true }).click();
+  await page.getByRole('link', { name: 'Sign up.' }).click();
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Mobile Number').fill('09175550123');
+  await field('Email').fill('new.shopper@example.com');
+  await field('Password').fill('Sampaguita#New1');
+  await field('Confirm Password').fill('Sampaguita#New1');
+  await page
+    .getByRole('checkbox', { name: 'I agree to the Terms and Condition and the Data Privacy Policy' })
+    .check();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(
+    page.getByText('Mobile Verification', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the password reset screens', async ({ page, request }) => {
+  await seedShopper(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up', exact: true }).click();
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page.getByText('Reset Password.', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByLabel('Mobile/Email').filter({ visible: true }).fill(seededShopper.email);
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect(page.getByLabel('OTP Code').filter({ visible: true })).toBeVisible();
   await expectNoSeriousViolations(page);
 });

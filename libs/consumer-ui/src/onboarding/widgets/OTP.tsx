@@ -86,7 +86,10 @@ export function OTP({ length, value = '', onChange, autoFocus = false, look }: O
           value={value[index] ?? ''}
           onChangeText={(typed) => onBoxText(index, typed)}
           onKeyPress={({ nativeEvent }) => onBoxKey(index, nativeEvent.key)}
-          {...(index === 0 && { autoComplete: 'sms-otp' as const, textContentType: 'oneTimeCode' as const })}
+          {...(index === 0 && {
+            autoComplete: 'one-time-code' as const,
+            textContentType: 'oneTimeCode' as const,
+          })}
         />
       ))}
     </Box>

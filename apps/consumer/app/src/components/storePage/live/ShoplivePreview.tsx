@@ -34,6 +34,8 @@ export function ShoplivePreview({ uri, loadingImage, fullWidth = false }: Shopli
   return (
     <FastImageWithLoader
       source={{ uri: loadingImage }}
+      // The poster sits in a button that names the campaign.
+      accessibilityLabel=""
       contentFit="cover"
       borderRadius={25}
       aspectRatio={PORTRAIT}
