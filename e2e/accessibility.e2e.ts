@@ -104,14 +104,19 @@ test('the supermarket header with a chosen branch has no serious or critical acc
   await expectNoSeriousViolations(page);
 });
 
-test('the branch finder has no serious or critical accessibility violation', async ({ page }) => {
+test('the store switch menu and the branch finder have no serious or critical accessibility violation', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
   await page
     .getByRole('button', { name: /^Switch store, / })
     .filter({ visible: true })
     .click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+  const markets = page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' });
+  await expect(markets).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await markets.click();
   await page.getByRole('button', { name: 'Choose Branch' }).click();
   await expect(page.getByRole('radio', { name: /^Zu Markets BGC/ })).toBeVisible();
   await page.getByRole('textbox', { name: 'Search your current location' }).fill('Cebu');

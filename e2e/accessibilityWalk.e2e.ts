@@ -152,17 +152,6 @@ test('a specialty store, the Live tab, a placeholder and a department-store sear
   await expectNoSeriousViolations(page);
 });
 
-test('the store switch menu', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Switch store, / })
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' })).toBeVisible();
-  await expectNoSeriousViolations(page);
-});
-
 test("the sign-up's verification screen", async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Login/Sign Up', exact: true }).click();
