@@ -166,3 +166,24 @@ test('on a phone the filter drawer slides in within the screen and slides out on
     expect(frames.some((x) => x > start + 1 && x < size.width)).toBe(true);
   }
 });
+
+test('the shoes page shows its first products on the first screen, and each type leads to its own shoes @phone', async ({
+  page,
+}) => {
+  await page.goto('/collections/shoes');
+  const first = tiles(page).first();
+  await expect(first).toBeVisible();
+  const tile = await first.boundingBox();
+  // The first tile's top third, its picture's beginning, is on the first screen, without a scroll.
+  expect(tile!.y + tile!.height / 3).toBeLessThan(page.viewportSize()!.height);
+
+  for (const type of ['Runners', 'Loafers', 'Sandals', 'Boots']) {
+    await expect(page.getByText(type, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
+  await page.getByText('Loafers', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByTestId('app-bar').filter({ visible: true }).getByText('Loafers', { exact: true }),
+  ).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  for (const name of await tiles(page).allInnerTexts()) expect(name).toContain('Loafer');
+});

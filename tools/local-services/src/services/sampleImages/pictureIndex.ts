@@ -1,8 +1,10 @@
 import appSettings from '../../../data/content/appSettings.json';
 import brandBadges from '../../../data/content/brandBadges.json';
 import cartNotes from '../../../data/content/cartNotes.json';
+import collectionArchives from '../../../data/content/collectionArchives.json';
 import productOverlays from '../../../data/content/productOverlays.json';
 import promotions from '../../../data/content/promotions.json';
+import shopInShop from '../../../data/content/shopInShop.json';
 import shoplive from '../../../data/content/shoplive.json';
 import specialtyStores from '../../../data/content/specialtyStores.json';
 import subheaders from '../../../data/content/subheaders.json';
@@ -82,8 +84,10 @@ export function buildPictureIndex(
     appSettings,
     brandBadges,
     cartNotes,
+    collectionArchives,
     productOverlays,
     promotions,
+    shopInShop,
     shoplive,
     specialtyStores,
     subheaders,

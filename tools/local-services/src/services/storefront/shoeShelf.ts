@@ -44,7 +44,18 @@ function shelfProduct(index: number): StoreProductData {
   };
 }
 
-/** The catalogue with the shoe shelf at the end of the products and of the "shoes" collection. */
+/** The shoes page's "Shop by type": one collection a model, each holding the shelf's shoes of it. */
+const SHOE_TYPES = [
+  { number: 306, handle: 'runners', title: 'Runners', model: 'Runner' },
+  { number: 307, handle: 'loafers', title: 'Loafers', model: 'Loafer' },
+  { number: 308, handle: 'sandals', title: 'Sandals', model: 'Sandal' },
+  { number: 309, handle: 'boots', title: 'Boots', model: 'Boot' },
+] as const;
+
+/**
+ * The catalogue with the shoe shelf at the end of the products and of the "shoes" collection, and a
+ * collection for each type of shoe.
+ */
 export function withShoeShelf(catalogue: StoreCatalogue): StoreCatalogue {
   const shelf = Array.from({ length: SHELF_SIZE }, (_, index) => shelfProduct(index));
   const collections = catalogue.collections.map((collection): StoreCollectionData =>
@@ -52,5 +63,11 @@ export function withShoeShelf(catalogue: StoreCatalogue): StoreCatalogue {
       ? { ...collection, products: [...collection.products, ...shelf.map(({ handle }) => handle)] }
       : collection,
   );
-  return { products: [...catalogue.products, ...shelf], collections };
+  const types = SHOE_TYPES.map(({ number, handle, title, model }): StoreCollectionData => ({
+    number,
+    handle,
+    title,
+    products: shelf.filter((shoe) => shoe.title.includes(` ${model} `)).map((shoe) => shoe.handle),
+  }));
+  return { products: [...catalogue.products, ...shelf], collections: [...collections, ...types] };
 }
