@@ -1,7 +1,8 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
+import { deadlineFetch } from '@tovira/commerce';
 import type { DrawerNavEntry } from '@tovira/consumer-api';
 import { z } from 'zod';
 
+import { readDeadlineMs } from '../../config';
 import { httpsOrLoopback } from '../../config/addresses';
 
 export type { DrawerNavEntry } from '@tovira/consumer-api';
@@ -47,7 +48,7 @@ function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
 /** The menu page's "main menu" as entries; a bad status or page shape gives none, with a warning. */
 export function createNavigationMenuReader(
   settings: { readonly SHOP_NAME: string },
-  fetchFn: typeof fetch = deadlineFetch('menu page', READ_DEADLINE_MS),
+  fetchFn: typeof fetch = deadlineFetch('menu page', readDeadlineMs),
 ) {
   return async function getNavigationMenu(): Promise<DrawerNavEntry[]> {
     const response = await fetchFn(httpsOrLoopback(settings.SHOP_NAME, MENU_PAGE_PATH));
