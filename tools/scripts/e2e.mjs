@@ -38,12 +38,6 @@ await run(
   ['playwright', 'test', '-c', join(repoRoot, 'e2e/playwright.config.ts'), ...process.argv.slice(2)],
   {
     cwd: repoRoot,
-    env: {
-      ...process.env,
-      E2E_PORT: String(port),
-      E2E_WEB_ROOT: webRoot,
-      E2E_READ_DEADLINE_MS: String(readDeadlineMs),
-      CHROMIUM_PATH: chromium,
-    },
+    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
   },
 );
