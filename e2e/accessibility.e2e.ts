@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
-import { resetLocalServices, seedIdentityUser, seedShopper, signInSeededShopper } from './support';
+import {
+  continueAsGuestToZuMarkets,
+  openBranchFinderAsGuest,
+  resetLocalServices,
+  seedIdentityUser,
+  seedShopper,
+  signInSeededShopper,
+} from './support';
 
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
@@ -92,12 +99,7 @@ test('the supermarket header with a chosen branch has no serious or critical acc
     ),
   );
   await page.reload();
-  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Switch store, / })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+  await continueAsGuestToZuMarkets(page);
   await expect(
     page.getByRole('button', { name: 'Zu Markets BGC - 5th Avenue, Taguig City', exact: true }),
   ).toBeVisible();

@@ -12,6 +12,7 @@ import {
   bgcBranch,
   cartButtonName,
   cartSection,
+  pickUpAtGlorietta,
   visibleAppBar,
 } from './support';
 
@@ -92,12 +93,7 @@ async function openStoreCheckout(page: Page): Promise<Locator> {
   await line(store, 'Medium').getByRole('checkbox').click();
   await expect(line(store, 'Medium').getByRole('checkbox')).not.toBeChecked();
 
-  await store.getByText(/^Delivery/).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByText('PICK UP', { exact: true }).click();
-  await sheet.getByText('Zu Store Glorietta', { exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(store.getByText('Pickup - Zu Store Glorietta')).toBeVisible();
+  await pickUpAtGlorietta(page);
 
   await checkoutButton(store).click();
   await expect(page.getByText('Checkout', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -141,13 +137,16 @@ test('a department-store purchase takes the bought line out of the cart, keeps t
   await expect(page.getByRole('tab', { name: 'Zu Store (1)' })).toBeVisible();
 });
 
-test('a department-store checkout page that fails to load shows the failure; back at the cart nothing is bought', async ({
+test('a department-store checkout page that fails to load shows the error page; back at the cart nothing is bought', async ({
   page,
   request,
 }) => {
   await postControl(request, 'faults', { service: 'checkout-pages', kind: 'http500', times: 1 });
   const store = await openStoreCheckout(page);
-  await expect(checkoutFrame(page).getByText('Internal Server Error')).toBeVisible();
+  const again = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  await expect(again).toBeVisible();
+  await again.click();
+  await expect(checkoutFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(line(store, 'Small')).toBeVisible();

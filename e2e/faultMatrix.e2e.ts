@@ -1,9 +1,18 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce/result';
 import {
   cartButtonName,
   cartSection,
+  openBranchFinderAsGuest,
+  pickUpAtGlorietta,
   postControl,
   resetLocalServices,
   seedShopper,
@@ -45,6 +54,15 @@ async function reachesHome(page: Page, label: string): Promise<void> {
     expect(homeContent(page).or(errorPage(page)).first()).toBeVisible({ timeout: pageLimit }),
   );
   await expect(page.getByTestId('skeleton-list').filter({ visible: true })).toHaveCount(0);
+}
+
+const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: cartButtonName });
+
+/** The sample sachet into the department-store cart, from its collection. */
+async function addSachet(page: Page): Promise<void> {
+  await page.goto('/collections/new-arrivals');
+  const sachet = page.getByTestId('product-tile-sample-sachet').filter({ visible: true });
+  await sachet.getByRole('button', { name: 'Add to Cart' }).click();
 }
 
 let signedInState: Awaited<ReturnType<Awaited<ReturnType<Browser['newContext']>>['storageState']>>;
@@ -101,7 +119,6 @@ for (const service of services) {
 // with the cart's error state, never an empty cart, and the cart comes back once the service does.
 test.describe('a signed-in launch with a cart while the consumer API fails', () => {
   const cartLimit = 10_000;
-  const cartButton = (page: Page) => visibleAppBar(page).getByRole('button', { name: cartButtonName });
   const sachetLine = (page: Page) =>
     cartSection(page, 'store')
       .getByTestId(/^cart-line-/)
@@ -111,9 +128,7 @@ test.describe('a signed-in launch with a cart while the consumer API fails', () 
   test.beforeAll(async ({ browser }) => {
     const context = await browser.newContext({ storageState: signedInState });
     const page = await context.newPage();
-    await page.goto('/collections/new-arrivals');
-    const sachet = page.getByTestId('product-tile-sample-sachet').filter({ visible: true });
-    await sachet.getByRole('button', { name: 'Add to Cart' }).click();
+    await addSachet(page);
     await expect(cartButton(page)).toContainText('1');
     await cartButton(page).click();
     for (const quantity of [2, 3]) {
@@ -191,4 +206,174 @@ test.describe('the search screen while the search service fails', () => {
       await expect(page.getByText('Red Bag', { exact: true }).filter({ visible: true })).toBeVisible();
     });
   }
+});
+
+// The screens that read one outside service each, against every kind of fault of that service: the
+// screen's error state with "Try again" within 10 s of the first try, never a page that reads as
+// "nothing here", and its content once the service answers again.
+test.describe('screens whose one service fails', () => {
+  const errorLimit = 10_000;
+  const faultOf = (service: string, kind: (typeof kinds)[number]) => ({
+    service,
+    kind,
+    ...(kind === 'delay' ? { delayMs: 60_000 } : {}),
+  });
+  const clearFaults = async (request: APIRequestContext) => {
+    const cleared = await request.delete('/__control/faults');
+    expect(cleared.ok()).toBe(true);
+  };
+  /** Waits for the error state, then logs how long it took from `started`. */
+  async function errorWithin(label: string, started: number, error: Locator): Promise<void> {
+    await expect(error).toBeVisible({ timeout: errorLimit - (Date.now() - started) });
+    console.log(`${label}: "Try again" after ${Date.now() - started} ms`);
+  }
+
+  async function asGuest(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await expect(homeTab(page)).toBeVisible();
+  }
+
+  for (const kind of kinds) {
+    test(`menus ${kind}: the categories`, async ({ page, request }) => {
+      await asGuest(page);
+      await postControl(request, 'faults', faultOf('menus', kind));
+      const started = Date.now();
+      await page.goto('/categories');
+      await errorWithin(`menus ${kind}, categories`, started, errorPage(page));
+
+      await clearFaults(request);
+      await errorPage(page).click();
+      await expect(
+        page.getByRole('button', { name: 'New Arrivals', exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+    });
+
+    test(`places ${kind}: the address form's selects`, async ({ browser, request }) => {
+      const context = await browser.newContext({ storageState: signedInState });
+      try {
+        const page = await context.newPage();
+        await page.goto('/');
+        await page.getByRole('tab', { name: /You/ }).click();
+        await page.getByRole('button', { name: 'My Addresses' }).click();
+        await postControl(request, 'faults', faultOf('places', kind));
+        const started = Date.now();
+        await page.getByRole('button', { name: 'Add an address' }).click();
+        await errorWithin(`places ${kind}, address form`, started, errorPage(page));
+
+        await clearFaults(request);
+        await errorPage(page).click();
+        await page.getByRole('combobox', { name: 'Province' }).click();
+        await page.getByRole('radio', { name: 'Cebu' }).click();
+        await expect(page.getByRole('combobox', { name: 'City' })).toHaveText(/Cebu City/);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`place-search ${kind}: the branch finder's place search`, async ({ page, request }) => {
+      await openBranchFinderAsGuest(page);
+      await postControl(request, 'faults', faultOf('place-search', kind));
+      const started = Date.now();
+      await page.getByRole('textbox', { name: 'Search your current location' }).fill('Cebu IT');
+      await errorWithin(`place-search ${kind}, branch finder`, started, errorPage(page));
+
+      await clearFaults(request);
+      await errorPage(page).click();
+      await page.getByRole('button', { name: /^Cebu IT Park/ }).click();
+      await expect(page.getByRole('radio', { name: /Zu Markets Cebu IT Park/ }).first()).toBeVisible();
+    });
+
+    test(`boost ${kind}: a collection and its filter drawer`, async ({ page, request }) => {
+      await asGuest(page);
+      await postControl(request, 'faults', faultOf('boost', kind));
+      const started = Date.now();
+      await page.goto('/collections/new-arrivals');
+      await errorWithin(`boost ${kind}, collection`, started, errorPage(page));
+      await expect(page.getByText('No Products Found').filter({ visible: true })).toHaveCount(0);
+      // The drawer reads its brands when it opens.
+      const opened = Date.now();
+      await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
+      const drawer = page.getByRole('dialog', { name: 'Filters' });
+      const drawerAgain = drawer.getByRole('button', { name: 'Try again' });
+      await errorWithin(`boost ${kind}, filter drawer`, opened, drawerAgain);
+      await expect(drawer.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+
+      await clearFaults(request);
+      await drawerAgain.click();
+      await expect(drawer.getByRole('checkbox').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Close filters' }).click({ position: { x: 5, y: 5 } });
+      await errorPage(page).click();
+      await expect(page.getByTestId('product-tile-sample-sachet').filter({ visible: true })).toBeVisible();
+    });
+  }
+
+  for (const kind of kinds) {
+    test(`consumer-api ${kind}: a review sent says it was not sent, and goes on the next try`, async ({
+      browser,
+      request,
+    }) => {
+      const context = await browser.newContext({ storageState: signedInState });
+      try {
+        const page = await context.newPage();
+        await page.goto('/products/red-bag');
+        await page.getByRole('link', { name: 'Submit A Review' }).filter({ visible: true }).click();
+        await page.getByRole('radio', { name: '4 stars' }).filter({ visible: true }).click();
+        await page.getByLabel('How was your experience?').filter({ visible: true }).fill('Holds my laptop');
+        await page.getByLabel('What did you like about it?').filter({ visible: true }).fill('The red.');
+        const send = page.getByRole('button', { name: 'Submit Review' }).filter({ visible: true });
+        await postControl(request, 'faults', faultOf('consumer-api', kind));
+        const started = Date.now();
+        await send.click();
+        const notSent = page.getByRole('alertdialog');
+        await expect(notSent).toContainText('Review not sent', { timeout: errorLimit });
+        console.log(`consumer-api ${kind}, review: "Review not sent" after ${Date.now() - started} ms`);
+
+        await clearFaults(request);
+        await notSent.getByRole('button', { name: 'OK' }).click();
+        await send.click();
+        await expect(page.getByRole('alertdialog')).toContainText("You're the best!");
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test.describe('the checkout page', () => {
+    const checkoutButton = (page: Page) =>
+      cartSection(page, 'store').getByRole('button', { name: 'Checkout', exact: true });
+
+    test.beforeAll(async ({ browser }) => {
+      const context = await browser.newContext({ storageState: signedInState });
+      const page = await context.newPage();
+      await addSachet(page);
+      await expect(cartButton(page)).toContainText(/\d/);
+      await context.close();
+    });
+
+    for (const kind of kinds) {
+      test(`checkout-pages ${kind}: the error page, then the page once it answers`, async ({
+        browser,
+        request,
+      }) => {
+        const context = await browser.newContext({ storageState: signedInState });
+        try {
+          const page = await context.newPage();
+          await page.goto('/');
+          await cartButton(page).click();
+          await pickUpAtGlorietta(page);
+          await postControl(request, 'faults', faultOf('checkout-pages', kind));
+          const started = Date.now();
+          await checkoutButton(page).click();
+          await errorWithin(`checkout-pages ${kind}, checkout`, started, errorPage(page));
+
+          await clearFaults(request);
+          await errorPage(page).click();
+          await expect(page.frameLocator('iframe').getByRole('button', { name: 'Pay' })).toBeVisible();
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
 });

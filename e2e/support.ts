@@ -179,7 +179,36 @@ export const bgcBranch = {
 export const visibleAppBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
 
 /** One store's section of the cart; both stay mounted once shown. */
-export const cartSection = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
+export const cartSection = (page: Page, store: 'store' | 'markets') =>
+  page.getByTestId(`${store}-cart-section`);
 
 /** The cart button's name: "Cart", with the badge's count once the carts hold anything. */
 export const cartButtonName = /^Cart(, \d+ items?)?$/;
+
+/** From the welcome screen: a guest, on the supermarket's side. */
+export async function continueAsGuestToZuMarkets(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Switch store, / })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Zu Markets' }).click();
+}
+
+/** A guest on the supermarket's side, at its branch finder. */
+export async function openBranchFinderAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await continueAsGuestToZuMarkets(page);
+  await page.getByRole('button', { name: 'Choose Branch' }).click();
+}
+
+/** From the open cart: the department-store order picked up at Zu Store Glorietta, needing no address. */
+export async function pickUpAtGlorietta(page: Page): Promise<void> {
+  const store = cartSection(page, 'store');
+  await store.getByText(/^Delivery/).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('PICK UP', { exact: true }).click();
+  await sheet.getByText('Zu Store Glorietta', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(store.getByText('Pickup - Zu Store Glorietta')).toBeVisible();
+}

@@ -17,9 +17,15 @@ const productionRoot = join(appDir, `dist-e2e-${port}-production`);
 const checkVariant = (variant, dir, ...rest) =>
   run('npx', ['tsx', 'scripts/checkVariantBundles.ts', variant, dir, ...rest], { cwd: appDir });
 
+/**
+ * The browser-test build's read deadline: short, so that a case of a slow service ends soon, and
+ * still well above what the local services take to answer.
+ */
+const readDeadlineMs = 2_000;
+
 const chromium = findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  await buildWeb({ variant: 'development', origin, outDir: webRoot });
+  await buildWeb({ variant: 'development', origin, outDir: webRoot, readDeadlineMs });
   await checkVariant('development', webRoot, origin);
   await buildShowcase({ origin, webRoot });
   await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true });

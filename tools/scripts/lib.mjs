@@ -47,14 +47,21 @@ export async function exportBuild({ projectDir, platform, outDir, env = {}, sour
   });
 }
 
-/** Exports the web build of the app for the given variant and local-services origin. */
-export function buildWeb({ variant, origin, outDir, sourceMaps = false }) {
+/**
+ * Exports the web build of the app for the given variant and local-services origin; `readDeadlineMs`
+ * shortens the read deadline of a development or test build.
+ */
+export function buildWeb({ variant, origin, outDir, sourceMaps = false, readDeadlineMs }) {
   return exportBuild({
     projectDir: appDir,
     platform: 'web',
     outDir,
     sourceMaps,
-    env: { APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin },
+    env: {
+      APP_VARIANT: variant,
+      LOCAL_SERVICES_ORIGIN: origin,
+      ...(readDeadlineMs === undefined ? {} : { READ_DEADLINE_MS: String(readDeadlineMs) }),
+    },
   });
 }
 

@@ -107,6 +107,20 @@ function localServicesOf(variant: Variant): { localServicesOrigin?: string } {
   return { localServicesOrigin: process.env.LOCAL_SERVICES_ORIGIN ?? 'http://127.0.0.1:8080' };
 }
 
+/**
+ * A shorter read deadline for a development or test build (`READ_DEADLINE_MS`, whole milliseconds), so
+ * that browser tests of a slow service need not wait out the production deadline.
+ */
+function readDeadlineOf(variant: Variant): { readDeadlineMs?: number } {
+  const given = process.env.READ_DEADLINE_MS?.trim();
+  if (variant === 'production' || !given) return {};
+  const ms = Number(given);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(`READ_DEADLINE_MS must be a whole number of milliseconds; got "${given}"`);
+  }
+  return { readDeadlineMs: ms };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withOverlayOnlyInDevelopment({
     ...config,
@@ -141,5 +155,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       appVariant: buildVariant(),
       buildNumber: String(buildNumber),
       ...localServicesOf(buildVariant()),
+      ...readDeadlineOf(buildVariant()),
     },
   });

@@ -121,3 +121,31 @@ describe('the manifest of each variant', () => {
     expect(extra?.localServicesOrigin).toBe(origin);
   });
 });
+
+describe('the read deadline of a build', () => {
+  const build = (variant: string, deadline: string | undefined) => {
+    const saved = { ...process.env };
+    process.env.APP_VARIANT = variant;
+    if (deadline === undefined) delete process.env.READ_DEADLINE_MS;
+    else process.env.READ_DEADLINE_MS = deadline;
+    try {
+      return makeConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['development', '1500', 1500],
+    ['test', '2000', 2000],
+    ['development', undefined, undefined],
+    // A production build keeps the app's own deadline whatever the environment says.
+    ['production', '1500', undefined],
+  ])('a %s build given %s reads %s', (variant, deadline, expected) => {
+    expect(build(variant, deadline).extra?.readDeadlineMs).toBe(expected);
+  });
+
+  it.each(['soon', '0', '-5', '1.5'])('refuses %s', (deadline) => {
+    expect(() => build('development', deadline)).toThrow('READ_DEADLINE_MS must be a whole number');
+  });
+});

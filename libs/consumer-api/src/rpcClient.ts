@@ -44,12 +44,14 @@ export class RpcClient<S extends MethodTable> {
     codecClass: new (schema: S) => JtdApiCodec<S>,
     authTokenFn: AuthTokenFn = noToken,
     deviceIdFn?: DeviceIdFn,
+    deadlineMs: number = READ_DEADLINE_MS,
   ): RpcClientFns<S> {
     const client = new RpcClient(
       new codecClass(schema),
       (method) => `${baseUrl}${method}`,
       authTokenFn,
       deviceIdFn,
+      deadlineMs,
     );
     const fns: Partial<Record<keyof S, unknown>> = {};
     for (const method of Object.keys(schema) as (keyof S & string)[]) fns[method] = client.callRpc(method);

@@ -9,13 +9,19 @@ export type StorefrontSettings = {
   /** The storefront's address, scheme included. */
   readonly endpoint: string;
   readonly accessToken: string;
+  /** How long a call may take; the app's read deadline when not given. */
+  readonly deadlineMs?: number;
 };
 
-export function createStorefrontSdk({ endpoint, accessToken }: StorefrontSettings): StorefrontSdk {
+export function createStorefrontSdk({
+  endpoint,
+  accessToken,
+  deadlineMs = READ_DEADLINE_MS,
+}: StorefrontSettings): StorefrontSdk {
   const client = new GraphQLClient(endpoint, {
     headers: { 'X-Shopify-Storefront-Access-Token': accessToken },
     // No storefront call holds a screen past the app's read deadline.
-    fetch: deadlineFetch('storefront call', READ_DEADLINE_MS),
+    fetch: deadlineFetch('storefront call', deadlineMs),
   });
   return getStorefrontSdk(client);
 }

@@ -7,6 +7,8 @@ export { httpsOrLoopback } from './addresses';
 export { configVariant, shopliveApiBaseUrl } from './selected';
 /** Where place suggestions and details are asked (the place web service, or its local stand-in). */
 export { placeSearchBaseUrl } from './selected';
+/** How long a call to a remote service may take once the app runs; shorter in a browser-test build. */
+export { readDeadlineMs } from './selected';
 
 /** The settings of the variant this build was made for; the running app cannot switch it. */
 export const Config: AppConfig = Object.freeze(selectedConfig);

@@ -1,3 +1,5 @@
+import { READ_DEADLINE_MS } from '@tovira/commerce';
+
 import type { AppConfig, ConfigVariant } from './configTypes';
 import { productionConfig, productionPlaceSearchBase, productionShopliveApiBase } from './production';
 
@@ -8,3 +10,4 @@ export const configVariant: ConfigVariant = 'production';
 export const selectedConfig: AppConfig = productionConfig;
 export const shopliveApiBaseUrl: string = productionShopliveApiBase;
 export const placeSearchBaseUrl: string = productionPlaceSearchBase;
+export const readDeadlineMs: number = READ_DEADLINE_MS;

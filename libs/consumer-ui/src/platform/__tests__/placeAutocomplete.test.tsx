@@ -105,13 +105,33 @@ describe('PlaceAutocomplete', () => {
     expect(screen.getByLabelText('Search your current location')).toHaveDisplayValue('Makati, Metro Manila');
   });
 
-  it('shows nothing and reports a failed request', async () => {
+  it('reports a failed request and offers "Try again", which asks for the same text anew', async () => {
     const search = renderSearch();
     search.type('Mak');
 
     await act(async () => search.answers.get('Mak')?.reject(new Error('offline')));
 
     expect(search.onFail).toHaveBeenCalledWith(new Error('offline'));
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.getByText('Unable to load this right now.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    act(() => jest.advanceTimersByTime(300));
+    await search.answer('Mak', [suggestion('p2', 'Makati')]);
+
+    expect(screen.getByText('Makati')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to load this right now.')).not.toBeOnTheScreen();
+  });
+
+  it('offers "Try again" for a place whose details failed, and then moves to it', async () => {
+    const search = renderSearch();
+    search.fetchPlaceDetails.mockRejectedValueOnce(new Error('offline'));
+    search.type('Mak');
+    await search.answer('Mak', [suggestion('p2', 'Makati')]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Makati, Metro Manila' })));
+    expect(search.onPress).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+
+    expect(search.onPress).toHaveBeenCalledWith(expect.objectContaining({ placeId: 'p2' }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

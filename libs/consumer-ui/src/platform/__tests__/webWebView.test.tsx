@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { WebView } from '../components/WebView.web';
+import { frameLoadFailure, WebView } from '../components/WebView.web';
 import type { WebViewMessage } from '../components/WebView.types';
 
 type MessageListener = (event: { data: unknown; origin: string; source: unknown }) => void;
@@ -121,5 +121,40 @@ describe('web WebView sandbox', () => {
     const view = render(<WebView source={{ uri: 'https://video.example/embed/1' }} sandboxed={sandboxed} />);
     const frame = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
     expect(frame?.props.sandbox).toBe(sandbox);
+  });
+});
+
+describe('web WebView load failures', () => {
+  const own = 'http://127.0.0.1:8080';
+  const ownPage = `${own}/__checkout/zustore/1`;
+  const page = (status: number, contentType = 'text/html') => ({
+    location: { href: ownPage },
+    document: { contentType },
+    performance: { getEntriesByType: () => [{ responseStatus: status }] },
+  });
+  const unreadable = {
+    get location(): never {
+      throw new Error('Blocked a frame from accessing a cross-origin frame');
+    },
+  };
+
+  it.each([
+    ['an HTML page answered 200', page(200), ownPage, undefined],
+    ['a page answered 500', page(500), ownPage, 'HTTP 500'],
+    ['a reply that is not a web page', page(200, 'application/json'), ownPage, 'The reply is not a web page'],
+    [
+      "the browser's error page in place of our own page",
+      unreadable,
+      ownPage,
+      'The page could not be reached',
+    ],
+    [
+      "another origin's page, which cannot be read",
+      unreadable,
+      'https://shop.example/checkouts/1',
+      undefined,
+    ],
+  ])('%s', (_case, frame, source, failure) => {
+    expect(frameLoadFailure(frame, source, own)).toBe(failure);
   });
 });

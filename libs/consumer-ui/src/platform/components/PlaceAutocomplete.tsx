@@ -3,11 +3,17 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlaceAutocompleteProps, PlaceSuggestion } from './PlaceAutocomplete.types';
 
-type Answer = { readonly search: string; readonly suggestions: readonly PlaceSuggestion[] };
+type Answer = {
+  readonly search: string;
+  readonly suggestions: readonly PlaceSuggestion[];
+  /** The request failed: the box offers another try rather than an empty list. */
+  readonly failed?: boolean;
+};
 
 /**
  * A search box whose suggestions come from the `searchPlaces` it is given; no Places UI kit runs
- * here. Only the answer to the latest text is shown.
+ * here. Only the answer to the latest text is shown. A failed request is shown as such, with
+ * "Try again", so that it never reads as "no such place".
  */
 export function PlaceAutocomplete({
   placeholder,
@@ -27,6 +33,10 @@ export function PlaceAutocomplete({
   const [search, setSearch] = useState('');
   // Kept with the text they answer: shown only while that text is still in the box.
   const [answer, setAnswer] = useState<Answer>({ search: '', suggestions: [] });
+  // Counts the shopper's "Try again" presses, each of which asks for the same text anew.
+  const [tries, setTries] = useState(0);
+  // The suggestion whose details could not be read, to be tried again.
+  const [unresolved, setUnresolved] = useState<PlaceSuggestion>();
   const { key, language, components } = query;
 
   const latest = useRef({ searchPlaces, fetchPlaceDetails, onPress, onFail });
@@ -45,7 +55,7 @@ export function PlaceAutocomplete({
         },
         (error: unknown) => {
           if (!current) return;
-          setAnswer({ search, suggestions: [] });
+          setAnswer({ search, suggestions: [], failed: true });
           latest.current.onFail?.(error);
         },
       );
@@ -54,13 +64,16 @@ export function PlaceAutocomplete({
       current = false;
       clearTimeout(timer);
     };
-  }, [search, minLength, debounceMs, key, language, components]);
+  }, [search, minLength, debounceMs, key, language, components, tries]);
 
-  const suggestions = search.trim().length >= minLength && answer.search === search ? answer.suggestions : [];
+  const answered = search.trim().length >= minLength && answer.search === search;
+  const suggestions = answered ? answer.suggestions : [];
+  const searchFailed = answered && answer.failed === true;
 
   const choose = async (suggestion: PlaceSuggestion) => {
     setSearch('');
     setText(suggestion.description);
+    setUnresolved(undefined);
     try {
       const details = await latest.current.fetchPlaceDetails(suggestion.placeId, {
         key,
@@ -69,7 +82,16 @@ export function PlaceAutocomplete({
       });
       latest.current.onPress({ ...suggestion, ...details });
     } catch (error) {
+      setUnresolved(suggestion);
       latest.current.onFail?.(error);
+    }
+  };
+
+  const tryAgain = () => {
+    if (unresolved) void choose(unresolved);
+    else {
+      setAnswer({ search: '', suggestions: [] });
+      setTries((count) => count + 1);
     }
   };
 
@@ -81,11 +103,20 @@ export function PlaceAutocomplete({
         value={text}
         onChangeText={(typed) => {
           setText(typed);
+          setUnresolved(undefined);
           setSearch(typed);
         }}
         autoCorrect={false}
         style={styles.input}
       />
+      {searchFailed || unresolved ? (
+        <View style={[styles.list, styles.failure]} role="alert">
+          <Text style={styles.main}>Unable to load this right now.</Text>
+          <Pressable accessibilityRole="button" onPress={tryAgain} style={styles.row}>
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {suggestions.length > 0 ? (
         <View style={styles.list}>
           {suggestions.map((suggestion) => (
@@ -118,4 +149,6 @@ const styles = StyleSheet.create({
   list: { marginTop: 4, borderRadius: 8, backgroundColor: '#FFFFFF' },
   row: { paddingVertical: 10, paddingHorizontal: 12 },
   main: { fontWeight: '700' },
+  failure: { alignItems: 'center', paddingTop: 10 },
+  retry: { fontWeight: '700', color: '#1D4ED8' },
 });

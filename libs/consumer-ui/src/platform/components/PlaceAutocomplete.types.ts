@@ -37,7 +37,7 @@ export type PlaceAutocompleteProps = {
   readonly searchPlaces: (text: string, query: PlaceQuery) => Promise<readonly PlaceSuggestion[]>;
   readonly fetchPlaceDetails: (placeId: string, query: PlaceDetailsQuery) => Promise<PlaceDetails>;
   readonly onPress: (place: PickedPlace) => void;
-  /** A failed suggestion or details request; the list then shows nothing. */
+  /** A failed suggestion or details request; the box then offers "Try again". */
   readonly onFail?: (error: unknown) => void;
   readonly renderRow?: (suggestion: PlaceSuggestion) => ReactElement;
   /** Characters typed before suggestions are asked for; 2 when not given. */

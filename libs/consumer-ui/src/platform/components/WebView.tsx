@@ -11,6 +11,7 @@ export function WebView({
   messageOrigins,
   onNavigationStateChange,
   onLoadEnd,
+  onLoadError,
   sandboxed = false,
   ...rest
 }: WebViewProps) {
@@ -35,6 +36,15 @@ export function WebView({
         : {})}
       source={{ uri: source.uri }}
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd({ url: event.nativeEvent.url }))}
+      onError={
+        onLoadError &&
+        ((event) => onLoadError({ url: event.nativeEvent.url, description: event.nativeEvent.description }))
+      }
+      onHttpError={
+        onLoadError &&
+        ((event) =>
+          onLoadError({ url: event.nativeEvent.url, description: `HTTP ${event.nativeEvent.statusCode}` }))
+      }
       onNavigationStateChange={
         onNavigationStateChange &&
         ((state) => onNavigationStateChange({ url: state.url, loading: state.loading, title: state.title }))

@@ -6,6 +6,8 @@ export type WebViewNavigation = { readonly url: string; readonly loading: boolea
 /** A message the page posted; `data` is text. */
 export type WebViewMessage = { readonly data: string; readonly url: string };
 
+export type WebViewLoadFailure = { readonly url: string; readonly description: string };
+
 export type WebViewHandle = {
   injectJavaScript(script: string): void;
   stopLoading(): void;
@@ -23,6 +25,11 @@ export type WebViewProps = {
   readonly renderLoading?: () => ReactElement;
   readonly onLoadEnd?: (event: { readonly url: string }) => void;
   readonly onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * The page could not be shown: no connection, an HTTP error status, or (web form, where it can see
+   * the page) a reply that is not a web page.
+   */
+  readonly onLoadError?: (failure: WebViewLoadFailure) => void;
   /** Page messages are listened to only while this is given. */
   readonly onMessage?: (message: WebViewMessage) => void;
   /** Origins whose pages may post messages; the origin of `source` when not given. */

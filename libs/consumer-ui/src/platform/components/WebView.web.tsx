@@ -29,6 +29,46 @@ function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
   return undefined;
 }
 
+type FrameWindow = {
+  readonly location: { readonly href: string };
+  readonly document?: { readonly contentType?: string };
+  readonly performance?: { getEntriesByType(type: string): readonly { readonly responseStatus?: number }[] };
+};
+
+const WEB_PAGE_TYPES = ['text/html', 'application/xhtml+xml'];
+
+/**
+ * Why the frame's page is not the page asked for, as far as the frame lets us see: a page of our own
+ * origin that we cannot read is the browser's error page (the connection failed); a readable one
+ * failed when it came with an HTTP error status or is not a web page. Another origin's page is
+ * never judged.
+ */
+export function frameLoadFailure(
+  frameWindow: unknown,
+  sourceUri: string,
+  ownOrigin: string | null,
+): string | undefined {
+  const sameOrigin = ownOrigin !== null && originOf(sourceUri) === ownOrigin;
+  if (!sameOrigin) return undefined;
+  let page: FrameWindow;
+  try {
+    page = frameWindow as FrameWindow;
+    if (!page.location.href) return 'The page could not be reached';
+  } catch {
+    return 'The page could not be reached';
+  }
+  const status = page.performance?.getEntriesByType('navigation')[0]?.responseStatus ?? 0;
+  if (status >= 400) return `HTTP ${status}`;
+  const type = page.document?.contentType;
+  if (type !== undefined && !WEB_PAGE_TYPES.includes(type)) return 'The reply is not a web page';
+  return undefined;
+}
+
+/** Our own origin, where the app runs in a browser. */
+function ownOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? originOf(window.location.href) : null;
+}
+
 /**
  * A browser frame stands in for the phone's web view. It cannot be private or change the user agent,
  * and it sees the addresses and documents of its pages only when they share our origin: another
@@ -42,6 +82,7 @@ export function WebView({
   messageOrigins,
   onNavigationStateChange,
   onLoadEnd,
+  onLoadError,
   startInLoadingState,
   renderLoading,
   mediaPlaybackRequiresUserAction = true,
@@ -98,6 +139,8 @@ export function WebView({
       title = undefined;
     }
     setLoaded(true);
+    const failure = frameLoadFailure(frame.current?.contentWindow, source.uri, ownOrigin());
+    if (failure !== undefined) onLoadError?.({ url: source.uri, description: failure });
     if (url !== undefined) onNavigationStateChange?.({ url, loading: false, title });
     onLoadEnd?.({ url: url ?? source.uri });
   };

@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { storefrontGidNumber, type Product } from '@tovira/commerce';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getFilterOptions, type FilterOptions } from '../../services/boost';
 import {
@@ -27,7 +27,15 @@ export function useProductListFilters(collectionId: string | undefined) {
     queryFn: () => getFilterOptions({ collectionId }),
     retry: LIST_RETRY_COUNT,
   });
-  return { isLoading: filters.isLoading, data: filters.data };
+  const { refetch } = filters;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return {
+    isLoading: filters.isLoading,
+    data: filters.data,
+    /** The read failed after its retries and is not being tried again; `retry` reads it again. */
+    isError: filters.isError && !filters.isFetching,
+    retry,
+  };
 }
 
 /** One collection by handle; an unknown handle, or a read that keeps failing, gives none. */

@@ -8,7 +8,8 @@ import type { CustomerAddress } from '@tovira/storefront';
 import { renderScreen } from '../../components/AppBar/testing/harness';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { fakeAddressBook, type FakeAddressBookOptions } from '../../testing/fakeAddressBook';
-import { AddressForm } from './AddressContent';
+import * as places from '../../services/places';
+import { AddressContent, AddressForm } from './AddressContent';
 import { testPlaces } from './testing/places';
 import { noLongerServedMessage } from './useLocationChoices';
 
@@ -256,5 +257,24 @@ describe('editing an address', () => {
     expect(
       within(screen.getByRole('button', { name: 'Add New Address' })).getByText('Add New Address'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the places file', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('failing to load is the error page, and "Try again" brings the form with its selects', async () => {
+    jest
+      .spyOn(places, 'fetchProvinceCityBarangayMap')
+      .mockRejectedValueOnce(new Error(places.PLACES_READ_FAILED))
+      .mockResolvedValue(testPlaces);
+    await renderScreen(AddressContent, { queryClient });
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('combobox', { name: 'Province' })).toBeNull();
+
+    fireEvent.press(again);
+    expect(await screen.findByRole('combobox', { name: 'Province' })).toBeOnTheScreen();
+    await choose('Province', 'NCR');
+    expect(chosen('City')).toBe('Makati');
   });
 });

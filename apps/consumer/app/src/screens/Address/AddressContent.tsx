@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { AsyncAlert } from '../../components/lists';
-import { PageLoader } from '../../components/page';
+import { ErrorPage, PageLoader } from '../../components/page';
 import {
   addressBookCalls,
   deleteCustomerAddress,
@@ -123,10 +123,14 @@ export function AddressForm({ places, address, calls = addressBookCalls }: Addre
   );
 }
 
-/** The form once the places file is there; a spinner until then, and while its read has failed. */
+/**
+ * The form once the places file is there; a spinner until then. Without the file the selects would
+ * offer nothing, so a failed read is the error page with "Try again" instead.
+ */
 export function AddressContent() {
   const { params } = useAppRoute<'Address'>();
-  const { data: places } = useProvinceCityBarangayMap();
+  const { data: places, isError, isFetching, error, refetch } = useProvinceCityBarangayMap();
+  if (!places && isError && !isFetching) return <ErrorPage error={error} resetError={refetch} />;
   if (!places) return <PageLoader />;
   return <AddressForm places={places} address={params?.address} />;
 }

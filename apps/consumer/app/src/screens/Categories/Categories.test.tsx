@@ -137,4 +137,20 @@ describe('Categories', () => {
     expect(await screen.findByLabelText('Fresh')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Women')).toBeNull();
   });
+
+  it.each([
+    ['tovira', getNavigationMenu, 'Women'],
+    ['zumarkets', getCategoriesMenu, 'Fresh'],
+  ] as const)(
+    'on the %s tab a failed read is the error page, and "Try again" brings the menu',
+    async (store, read, firstEntry) => {
+      jest.mocked(read).mockRejectedValueOnce(new Error('menus down'));
+      await open(store);
+      const again = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.queryByLabelText(firstEntry)).toBeNull();
+      fireEvent.press(again);
+      expect(await screen.findByLabelText(firstEntry)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Store } from '@tovira/commerce';
 import { useMemo } from 'react';
 
+import { ErrorPage } from '../../components/page';
 import { useZuMarketsNavEntries, useZuStoreNavEntries, type DrawerNavEntry } from '../../queries/menus';
 import { useAppNavigation } from '../../routes';
 import { useStoreTab } from '../../state/storeTab';
@@ -11,7 +12,10 @@ const rootOf = (name: string, children: readonly DrawerNavEntry[] | undefined): 
   children: children ?? [],
 });
 
-/** The selected store's category tree; a change of store starts a fresh menu at its root. */
+/**
+ * The selected store's category tree; a change of store starts a fresh menu at its root. A tree whose
+ * read failed is the error page with "Try again", never an empty menu that reads as "no categories".
+ */
 export function CategoriesContent() {
   const navigation = useAppNavigation();
   const { selectedTab } = useStoreTab();
@@ -46,5 +50,9 @@ export function CategoriesContent() {
           },
     [isStore, zuStore.data, zuMarkets.data, navigation],
   );
+  const tree = isStore ? zuStore : zuMarkets;
+  if (tree.isError && !tree.isFetching) {
+    return <ErrorPage error={tree.error} resetError={tree.refetch} />;
+  }
   return <DrawerMenu key={selectedTab} root={menu.root} onSelect={menu.onSelect} />;
 }

@@ -15,6 +15,7 @@ import * as branchHolder from '../../state/branch';
 import { serveCartCatalogue, storeProduct } from '../../testing/cartCatalogue';
 import { createTestQueryClient } from '../../testing/queryClient';
 import { Checkout } from './Checkout';
+import { CHECKOUT_PAGE_DEADLINE_MS } from './CheckoutContent';
 
 type WireLine = { variantId: string; quantity: number; selected: boolean };
 
@@ -207,5 +208,57 @@ describe('the supermarket checkout page', () => {
     const page = await openCheckout({ url: marketsLink, kind: 'markets' });
 
     expect(page.props.onMessage).toBeUndefined();
+  });
+});
+
+describe('a checkout page that fails to load', () => {
+  const loadEnd = (page: ReturnType<typeof screen.getByTestId>) =>
+    act(async () => fireEvent(page, 'loadEnd', { nativeEvent: { url: storeLink } }));
+
+  it.each([
+    ['no connection', 'error', { url: storeLink, description: 'net::ERR_CONNECTION_RESET' }],
+    ['an HTTP error', 'httpError', { url: storeLink, statusCode: 500, description: '' }],
+  ])(
+    'with %s shows the error page, and "Try again" opens the page afresh',
+    async (_case, event, nativeEvent) => {
+      const page = await openCheckout({ url: storeLink });
+
+      await act(async () => fireEvent(page, event, { nativeEvent }));
+      await loadEnd(page);
+      expect(screen.queryByTestId('checkout-page')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      const again = screen.getByTestId('checkout-page');
+      expect(again.props.source).toEqual({ uri: storeLink });
+      await loadEnd(again);
+      // Once the page is shown, what its later pages answer is theirs to show.
+      await act(async () => fireEvent(again, 'httpError', { nativeEvent }));
+      expect(screen.getByTestId('checkout-page')).toBeOnTheScreen();
+    },
+  );
+
+  it('that does not load within its deadline shows the error page', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await openCheckout({ url: storeLink });
+      await act(() => jest.advanceTimersByTimeAsync(CHECKOUT_PAGE_DEADLINE_MS - 1));
+      expect(screen.getByTestId('checkout-page')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('that loaded in time stays, however long the shopper takes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const page = await openCheckout({ url: storeLink });
+      await loadEnd(page);
+      await act(() => jest.advanceTimersByTimeAsync(CHECKOUT_PAGE_DEADLINE_MS * 2));
+      expect(screen.getByTestId('checkout-page')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

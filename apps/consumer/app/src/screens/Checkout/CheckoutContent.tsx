@@ -4,9 +4,10 @@ import {
   type WebViewMessage,
   type WebViewNavigation,
 } from '@tovira/consumer-ui/platform';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { PageLoader } from '../../components/page';
+import { ErrorPage, PageLoader } from '../../components/page';
+import { readDeadlineMs } from '../../config';
 import { useAppNavigation, useAppRoute } from '../../routes';
 import { CheckoutErrorPanel } from './CheckoutErrorPanel';
 import { checkoutSettingsForKind, pageOutcome } from './checkoutSettings';
@@ -17,6 +18,9 @@ import { useCheckoutPurchases } from './useCheckoutPurchases';
 export const CHECKOUT_USER_AGENT_SUFFIX = 'Tovira/1.0s';
 
 const renderLoading = () => <PageLoader />;
+
+/** How long the checkout page may take to load before the screen offers to try again. */
+export const CHECKOUT_PAGE_DEADLINE_MS = 3 * readDeadlineMs;
 
 /** The store's checkout page in a private web view, until the page ends the checkout one way or another. */
 export function CheckoutContent() {
@@ -29,6 +33,26 @@ export function CheckoutContent() {
   const webView = useRef<WebViewHandle>(null);
   const leaving = useRef(false);
   const [errorText, setErrorText] = useState<string>();
+  // Each try is a fresh web view; the first page that loads ends the watch for a failure.
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const firstPageShown = useRef(false);
+  // Set at once: a web view reports a failed load's end right after its error.
+  const failedThisTry = useRef(false);
+
+  // Only the first page: a failure after it is the shop's own page to show.
+  const failFirstPage = () => {
+    if (firstPageShown.current) return;
+    failedThisTry.current = true;
+    setLoadFailed(true);
+  };
+
+  useEffect(() => {
+    if (loadFailed || firstPageShown.current) return undefined;
+    const timer = setTimeout(failFirstPage, CHECKOUT_PAGE_DEADLINE_MS);
+    return () => clearTimeout(timer);
+    // A new try or a new failure, not a new render, restarts the watch.
+  }, [attempt, loadFailed]);
 
   const onNavigationStateChange = ({ url: pageUrl }: WebViewNavigation) => {
     const outcome = pageOutcome(settings, url, pageUrl);
@@ -43,6 +67,8 @@ export function CheckoutContent() {
   };
 
   const onLoadEnd = () => {
+    // A failed load ends too, after its error; only a load without one shows the page.
+    if (!failedThisTry.current) firstPageShown.current = true;
     if (settings.loadJavascript)
       webView.current?.injectJavaScript(`(function () {\n${settings.loadJavascript}\n})();`);
   };
@@ -53,8 +79,20 @@ export function CheckoutContent() {
   };
 
   if (errorText !== undefined) return <CheckoutErrorPanel message={errorText} />;
+  if (loadFailed) {
+    return (
+      <ErrorPage
+        resetError={() => {
+          failedThisTry.current = false;
+          setLoadFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   return (
     <WebView
+      key={attempt}
       ref={webView}
       testID="checkout-page"
       source={{ uri: url }}
@@ -64,6 +102,7 @@ export function CheckoutContent() {
       renderLoading={renderLoading}
       onNavigationStateChange={onNavigationStateChange}
       onLoadEnd={onLoadEnd}
+      onLoadError={failFirstPage}
       onMessage={kind === 'store' ? onMessage : undefined}
     />
   );

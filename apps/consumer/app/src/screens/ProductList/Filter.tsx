@@ -1,10 +1,12 @@
+import { Box } from '@tovira/consumer-ui/kit';
 import { useContext } from 'react';
 
+import { RetryOverPlaceholder } from '../../components/page';
 import { useCollection, useProductListFilters } from '../../queries/productList';
 import type { PriceFilterValues, PriceRange } from '../../services/boost';
 import { FilterDrawerContext, FiltersContext, type FilterValues } from './listState';
 import { LOADING_BOUNDS, UNBOUNDED } from './priceRange';
-import { SheetFilter } from './SheetFilter';
+import { FiltersTitle, SheetFilter } from './SheetFilter';
 
 const noBrands = [] as const;
 
@@ -27,6 +29,15 @@ export function Filter({
   const { collection } = useCollection(collectionHandle);
   const tree = useProductListFilters(collection?.decodedId);
   if (!drawer.isOpen) return null;
+  // Without its tree the sheet would offer no brands and no range, which reads as "nothing to filter".
+  if (tree.isError && tree.data === undefined) {
+    return (
+      <Box flex={1} gap={3} px={4} py={4}>
+        <FiltersTitle />
+        <RetryOverPlaceholder placeholder={null} onRetry={tree.retry} />
+      </Box>
+    );
+  }
   return (
     <SheetFilter
       // The tree's arrival builds the sheet anew, with its bounds as the editor's starting values.

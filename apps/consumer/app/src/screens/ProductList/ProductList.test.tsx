@@ -146,6 +146,22 @@ describe('the department-store list of a collection', () => {
     expect(jest.mocked(boost.getProducts).mock.calls).toHaveLength(requests);
   });
 
+  it('a brand list that fails to load offers "Try again" in the drawer, never an empty sheet', async () => {
+    jest
+      .mocked(boost.getFilterOptions)
+      .mockRejectedValueOnce(new Error('search down'))
+      .mockRejectedValueOnce(new Error('search down'));
+    await showList({ collectionHandle: 'shoes' });
+    await screen.findByText('Shoe 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+
+    fireEvent.press(again);
+    expect(await screen.findByRole('checkbox', { name: 'Beta & Co (12)' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Maximum price').props.value).toBe('500');
+  });
+
   it('checks lost by closing the drawer without Apply change nothing', async () => {
     await showList({ collectionHandle: 'shoes' });
     await screen.findByText('Shoe 1');

@@ -52,6 +52,13 @@ const SectionTitle = ({ children }: { readonly children: string }) => (
   </Text>
 );
 
+/** The drawer's heading. */
+export const FiltersTitle = () => (
+  <Text fontSize={20} fontWeight={600} color="darkText" accessibilityRole="header">
+    Filters
+  </Text>
+);
+
 /** The drawer's sheet: brands, price, Apply and Reset. */
 export const SheetFilter = memo(function SheetFilter({
   filterOptions,
@@ -86,9 +93,7 @@ export const SheetFilter = memo(function SheetFilter({
 
   return (
     <Box flex={1} gap={3} px={4} py={4}>
-      <Text fontSize={20} fontWeight={600} color="darkText" accessibilityRole="header">
-        Filters
-      </Text>
+      <FiltersTitle />
       <SectionTitle>BRANDS</SectionTitle>
       <FlatList
         style={{ flex: 1 }}

@@ -1,6 +1,7 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
+import { deadlineFetch } from '@tovira/commerce';
 import type { Product } from '@tovira/commerce';
 
+import { readDeadlineMs } from '../../config';
 import { type QueryPair, withQuery } from '../http/formQuery';
 import { parseBoostProduct } from './productParseFromBoost';
 import { type BoostFilterOption, type BoostProduct, BoostSearchResponseSchema } from './schema';
@@ -69,7 +70,7 @@ function brandOptions(option: BoostFilterOption | undefined): FilterOptions['fil
 /** The department-store search service: product pages, the filter tree and suggestions. */
 export function createBoostClient(
   settings: BoostSettings,
-  fetchFn: Fetch = deadlineFetch('search', READ_DEADLINE_MS),
+  fetchFn: Fetch = deadlineFetch('search', readDeadlineMs),
 ) {
   const productParseFromBoost = (product: BoostProduct): Product =>
     parseBoostProduct(product, settings.ZU_STORE_DOMAIN);

@@ -45,18 +45,7 @@ describe("the shop's menu page", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each([['http500', 'Error calling page: Status Code:500']] as const)(
-    'a %s fault gives no entries and the warning',
-    async (kind, text) => {
-      await stand.setFault('menus', kind);
-      await expect(createNavigationMenuReader({ SHOP_NAME: stand.shopName }, nodeFetch)()).resolves.toEqual(
-        [],
-      );
-      expect(warn).toHaveBeenCalledWith(text);
-    },
-  );
-
-  it.each(['malformed', 'drop'] as const)('a %s fault fails the read', async (kind) => {
+  it.each(['http500', 'malformed', 'drop'] as const)('a %s fault fails the read', async (kind) => {
     await stand.setFault('menus', kind);
     await expect(createNavigationMenuReader({ SHOP_NAME: stand.shopName }, nodeFetch)()).rejects.toThrow();
   });
@@ -97,7 +86,6 @@ describe('reading the page', () => {
   });
 
   it.each([
-    ['a refusal', 404, [], 'Error calling page: Status Code:404'],
     ['no main menu', 200, [menu('Footer', [])], 'unable to find main menu'],
     ['a main menu without links', 200, [menu('Main Menu', null)], 'unable to find main menu'],
   ])('%s gives no entries and the warning', async (_, status, page, text) => {
@@ -106,10 +94,10 @@ describe('reading the page', () => {
   });
 
   it.each([
-    ['not a list', { menus: [] }],
-    ['an id that is text', [menu('Main Menu', [item({ id: '5' })])]],
-  ])('a page of the wrong shape (%s) gives no entries and the warning', async (_, page) => {
-    await expect(answering(200, page)()).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalledWith('error parsing menu', expect.any(String));
+    ['a refusal', 404, [], 'Error calling page: Status Code:404'],
+    ['a page that is not a list', 200, { menus: [] }, 'error parsing menu'],
+    ['an id that is text', 200, [menu('Main Menu', [item({ id: '5' })])], 'error parsing menu'],
+  ])('%s fails the read, so that the menu is not taken for empty', async (_, status, page, text) => {
+    await expect(answering(status, page)()).rejects.toThrow(text);
   });
 });

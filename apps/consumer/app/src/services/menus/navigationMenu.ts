@@ -1,7 +1,8 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
+import { deadlineFetch } from '@tovira/commerce';
 import type { DrawerNavEntry } from '@tovira/consumer-api';
 import { z } from 'zod';
 
+import { readDeadlineMs } from '../../config';
 import { httpsOrLoopback } from '../../config/addresses';
 
 export type { DrawerNavEntry } from '@tovira/consumer-api';
@@ -44,22 +45,20 @@ function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
   });
 }
 
-/** The menu page's "main menu" as entries; a bad status or page shape gives none, with a warning. */
+/**
+ * The menu page's "main menu" as entries; a page without one gives none, with a warning. A bad
+ * status or a page of the wrong shape fails the read, so that the menu shows a failure rather than
+ * an empty tree.
+ */
 export function createNavigationMenuReader(
   settings: { readonly SHOP_NAME: string },
-  fetchFn: typeof fetch = deadlineFetch('menu page', READ_DEADLINE_MS),
+  fetchFn: typeof fetch = deadlineFetch('menu page', readDeadlineMs),
 ) {
   return async function getNavigationMenu(): Promise<DrawerNavEntry[]> {
     const response = await fetchFn(httpsOrLoopback(settings.SHOP_NAME, MENU_PAGE_PATH));
-    if (!response.ok) {
-      console.warn(`Error calling page: Status Code:${response.status}`);
-      return [];
-    }
+    if (!response.ok) throw new Error(`Error calling page: Status Code:${response.status}`);
     const page = MenuPageSchema.safeParse(await response.json());
-    if (!page.success) {
-      console.warn('error parsing menu', z.prettifyError(page.error));
-      return [];
-    }
+    if (!page.success) throw new Error(`error parsing menu: ${z.prettifyError(page.error)}`);
     const mainMenu = page.data.find((menu) => menu.title?.toLowerCase() === 'main menu');
     if (!mainMenu?.links) {
       console.warn('unable to find main menu');

@@ -1,4 +1,4 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
+import { deadlineFetch } from '@tovira/commerce';
 import type {
   PlaceDetails,
   PlaceDetailsQuery,
@@ -7,7 +7,7 @@ import type {
 } from '@tovira/consumer-ui/platform';
 import { z } from 'zod';
 
-import { placeSearchBaseUrl } from '../../config';
+import { placeSearchBaseUrl, readDeadlineMs } from '../../config';
 
 const predictionsReply = z.object({
   status: z.string(),
@@ -66,7 +66,7 @@ async function readReply<T>(
 /** Place suggestions and place details from the place web service at `baseUrl`. */
 export function createPlaceSearch(
   baseUrl: string,
-  fetchFn: typeof fetch = deadlineFetch('place search', READ_DEADLINE_MS),
+  fetchFn: typeof fetch = deadlineFetch('place search', readDeadlineMs),
 ) {
   const address = (call: string, params: Record<string, string>) =>
     `${baseUrl}/${call}/json?${new URLSearchParams(params).toString()}`;

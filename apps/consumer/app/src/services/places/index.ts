@@ -1,5 +1,5 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
-import { Config } from '../../config';
+import { deadlineFetch } from '@tovira/commerce';
+import { Config, readDeadlineMs } from '../../config';
 
 /** The places file as its readers use it; its content is not checked. */
 export type ProvinceCityBarangayMap = {
@@ -22,7 +22,7 @@ export const PLACES_READ_FAILED = 'Unable to get province list';
 /** Reads the places file; a refusal fails with the fixed text, a network failure or non-JSON body fails too. */
 export function createPlacesReader(
   settings: { readonly PLACES_URL: string },
-  fetchFn: typeof fetch = deadlineFetch('places file', READ_DEADLINE_MS),
+  fetchFn: typeof fetch = deadlineFetch('places file', readDeadlineMs),
 ) {
   return async function fetchProvinceCityBarangayMap(): Promise<ProvinceCityBarangayMap> {
     const response = await fetchFn(settings.PLACES_URL);

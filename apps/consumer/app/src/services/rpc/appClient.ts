@@ -1,5 +1,5 @@
 
-import { Config } from '../../config';
+import { Config, readDeadlineMs } from '../../config';
 import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
 import { authSimple } from '@tovira/consumer-ui/auth';
 import { getPlatform } from '@tovira/consumer-ui/platform';
@@ -10,6 +10,11 @@ async function accessToken(): Promise<string | undefined> {
 }
 
 /** The app's one consumer-API client: one asynchronous function per method. */
-export const rpcClient = RpcClient.fromSchema(ConsumerSchema, Config.RPC_URL, JtdApiCodec, accessToken, () =>
-  getPlatform().deviceInfo.getUniqueId(),
+export const rpcClient = RpcClient.fromSchema(
+  ConsumerSchema,
+  Config.RPC_URL,
+  JtdApiCodec,
+  accessToken,
+  () => getPlatform().deviceInfo.getUniqueId(),
+  readDeadlineMs,
 );

@@ -1,4 +1,4 @@
-import { Config, httpsOrLoopback } from '../../config';
+import { Config, httpsOrLoopback, readDeadlineMs } from '../../config';
 import { createStorefrontCatalogue, createStorefrontSdk, STOREFRONT_API_PATH, type StorefrontSdk } from '@tovira/storefront';
 
 export * from '@tovira/storefront';
@@ -10,6 +10,7 @@ export function storefrontSdk(): StorefrontSdk {
   sdk ??= createStorefrontSdk({
     endpoint: httpsOrLoopback(Config.SHOP_NAME, STOREFRONT_API_PATH),
     accessToken: Config.STOREFRONT_ACCESS_TOKEN,
+    deadlineMs: readDeadlineMs,
   });
   return sdk;
 }
