@@ -47,14 +47,23 @@ export async function exportBuild({ projectDir, platform, outDir, env = {}, sour
   });
 }
 
+/**
+ * Metro's tree shaking and graph optimisation, for release and bench exports only: the pass is single
+ * threaded and takes most of a warm build, so the local builds go without it.
+ */
+export const releaseExportFlags = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web build of the app for the given variant and local-services origin. */
-export function buildWeb({ variant, origin, outDir, sourceMaps = false }) {
+export function buildWeb({ variant, origin, outDir, sourceMaps = false, release = false }) {
   return exportBuild({
     projectDir: appDir,
     platform: 'web',
     outDir,
     sourceMaps,
-    env: { APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin },
+    env: { APP_VARIANT: variant, LOCAL_SERVICES_ORIGIN: origin, ...(release ? releaseExportFlags : {}) },
   });
 }
 
@@ -74,7 +83,7 @@ export function buildShowcase({ origin, webRoot }) {
 }
 
 /** Starts the local services as a child process serving the given web root. */
-export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
+export function startLocalServices({ port, webRoot, stdio = 'inherit', env = {} }) {
   // tsx itself, not through npx, so that a signal reaches the server process.
   return spawn(
     join(repoRoot, 'node_modules/.bin/tsx'),
@@ -82,7 +91,7 @@ export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
     {
       cwd: repoRoot,
       stdio,
-      env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+      env: { ...process.env, ...env, PORT: String(port), WEB_ROOT: webRoot },
     },
   );
 }
