@@ -6,7 +6,6 @@ import { performance } from 'node:perf_hooks';
 
 import { freeItemsOf, mergeCartLines, revertCartLines, storefrontGid, type CartItem } from '@tovira/commerce';
 import {
-  apiOkResp,
   ConsumerSchema,
   JtdApiCodec,
   marketsProductBuilder,
@@ -169,14 +168,15 @@ async function cartRows(codec: CartBenchCodec): Promise<BenchRow[]> {
       codec.parseServerApiResponse('getBundledCollections', bundleReply),
     );
     const cart = await rebuildStoreCart(lineItems, bundle, {
-      fetchProductById: async (id) => {
-        const fragment = fragments.get(id);
-        return fragment && toStorefrontProduct(fragment);
-      },
-      client: {
-        getIsProductInCollection: async ({ id, productHandle }) =>
-          apiOkResp({ inCollection: member(id, productHandle) }),
-      },
+      fetchProductsByIds: async (ids) =>
+        new Map(
+          ids.flatMap((id) => {
+            const fragment = fragments.get(id);
+            if (!fragment) return [];
+            const collectionIds = new Set(['buy-1', 'get-1'].filter((one) => member(one, fragment.handle)));
+            return [[id, { product: toStorefrontProduct(fragment), collectionIds }] as const];
+          }),
+        ),
     });
     return freeItemsOf(cart.items, bundle.buyCollections.quantity);
   };

@@ -17,6 +17,7 @@ export function storefrontSdk(): StorefrontSdk {
 export const {
   fetchProduct,
   fetchProductById,
+  fetchProductsByIds,
   fetchProductRecommendations,
   getCollectionByHandle,
   fetchPaginatedProductsByHandle,
