@@ -14,6 +14,7 @@ import {
   serverApiResponseSchema,
   type BundledCollections,
 } from '@tovira/consumer-api';
+import { consumerApiCodecs } from '@tovira/consumer-api/codecs';
 import type { FullProductFragment } from '@tovira/storefront';
 import { toStorefrontProduct } from '@tovira/storefront';
 import Ajv from 'ajv/dist/jtd';
@@ -254,7 +255,7 @@ function runtimeCompiler() {
 
 export async function commerceBench(): Promise<BenchRow[]> {
   const cartEnvelope = '{"success":true,"data":{"lineItems":[]}}';
-  const cold = new JtdApiCodec(ConsumerSchema);
+  const cold = new JtdApiCodec(ConsumerSchema, consumerApiCodecs);
   const firstCall = once(() => cold.parseServerApiResponse('getCart', cartEnvelope));
   const compiling = runtimeCompiler();
   const getCartEnvelope = serverApiResponseSchema(ConsumerSchema.getCart.respSchema);
@@ -269,7 +270,7 @@ export async function commerceBench(): Promise<BenchRow[]> {
     }
   });
 
-  const codec = new JtdApiCodec(ConsumerSchema);
+  const codec = new JtdApiCodec(ConsumerSchema, consumerApiCodecs);
   const cart = cartReply(250);
   const page = marketsPage(100);
   const products = Array.from({ length: 20 }, (_, index) => storefrontProduct(index));
