@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
   continueAsGuestToZuMarkets,
-  openBranchFinderAsGuest,
   resetLocalServices,
   seedIdentityUser,
   seedShopper,

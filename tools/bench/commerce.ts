@@ -6,7 +6,6 @@ import { performance } from 'node:perf_hooks';
 
 import { freeItemsOf, mergeCartLines, revertCartLines, storefrontGid, type CartItem } from '@tovira/commerce';
 import {
-  apiOkResp,
   ConsumerSchema,
   JtdApiCodec,
   marketsProductBuilder,
@@ -15,6 +14,7 @@ import {
   serverApiResponseSchema,
   type BundledCollections,
 } from '@tovira/consumer-api';
+import { consumerApiCodecs } from '@tovira/consumer-api/codecs';
 import type { FullProductFragment } from '@tovira/storefront';
 import { toStorefrontProduct } from '@tovira/storefront';
 import Ajv from 'ajv/dist/jtd';
@@ -169,14 +169,15 @@ async function cartRows(codec: CartBenchCodec): Promise<BenchRow[]> {
       codec.parseServerApiResponse('getBundledCollections', bundleReply),
     );
     const cart = await rebuildStoreCart(lineItems, bundle, {
-      fetchProductById: async (id) => {
-        const fragment = fragments.get(id);
-        return fragment && toStorefrontProduct(fragment);
-      },
-      client: {
-        getIsProductInCollection: async ({ id, productHandle }) =>
-          apiOkResp({ inCollection: member(id, productHandle) }),
-      },
+      fetchProductsByIds: async (ids) =>
+        new Map(
+          ids.flatMap((id) => {
+            const fragment = fragments.get(id);
+            if (!fragment) return [];
+            const collectionIds = new Set(['buy-1', 'get-1'].filter((one) => member(one, fragment.handle)));
+            return [[id, { product: toStorefrontProduct(fragment), collectionIds }] as const];
+          }),
+        ),
     });
     return freeItemsOf(cart.items, bundle.buyCollections.quantity);
   };
@@ -254,7 +255,7 @@ function runtimeCompiler() {
 
 export async function commerceBench(): Promise<BenchRow[]> {
   const cartEnvelope = '{"success":true,"data":{"lineItems":[]}}';
-  const cold = new JtdApiCodec(ConsumerSchema);
+  const cold = new JtdApiCodec(ConsumerSchema, consumerApiCodecs);
   const firstCall = once(() => cold.parseServerApiResponse('getCart', cartEnvelope));
   const compiling = runtimeCompiler();
   const getCartEnvelope = serverApiResponseSchema(ConsumerSchema.getCart.respSchema);
@@ -269,7 +270,7 @@ export async function commerceBench(): Promise<BenchRow[]> {
     }
   });
 
-  const codec = new JtdApiCodec(ConsumerSchema);
+  const codec = new JtdApiCodec(ConsumerSchema, consumerApiCodecs);
   const cart = cartReply(250);
   const page = marketsPage(100);
   const products = Array.from({ length: 20 }, (_, index) => storefrontProduct(index));

@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 import { chromium } from '@playwright/test';
 
@@ -13,6 +14,7 @@ import {
   appDir,
   exportBuild,
   findChromium,
+  releaseExportFlags,
   repoRoot,
   startLocalServices,
   waitForHttp,
@@ -22,7 +24,9 @@ const port = Number(process.env.BENCH_PORT ?? 8282);
 const shellPort = port + 1;
 const origin = `http://127.0.0.1:${port}`;
 const shellOrigin = `http://127.0.0.1:${shellPort}`;
-const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
+// The cart and scroll runs each seed and wait for a whole page, so they are fewer.
+const cartRounds = Math.max(1, Number(process.env.BENCH_CART_ROUNDS ?? 5));
 const shellDir = join(repoRoot, 'tools/bench/blank-shell');
 
 function filesUnder(dir, suffix) {
@@ -72,10 +76,20 @@ function serveStatic(root, listenPort) {
   return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
 }
 
+/** The storefront's global id of the stand-in's numbering. */
+const gidOf = (kind, number) => Buffer.from(`gid://shopify/${kind}/${number}`).toString('base64');
+
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
+
+// Every bench export, the shell's too, is built as a release is, so that the ratios compare like with
+// like and the bytes are those that ship.
+const releaseFlags = releaseExportFlags;
+// BENCH_REUSE_BUILDS=1 times the exports of the last run again (for working on the bench itself).
+const build = (options) =>
+  process.env.BENCH_REUSE_BUILDS === '1' && existsSync(options.outDir) ? undefined : exportBuild(options);
 
 // Builds: the app (production and development variants, and the phone bundle) and the shell.
 const appProd = join(appDir, 'dist-bench-prod');
@@ -83,38 +97,123 @@ const appDev = join(appDir, 'dist-bench-dev');
 const appAndroid = join(appDir, 'dist-bench-android');
 const shellWeb = join(shellDir, 'dist-bench-web');
 const shellAndroid = join(shellDir, 'dist-bench-android');
-await exportBuild({
+await build({
   projectDir: appDir,
   platform: 'web',
   outDir: appProd,
-  env: { APP_VARIANT: 'production' },
+  env: { APP_VARIANT: 'production', ...releaseFlags },
 });
-await exportBuild({
+await build({
   projectDir: appDir,
   platform: 'web',
   outDir: appDev,
-  env: { APP_VARIANT: 'development', LOCAL_SERVICES_ORIGIN: origin },
+  env: { APP_VARIANT: 'development', LOCAL_SERVICES_ORIGIN: origin, ...releaseFlags },
 });
-await exportBuild({
+await build({
   projectDir: appDir,
   platform: 'android',
   outDir: appAndroid,
-  env: { APP_VARIANT: 'production' },
+  env: { APP_VARIANT: 'production', ...releaseFlags },
 });
-await exportBuild({ projectDir: shellDir, platform: 'web', outDir: shellWeb });
-await exportBuild({ projectDir: shellDir, platform: 'android', outDir: shellAndroid });
+await build({ projectDir: shellDir, platform: 'web', outDir: shellWeb, env: releaseFlags });
+await build({ projectDir: shellDir, platform: 'android', outDir: shellAndroid, env: releaseFlags });
 
 const appBytes = webBytes(appProd);
 const shellBytes = webBytes(shellWeb);
 const appHbc = hermesBytes(appAndroid);
 const shellHbc = hermesBytes(shellAndroid);
 
-// Timings: fresh browser contexts at 4x CPU, the app's and the shell's runs interleaved.
-const services = startLocalServices({ port, webRoot: appDev, stdio: 'ignore' });
+/**
+ * Installed in every page before its scripts: `__benchWatch(targets)` resolves with `performance.now()`
+ * at the first animation frame in which every target is drawn, inside the viewport and on top (the
+ * element at its centre is the target or inside it, so a screen hidden beneath another never counts).
+ * A target is a heading's or a tab's exact name, a test id, or a test id's start.
+ */
+function installProbe() {
+  const isOnTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element === hit || element.contains(hit));
+  };
+  const named = (selector, name) =>
+    [...document.querySelectorAll(selector)].filter(
+      (element) => (element.getAttribute('aria-label') ?? element.textContent?.trim()) === name,
+    );
+  const candidates = (target) => {
+    if (target.heading !== undefined) return named('[role="heading"],h1,h2,h3,h4,h5,h6', target.heading);
+    if (target.tab !== undefined) return named('[role="tab"]', target.tab);
+    if (target.testId !== undefined)
+      return [...document.querySelectorAll(`[data-testid="${target.testId}"]`)];
+    return [...document.querySelectorAll(`[data-testid^="${target.testIdStart}"]`)];
+  };
+  const shows = (target) => candidates(target).some(isOnTop);
+  window.__benchWatch = (targets) =>
+    new Promise((resolve, reject) => {
+      const givingUp = performance.now() + 60_000;
+      const frame = () => {
+        const missing = targets.filter((target) => !shows(target));
+        if (missing.length === 0) resolve(performance.now());
+        else if (performance.now() > givingUp) reject(new Error(`Not shown: ${JSON.stringify(missing)}`));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  // The time of the first press, in the same clock as `performance.now()`.
+  addEventListener('click', (event) => (window.__benchPressedAt ??= event.timeStamp), { capture: true });
+}
+
+/** Milliseconds of dropped frames over the frames a steady 60 Hz would have drawn, while `act` runs. */
+async function droppedFrameShare(page, act) {
+  await page.evaluate(() => {
+    const stamps = [];
+    window.__benchFrames = stamps;
+    const frame = (time) => {
+      stamps.push(time);
+      if (window.__benchFrames === stamps) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await act();
+  const stamps = await page.evaluate(() => {
+    const taken = window.__benchFrames;
+    window.__benchFrames = undefined;
+    return taken;
+  });
+  const period = 1000 / 60;
+  let dropped = 0;
+  for (let index = 1; index < stamps.length; index += 1) {
+    dropped += Math.max(0, Math.round((stamps[index] - stamps[index - 1]) / period) - 1);
+  }
+  const expected = (stamps.at(-1) - stamps[0]) / period;
+  return expected > 0 ? (100 * dropped) / expected : 0;
+}
+
+// Timings: fresh browser contexts at 4x CPU on a phone-sized page, the app's and the shell's runs
+// interleaved, each taken in the page.
+const cartLines = 250;
+const services = startLocalServices({
+  port,
+  webRoot: appDev,
+  stdio: 'ignore',
+  env: { SPARE_SHOES: String(cartLines) },
+});
 const shellServer = await serveStatic(shellWeb, shellPort);
-const timings = { shell: [], welcome: [], home: [], homeTile: [] };
-// The first product tile is measured fewer times: each run waits for the page's product reads.
-const tileRounds = 5;
+const timings = {
+  shell: [],
+  welcome: [],
+  home: [],
+  product: [],
+  collection: [],
+  cartOne: [],
+  cartFull: [],
+  cartOneRequests: [],
+  cartFullRequests: [],
+  scroll: [],
+};
 try {
   await waitForHttp(`${origin}/__control/health`);
   const browser = await chromium.launch({
@@ -126,36 +225,121 @@ try {
       '--no-first-run',
     ],
   });
-  /** Milliseconds from asking for the address to what `locate` finds on the page being drawn. */
-  const timeToElement = async (address, locate) => {
-    const context = await browser.newContext();
+  /** A fresh context's page at 4x CPU with the probe, handed to `measure`. */
+  const withPage = async (measure) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     try {
+      await context.addInitScript(installProbe);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(address, { waitUntil: 'commit' });
-      await locate(page).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
-      return Date.now() - started;
+      return await measure(page, cdp);
     } finally {
       await context.close();
     }
   };
-  const timeTo = (address, heading) =>
-    timeToElement(address, (page) => page.getByRole('heading', { name: heading, exact: true }));
+  const watch = (page, targets) => page.evaluate((wanted) => window.__benchWatch(wanted), targets);
+  /** Milliseconds from the navigation's start to the first frame that shows every target. */
+  const timeTo = (address, targets) =>
+    withPage(async (page) => {
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.waitForFunction(() => typeof window.__benchWatch === 'function');
+      return Math.round(await watch(page, targets));
+    });
+
+  /**
+   * A guest's Home with `lines` shoes in the department-store cart, then the cart opened: the time from
+   * the press to its first line and its count, and the data requests in between.
+   */
+  const openCart = (lines) =>
+    withPage(async (page) => {
+      const firstCartRead = page.waitForRequest((request) => request.url().includes('/api/v1/getCart'));
+      await page.goto(`${origin}/stores/zustore`, { waitUntil: 'commit' });
+      const sessionId = (await firstCartRead).headers()['session-id'];
+      await page.waitForFunction(() => typeof window.__benchWatch === 'function');
+      await watch(page, [{ heading: 'New Arrivals' }]);
+      const lineItems = Array.from({ length: lines }, (_, index) => ({
+        variantId: `${gidOf('Product', 20_001 + index)}:${gidOf('ProductVariant', 30_001 + index)}`,
+        quantity: 1,
+        selected: true,
+      }));
+      const seeded = await fetch(`${origin}/api/v1/updateCart`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'session-id': sessionId },
+        body: JSON.stringify({ tag: 'STORE', lineItems }),
+      });
+      if (!seeded.ok) throw new Error(`Seeding the cart answered ${seeded.status}`);
+      // Home's own reads are over before the press.
+      await page.waitForLoadState('networkidle');
+      let requests = 0;
+      page.on('request', (request) => {
+        if (['fetch', 'xhr'].includes(request.resourceType())) requests += 1;
+      });
+      const shown = watch(page, [{ testIdStart: 'cart-line-' }, { tab: `Zu Store (${lines})` }]);
+      await page
+        .getByRole('button', { name: /^Cart(, \d+ items?)?$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const seenAt = await shown;
+      const pressedAt = await page.evaluate(() => window.__benchPressedAt);
+      return { ms: Math.round(seenAt - pressedAt), requests };
+    });
+
+  /** Dropped frames while the shoes collection is flung to its last tile. */
+  const scrollShoes = () =>
+    withPage(async (page, cdp) => {
+      await page.goto(`${origin}/collections/shoes`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => typeof window.__benchWatch === 'function');
+      await watch(page, [{ testIdStart: 'product-tile-' }]);
+      await page.waitForLoadState('networkidle');
+      const lastTile = page.getByTestId('product-tile-sole-soul-oxford-45');
+      let flings = 0;
+      const share = await droppedFrameShare(page, async () => {
+        for (; flings < 40 && !(await lastTile.isVisible()); flings += 1) {
+          // A wheel: headless Chromium's synthetic touch drags do not scroll the page's list.
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: 195,
+            y: 600,
+            yDistance: -1200,
+            speed: 2400,
+            gestureSourceType: 'mouse',
+          });
+        }
+      });
+      if (!(await lastTile.isVisible()))
+        throw new Error(`The shoes list did not reach its end in ${flings} flings`);
+      return share;
+    });
+
   for (let round = 0; round < rounds; round += 1) {
-    timings.shell.push(await timeTo(`${shellOrigin}/`, 'Blank shell'));
-    timings.welcome.push(await timeTo(`${origin}/`, 'Start shopping now!'));
+    console.error(`bench: round ${round + 1} of ${rounds}`);
+    timings.shell.push(await timeTo(`${shellOrigin}/`, [{ heading: 'Blank shell' }]));
+    timings.welcome.push(await timeTo(`${origin}/`, [{ heading: 'Start shopping now!' }]));
     // A link opened signed out enters as a guest and lands on the department store's Home page,
     // whose sample page opens with its "New Arrivals" block.
-    timings.home.push(await timeTo(`${origin}/stores/zustore`, 'New Arrivals'));
-  }
-  for (let round = 0; round < tileRounds; round += 1) {
-    timings.homeTile.push(
-      await timeToElement(`${origin}/stores/zustore`, (page) =>
-        page.locator('[data-testid^="product-tile-"]'),
-      ),
+    timings.home.push(await timeTo(`${origin}/stores/zustore`, [{ heading: 'New Arrivals' }]));
+    timings.product.push(
+      await timeTo(`${origin}/products/red-bag`, [{ heading: 'Red Bag' }, { testId: 'product-price' }]),
     );
+    timings.collection.push(await timeTo(`${origin}/collections/shoes`, [{ testIdStart: 'product-tile-' }]));
+  }
+  for (let round = 0; round < cartRounds; round += 1) {
+    console.error(`bench: cart and scroll round ${round + 1} of ${cartRounds}`);
+    for (const [lines, ms, count] of [
+      [1, timings.cartOne, timings.cartOneRequests],
+      [cartLines, timings.cartFull, timings.cartFullRequests],
+    ]) {
+      const opened = await openCart(lines);
+      ms.push(opened.ms);
+      count.push(opened.requests);
+    }
+    timings.scroll.push(await scrollShoes());
   }
   await browser.close();
 } finally {
@@ -174,29 +358,47 @@ bytesRow('web JS total, gzip', appBytes.totalGzip, shellBytes.totalGzip);
 rows.push(['web JS files', String(appBytes.files), String(shellBytes.files), '', 'files']);
 bytesRow('android Hermes bytecode', appHbc, shellHbc);
 const shellTimes = stats(timings.shell);
+const minMedMax = (values) => {
+  const { min, median, max } = stats(values);
+  return `${min} / ${median} / ${max}`;
+};
 for (const [name, values] of [
-  ["first screen: welcome vs the shell's first text", timings.welcome],
-  ["guest Home heading by link vs the shell's first text", timings.home],
+  ['welcome heading', timings.welcome],
+  ['guest Home by link, "New Arrivals"', timings.home],
+  ['/products/red-bag, name and price', timings.product],
+  ['/collections/shoes, first tile', timings.collection],
 ]) {
   const app = stats(values);
-  for (const key of ['min', 'median', 'max']) {
-    rows.push([
-      `${name} (${key} of ${rounds})`,
-      String(app[key]),
-      String(shellTimes[key]),
-      ratio(app[key], shellTimes[key]),
-      'ms',
-    ]);
-  }
+  rows.push([
+    `${name} (min / median / max of ${rounds})`,
+    minMedMax(values),
+    minMedMax(timings.shell),
+    ['min', 'median', 'max'].map((key) => ratio(app[key], shellTimes[key])).join(' / '),
+    'ms',
+  ]);
 }
-
-const tileTimes = stats(timings.homeTile);
+const cartOne = stats(timings.cartOne);
+const cartFull = stats(timings.cartFull);
 rows.push([
-  `launch to the Home page's first product tile (median of ${tileRounds})`,
-  String(tileTimes.median),
-  '',
-  '',
+  `cart of ${cartLines} lines opened vs one line (of ${cartRounds})`,
+  minMedMax(timings.cartFull),
+  minMedMax(timings.cartOne),
+  ['min', 'median', 'max'].map((key) => ratio(cartFull[key], cartOne[key])).join(' / '),
   'ms',
+]);
+rows.push([
+  `requests opening the cart, ${cartLines} lines vs one`,
+  minMedMax(timings.cartFullRequests),
+  minMedMax(timings.cartOneRequests),
+  '',
+  'requests',
+]);
+rows.push([
+  `48 shoes flung to the end, frames dropped (of ${cartRounds})`,
+  minMedMax(timings.scroll.map((share) => Number(share.toFixed(1)))),
+  '',
+  '',
+  '%',
 ]);
 
 // Data-path timings reported by the services' own bench modules.
@@ -213,7 +415,7 @@ for (const script of ['tools/bench/commerce-cli.ts']) {
   }
 }
 
-const header = ['measure', 'app', 'blank shell', 'ratio', 'unit'];
+const header = ['measure', 'app', 'against', 'ratio', 'unit'];
 const widths = header.map((title, column) =>
   Math.max(title.length, ...rows.map((row) => row[column].length)),
 );

@@ -28,7 +28,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   await buildWeb({ variant: 'development', origin, outDir: webRoot, readDeadlineMs });
   await checkVariant('development', webRoot, origin);
   await buildShowcase({ origin, webRoot });
-  await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true });
+  await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true, release: true });
   await checkVariant('production', productionRoot);
   // The app's bundles hold no mock-up module (their source maps name every module they carry).
   await run('npx', ['tsx', 'scripts/checkNoMockups.ts', productionRoot], { cwd: appDir });

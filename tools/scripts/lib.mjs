@@ -48,10 +48,19 @@ export async function exportBuild({ projectDir, platform, outDir, env = {}, sour
 }
 
 /**
+ * Metro's tree shaking and graph optimisation, for release and bench exports only: the pass is single
+ * threaded and takes most of a warm build, so the local builds go without it.
+ */
+export const releaseExportFlags = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/**
  * Exports the web build of the app for the given variant and local-services origin; `readDeadlineMs`
  * shortens the read deadline of a development or test build.
  */
-export function buildWeb({ variant, origin, outDir, sourceMaps = false, readDeadlineMs }) {
+export function buildWeb({ variant, origin, outDir, sourceMaps = false, release = false, readDeadlineMs }) {
   return exportBuild({
     projectDir: appDir,
     platform: 'web',
@@ -60,6 +69,7 @@ export function buildWeb({ variant, origin, outDir, sourceMaps = false, readDead
     env: {
       APP_VARIANT: variant,
       LOCAL_SERVICES_ORIGIN: origin,
+      ...(release ? releaseExportFlags : {}),
       ...(readDeadlineMs === undefined ? {} : { READ_DEADLINE_MS: String(readDeadlineMs) }),
     },
   });
@@ -81,7 +91,7 @@ export function buildShowcase({ origin, webRoot }) {
 }
 
 /** Starts the local services as a child process serving the given web root. */
-export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
+export function startLocalServices({ port, webRoot, stdio = 'inherit', env = {} }) {
   // tsx itself, not through npx, so that a signal reaches the server process.
   return spawn(
     join(repoRoot, 'node_modules/.bin/tsx'),
@@ -89,7 +99,7 @@ export function startLocalServices({ port, webRoot, stdio = 'inherit' }) {
     {
       cwd: repoRoot,
       stdio,
-      env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+      env: { ...process.env, ...env, PORT: String(port), WEB_ROOT: webRoot },
     },
   );
 }

@@ -16,12 +16,16 @@ const webShims = {
 };
 // Each of zod's builds (classic, mini, core) re-exports the locales from its own folder.
 const zodBuilds = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const dineroBuild = `${path.sep}node_modules${path.sep}dinero.js${path.sep}dist${path.sep}esm${path.sep}`;
 
 /** Modules the bundle takes from us instead of their package, by who asks for them. */
 function shimFor(context, moduleName, platform) {
   if (platform === 'web' && webShims[moduleName]) return webShims[moduleName];
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodBuilds)) {
     return path.join(shimsDir, 'zodLocales.js');
+  }
+  if (moduleName === './currencies/index.js' && context.originModulePath.endsWith(`${dineroBuild}index.js`)) {
+    return path.join(shimsDir, 'dineroCurrencies.js');
   }
   return undefined;
 }

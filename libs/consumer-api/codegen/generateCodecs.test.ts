@@ -4,7 +4,7 @@ import Ajv from 'ajv/dist/jtd';
 
 import { consumerApiCodecs } from '../src/generated/consumerApiCodecs';
 import { ConsumerSchema } from '../src/schemas';
-import { generateCodecs, generatedPaths } from './generateCodecs';
+import { generateCodecs, generatedPaths, methodModulePath } from './generateCodecs';
 
 describe('generated parsers and serialisers', () => {
   const generated = generateCodecs(ConsumerSchema);
@@ -17,14 +17,22 @@ describe('generated parsers and serialisers', () => {
     },
   );
 
-  it('needs nothing of ajv but its run-time helpers', () => {
-    const required = [...generated.js.matchAll(/require\(("[^"]*")\)/g)].map((match) =>
-      JSON.parse(match[1]!),
-    );
-    expect(required.length).toBeGreaterThan(0);
-    expect(required.filter((path) => !path.startsWith('ajv/dist/runtime/'))).toEqual([]);
-    expect(generated.js).not.toMatch(/new Function|eval\(/);
-  });
+  it.each(Object.keys(ConsumerSchema))(
+    'the checked-in module of %s is what the schemas generate',
+    (method) => {
+      expect(readFileSync(methodModulePath(method), 'utf8')).toBe(generated.methods[method]);
+    },
+  );
+
+  it.each(Object.entries(generated.methods))(
+    '%s needs nothing of ajv but its run-time helpers',
+    (_, code) => {
+      const required = [...code.matchAll(/require\(("[^"]*")\)/g)].map((match) => JSON.parse(match[1]!));
+      expect(required.length).toBeGreaterThan(0);
+      expect(required.filter((path) => !path.startsWith('ajv/dist/runtime/'))).toEqual([]);
+      expect(code).not.toMatch(/new Function|eval\(/);
+    },
+  );
 
   // Each reply's code is shared with its envelope's; it must read and write as ajv's own does.
   const ajv = new Ajv({ validateSchema: false });

@@ -1,10 +1,11 @@
 import Ajv from 'ajv/dist/jtd';
 
 import { serverApiResponseSchema } from './envelopeSchema';
+import { consumerApiCodecs } from './generated/consumerApiCodecs';
 import { ApiNotFound, JtdApiCodec } from './jtdApiCodec';
 import { ConsumerSchema } from './schemas';
 
-const codec = new JtdApiCodec(ConsumerSchema);
+const codec = new JtdApiCodec(ConsumerSchema, consumerApiCodecs);
 
 const envelope = (data: unknown) => JSON.stringify({ success: true, data });
 const readable = (method: keyof typeof ConsumerSchema, data: unknown) =>
@@ -138,5 +139,38 @@ describe('request serialisation', () => {
   it('refuses a method it does not know', () => {
     expect(() => codec.requireSchema('getCarts' as never)).toThrow(ApiNotFound);
     expect(() => codec.requireSchema('getCarts' as never)).toThrow('getCarts');
+  });
+});
+
+describe('code loaded with its method', () => {
+  const cartReply = envelope({ lineItems: [] });
+
+  it('reads a method only once its code has loaded, loading it once for calls side by side', async () => {
+    const loader = jest.fn(async () => consumerApiCodecs.getCart);
+    const lazy = new JtdApiCodec(ConsumerSchema, { ...consumerApiCodecs, getCart: loader });
+    expect(() => lazy.parseServerApiResponse('getCart', cartReply)).toThrow('not loaded');
+    await Promise.all([lazy.load('getCart'), lazy.load('getCart')]);
+    expect(lazy.parseServerApiResponse('getCart', cartReply)).toEqual({
+      success: true,
+      data: { lineItems: [] },
+    });
+    await lazy.load('getCart');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const loader = jest
+      .fn<Promise<typeof consumerApiCodecs.getCart>, []>()
+      .mockRejectedValueOnce(new Error('chunk not found'))
+      .mockResolvedValue(consumerApiCodecs.getCart);
+    const lazy = new JtdApiCodec(ConsumerSchema, { ...consumerApiCodecs, getCart: loader });
+    await expect(lazy.load('getCart')).rejects.toThrow('chunk not found');
+    await lazy.load('getCart');
+    expect(lazy.parseServerApiResponse('getCart', cartReply)).toBeDefined();
+  });
+
+  it('loads nothing for a method whose code it was given', async () => {
+    await expect(codec.load('getWishlist')).resolves.toBeUndefined();
+    expect(() => codec.load('nope' as keyof typeof ConsumerSchema)).toThrow(ApiNotFound);
   });
 });

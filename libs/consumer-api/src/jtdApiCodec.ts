@@ -1,7 +1,7 @@
 import type { ServerApiResponse } from './apiResp';
-import type { CompiledCodecs, CompiledSchema } from './compiledCodec';
+import type { CompiledMethod, CompiledSchema } from './compiledCodec';
 import { serverApiResponseSchema } from './envelopeSchema';
-import { consumerApiCodecs } from './generated/consumerApiCodecs';
+import { consumerApiLoaders } from './generated/consumerApiLoaders';
 import type { JtdSchema, MethodTable, RequestOf, ResponseOf } from './schemas/fnSchema';
 
 type PreparedSchema = {
@@ -19,6 +19,14 @@ export class ApiNotFound extends Error {
   }
 }
 
+/** Each method's generated code, or a loader of it. */
+export type CodecSource = Readonly<Record<string, CompiledMethod | (() => Promise<CompiledMethod>)>>;
+
+const kinds = ['reqSchema', 'respSchema', 'serverApiResponseSchema'] as const;
+
+const own = <T>(table: Readonly<Record<string, T>>, name: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+
 /**
  * Reads and writes the consumer API's JSON by each method's JSON Type Definition schemas. Parsers
  * validate while they parse. They and the serialisers are generated from the schemas before the app
@@ -27,21 +35,51 @@ export class ApiNotFound extends Error {
 export class JtdApiCodec<S extends MethodTable> {
   readonly schema: { readonly [K in keyof S]: PreparedSchema };
   private readonly compiled = new Map<JtdSchema, CompiledSchema>();
+  private readonly loading = new Map<string, Promise<void>>();
   private lastError: string | undefined;
 
-  /** `codecs` holds each method's generated code; by default the code generated from `ConsumerSchema`. */
-  constructor(schema: S, codecs: CompiledCodecs = consumerApiCodecs) {
+  /**
+   * `codecs` holds each method's generated code, or a loader of it: by default the loaders of the code
+   * generated from `ConsumerSchema`, so that a bundle carries a method's code only once it is called.
+   * Loaded code is used only after `load` of its method has resolved.
+   */
+  constructor(
+    schema: S,
+    private readonly codecs: CodecSource = consumerApiLoaders,
+  ) {
     const prepared: Record<string, PreparedSchema> = {};
     for (const [name, { reqSchema, respSchema }] of Object.entries(schema)) {
       const entry = { reqSchema, respSchema, serverApiResponseSchema: serverApiResponseSchema(respSchema) };
-      const code = Object.prototype.hasOwnProperty.call(codecs, name) ? codecs[name] : undefined;
+      const code = own(codecs, name);
       if (!code) throw new Error(`No generated parsers for consumer-API method "${name}"`);
-      for (const kind of ['reqSchema', 'respSchema', 'serverApiResponseSchema'] as const) {
-        this.compiled.set(entry[kind], code[kind]);
-      }
+      if (typeof code !== 'function') this.use(entry, code);
       prepared[name] = entry;
     }
     this.schema = prepared as { [K in keyof S]: PreparedSchema };
+  }
+
+  /** Makes the method's code ready; at once when it is already at hand. A failed load may be tried again. */
+  load(method: keyof S & string): Promise<void> {
+    const entry = this.requireSchema(method);
+    // Methods may share a schema, so that one's code at hand says nothing of another's.
+    if (kinds.every((kind) => this.compiled.has(entry[kind]))) return Promise.resolve();
+    let loading = this.loading.get(method);
+    if (!loading) {
+      const loader = own(this.codecs, method);
+      loading = (typeof loader === 'function' ? loader() : Promise.reject(new ApiNotFound(method))).then(
+        (code) => this.use(entry, code),
+        (error: unknown) => {
+          this.loading.delete(method);
+          throw error;
+        },
+      );
+      this.loading.set(method, loading);
+    }
+    return loading;
+  }
+
+  private use(entry: PreparedSchema, code: CompiledMethod): void {
+    for (const kind of kinds) this.compiled.set(entry[kind], code[kind]);
   }
 
   /** What the last failed parse found wrong, with where in the text. */
@@ -109,7 +147,7 @@ export class JtdApiCodec<S extends MethodTable> {
 
   private compiledOf(schema: JtdSchema): CompiledSchema {
     const code = this.compiled.get(schema);
-    if (!code) throw new Error("No generated parser for this schema: it is not one of the table's");
+    if (!code) throw new Error("No generated parser for this schema: not one of the table's, or not loaded");
     return code;
   }
 }

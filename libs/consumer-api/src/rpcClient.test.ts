@@ -45,7 +45,7 @@ describe('a call the server does not answer', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = new RpcClient(
-      new JtdApiCodec(ConsumerSchema),
+      new JtdApiCodec(ConsumerSchema, consumerApiCodecs),
       (m) => `https://api.example/${m}`,
       undefined,
       undefined,

@@ -60,6 +60,9 @@ export class RpcClient<S extends MethodTable> {
 
   callRpc<K extends keyof S & string>(method: K): RpcFn<S[K]> {
     return async (request) => {
+      // The method's code loads while the headers are gathered; a load that fails fails the call below.
+      const codeReady = Promise.resolve().then(() => this.apiCodec.load(method));
+      codeReady.catch(() => undefined);
       const url = this.rpcUrlFn(method);
       const token = await this.authTokenFn();
       const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -69,6 +72,8 @@ export class RpcClient<S extends MethodTable> {
 
       let text: string;
       try {
+        // A method's code that cannot be loaded fails the call as a fetch does.
+        await codeReady;
         const body = this.apiCodec.stringifyRequest(method, request);
         // The status is not consulted: an error status with a valid envelope is read like any other.
         // A connection dropped mid-reply surfaces here, and is as much a fetch failure as one before it.

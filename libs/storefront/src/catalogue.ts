@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Product } from '@tovira/commerce';
+import { PRODUCTS_BY_IDS_LIMIT } from './documents';
 import type { StorefrontSdk } from './sdk';
 import { readStorefrontProduct } from './toStorefrontProduct';
 
@@ -24,6 +25,9 @@ const storefrontCollectionSchema = z.object({
 
 export type StorefrontCollection = z.infer<typeof storefrontCollectionSchema>;
 
+/** A product with the ids of the collections that hold it. */
+export type ProductInCollections = { readonly product: Product; readonly collectionIds: ReadonlySet<string> };
+
 /** The storefront's product and collection reads; nothing is cached, every call is a request. */
 export function createStorefrontCatalogue(sdk: () => StorefrontSdk) {
   return {
@@ -35,6 +39,36 @@ export function createStorefrontCatalogue(sdk: () => StorefrontSdk) {
     async fetchProductById({ id }: { id: string }): Promise<Product | undefined> {
       const { product } = await sdk().productById({ id });
       return product ? readStorefrontProduct('fetchProductById', product) : undefined;
+    },
+
+    /**
+     * The products of those ids, read together (one request for up to 250 ids), with the collections
+     * that hold each; an id that names no product is left out.
+     */
+    async fetchProductsByIds({
+      ids,
+    }: {
+      ids: readonly string[];
+    }): Promise<Map<string, ProductInCollections>> {
+      const wanted = [...new Set(ids)];
+      const batches = Array.from({ length: Math.ceil(wanted.length / PRODUCTS_BY_IDS_LIMIT) }, (_, index) =>
+        wanted.slice(index * PRODUCTS_BY_IDS_LIMIT, (index + 1) * PRODUCTS_BY_IDS_LIMIT),
+      );
+      const replies = await Promise.all(batches.map((batch) => sdk().productsByIds({ ids: batch })));
+      // The reply answers the ids in the order asked, so each is kept under the id as the caller gave it.
+      const nodes = replies.flatMap((reply) => reply.nodes);
+      const found = new Map<string, ProductInCollections>();
+      wanted.forEach((id, index) => {
+        const node = nodes[index];
+        if (node?.id === undefined) return;
+        const product = readStorefrontProduct('fetchProductsByIds', node);
+        if (!product) return;
+        found.set(id, {
+          product,
+          collectionIds: new Set(node.collections.edges.map((edge) => edge.node.id)),
+        });
+      });
+      return found;
     },
 
     async fetchProductRecommendations({ productId }: { productId: string }): Promise<Product[]> {

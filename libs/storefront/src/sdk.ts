@@ -26,6 +26,7 @@ const operations = {
   productsByHandle: [docs.ProductsByHandleDocument, 'query'],
   productByHandle: [docs.ProductByHandleDocument, 'query'],
   productById: [docs.ProductByIdDocument, 'query'],
+  productsByIds: [docs.ProductsByIdsDocument, 'query'],
   productOptionsByHandle: [docs.ProductOptionsByHandleDocument, 'query'],
   productRecommendations: [docs.ProductRecommendationsDocument, 'query'],
   checkoutCreate: [docs.CheckoutCreateDocument, 'mutation'],

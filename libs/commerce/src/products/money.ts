@@ -1,4 +1,4 @@
-import { add, dinero, PHP, toSnapshot, transformScale } from 'dinero.js';
+import { add, dinero, toSnapshot, transformScale, type DineroCurrency } from 'dinero.js';
 
 import type { Money } from './types';
 
@@ -6,6 +6,9 @@ import type { Money } from './types';
 export const emptyFormattedMoney = '₱0.00';
 
 const pesoSign = '\u20B1';
+
+/** The one currency, defined here: the library's table of every currency would ship with it. */
+const PHP: DineroCurrency<number> = { code: 'PHP', base: 10, exponent: 2 };
 const decimalText = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 const exponentText = /^[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
 

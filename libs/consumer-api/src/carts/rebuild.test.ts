@@ -1,6 +1,5 @@
 import { formatMoney, php, productPriceFixed, Store, type Product } from '@tovira/commerce';
 
-import { apiErrResp, apiOkResp } from '../apiResp';
 import {
   rebuildMarketsCart,
   rebuildStoreCart,
@@ -42,22 +41,23 @@ const bundle: BundledCollections = {
   endsAt: '',
 };
 
-/** The storefront holds `products`; the collections hold the handles given, and `failing` ones fail. */
+/** The storefront holds `products`, the collections hold the products given; `reads` records each read's ids. */
 function catalogue(
   products: Product[],
   members: Record<string, string[]> = {},
-  failing: string[] = [],
-): StoreCartCatalogue & { asked: string[] } {
-  const asked: string[] = [];
+): StoreCartCatalogue & { reads: string[][] } {
+  const reads: string[][] = [];
   return {
-    asked,
-    fetchProductById: async (id) => products.find((candidate) => candidate.id === id),
-    client: {
-      getIsProductInCollection: async ({ id, productHandle }) => {
-        asked.push(`${id}?${productHandle}`);
-        if (failing.includes(id)) return apiErrResp({ tag: 'unknown' });
-        return apiOkResp({ inCollection: (members[id] ?? []).includes(productHandle) });
-      },
+    reads,
+    fetchProductsByIds: async (ids) => {
+      reads.push([...ids]);
+      const collectionsOf = (id: string) =>
+        new Set(Object.keys(members).filter((collection) => members[collection]?.includes(id)));
+      return new Map(
+        products
+          .filter((candidate) => ids.includes(candidate.id))
+          .map((found) => [found.id, { product: found, collectionIds: collectionsOf(found.id) }]),
+      );
     },
   };
 }
@@ -93,34 +93,46 @@ describe('rebuildStoreCart', () => {
     expect(formatMoney(cart.total)).toBe('₱20');
   });
 
-  it.each([
-    ['in the first buy collection: one buy call', { 'buy-1': ['h-P1'] }, [], ['buy-1', 'get-1'], true],
-    ['only in the second: two buy calls', { 'buy-2': ['h-P1'] }, [], ['buy-1', 'buy-2', 'get-1'], true],
-    [
-      'a failed call counts as not in, and the walk goes on',
-      { 'buy-2': ['h-P1'] },
-      ['buy-1'],
-      ['buy-1', 'buy-2', 'get-1'],
-      true,
-    ],
-    ['in none', {}, [], ['buy-1', 'buy-2', 'get-1'], false],
-  ])('asks the collections one by one, %s', async (_, members, failing, asked, inBuy) => {
-    const shelf = catalogue(products, members, failing);
-    const cart = await rebuildStoreCart([{ variantId: 'P1:V1', quantity: 1 }], bundle, shelf);
-    expect(shelf.asked).toEqual(asked.map((id) => `${id}?h-P1`));
-    expect(cart.items[0]?.bundlingDiscount).toEqual({ inBuyCollection: inBuy, inGetCollection: false });
+  it('reads the products of all lines in one read, each product once', async () => {
+    const shelf = catalogue(products);
+    await rebuildStoreCart(
+      [{ variantId: 'P1:V1' }, { variantId: 'P3:V3' }, { variantId: 'P1:V1' }, { variantId: 'P1:V1:X' }],
+      bundle,
+      shelf,
+    );
+    expect(shelf.reads).toEqual([['P1', 'P3', 'P1']]);
   });
 
-  it('without the offer marks every line outside it and asks nothing', async () => {
-    const shelf = catalogue(products, { 'buy-1': ['h-P1'] });
+  it.each([
+    ['in the first buy collection', { 'buy-1': ['P1'] }, { inBuyCollection: true, inGetCollection: false }],
+    ['in the second', { 'buy-2': ['P1'] }, { inBuyCollection: true, inGetCollection: false }],
+    [
+      'in buy and get',
+      { 'buy-2': ['P1'], 'get-1': ['P1'] },
+      { inBuyCollection: true, inGetCollection: true },
+    ],
+    [
+      'in a collection outside the offer',
+      { other: ['P1'] },
+      { inBuyCollection: false, inGetCollection: false },
+    ],
+  ])('flags a line by the collections that hold its product: %s', async (_, members, flags) => {
+    const cart = await rebuildStoreCart(
+      [{ variantId: 'P1:V1', quantity: 1 }],
+      bundle,
+      catalogue(products, members),
+    );
+    expect(cart.items[0]?.bundlingDiscount).toEqual(flags);
+  });
+
+  it('without the offer marks every line outside it', async () => {
+    const shelf = catalogue(products, { 'buy-1': ['P1'] });
     const cart = await rebuildStoreCart([{ variantId: 'P1:V1', quantity: 1 }], undefined, shelf);
-    expect(shelf.asked).toEqual([]);
     expect(cart.items[0]?.bundlingDiscount).toEqual({ inBuyCollection: false, inGetCollection: false });
   });
 
-  it('fails as a whole when a product read throws', async () => {
-    const shelf = catalogue(products);
-    const failing = { ...shelf, fetchProductById: async () => Promise.reject(new Error('offline')) };
+  it('fails as a whole when the product read throws', async () => {
+    const failing = { fetchProductsByIds: async () => Promise.reject(new Error('offline')) };
     await expect(rebuildStoreCart([{ variantId: 'P1:V1' }], bundle, failing)).rejects.toThrow('offline');
   });
 });

@@ -9,46 +9,41 @@ import {
   type WireCartLine,
 } from '@tovira/commerce';
 
-import type { RpcClientFns } from '../rpcClient';
 import type { ConsumerSchemaTable } from '../schemas/consumerSchema';
 import type { ResponseOf } from '../schemas/fnSchema';
 
 export type BundledCollections = ResponseOf<ConsumerSchemaTable['getBundledCollections']>;
 type BundleSide = BundledCollections['buyCollections'];
 
+/** A product of the storefront with the ids of the collections that hold it. */
+export type CartProduct = { readonly product: Product; readonly collectionIds: ReadonlySet<string> };
+
 export type StoreCartCatalogue = {
-  /** The storefront's product of that id; a read that throws fails the whole cart. */
-  readonly fetchProductById: (id: string) => Promise<Product | undefined>;
-  readonly client: Pick<RpcClientFns<ConsumerSchemaTable>, 'getIsProductInCollection'>;
+  /**
+   * The storefront's products of those ids, read together; an id not found is absent. A read that
+   * throws fails the whole cart.
+   */
+  readonly fetchProductsByIds: (ids: readonly string[]) => Promise<ReadonlyMap<string, CartProduct>>;
 };
 
-/** Asks one collection after another and stops at the first that holds the product; a failed call is a no. */
-async function inAnyCollection(
-  client: StoreCartCatalogue['client'],
-  side: BundleSide,
-  handle: string,
-): Promise<boolean> {
-  for (const collection of side.items) {
-    const reply = await client.getIsProductInCollection({ id: collection.id, productHandle: handle });
-    if (reply.success && reply.data.inCollection) return true;
-  }
-  return false;
-}
+const inAny = (side: BundleSide, collectionIds: ReadonlySet<string>) =>
+  side.items.some((collection) => collectionIds.has(collection.id));
 
-async function bundlingOf(
-  catalogue: StoreCartCatalogue,
+function bundlingOf(
   bundle: BundledCollections | undefined,
-  handle: string,
-): Promise<BundlingDiscount> {
+  collectionIds: ReadonlySet<string>,
+): BundlingDiscount {
   if (!bundle) return { inBuyCollection: false, inGetCollection: false };
-  const inBuyCollection = await inAnyCollection(catalogue.client, bundle.buyCollections, handle);
-  const inGetCollection = await inAnyCollection(catalogue.client, bundle.getCollections, handle);
-  return { inBuyCollection, inGetCollection };
+  return {
+    inBuyCollection: inAny(bundle.buyCollections, collectionIds),
+    inGetCollection: inAny(bundle.getCollections, collectionIds),
+  };
 }
 
 /**
- * The department-store cart from its `getCart` lines: every line rebuilt from the storefront at the
- * same time, in the server's order; a product or variant no longer found leaves its line out.
+ * The department-store cart from its `getCart` lines: all the lines' products in one storefront read,
+ * each with the collections that hold it, so that opening a cart costs the same requests whatever its
+ * size. Lines keep the server's order; a product or variant no longer found leaves its line out.
  * Without the offer (`bundle` undefined) no line lies in its collections.
  */
 export async function rebuildStoreCart(
@@ -56,14 +51,14 @@ export async function rebuildStoreCart(
   bundle: BundledCollections | undefined,
   catalogue: StoreCartCatalogue,
 ): Promise<CartData> {
-  const lines = await Promise.all(
-    storedCartLines(lineItems).map(async (stored): Promise<CartItem | undefined> => {
-      const product = await catalogue.fetchProductById(stored.productId);
-      if (!product || !product.variants.some(({ id }) => id === stored.variantId)) return undefined;
-      return rebuiltCartItem(stored, product, await bundlingOf(catalogue, bundle, product.handle));
-    }),
-  );
-  return cartData(lines.filter((line): line is CartItem => line !== undefined));
+  const stored = storedCartLines(lineItems);
+  const products = await catalogue.fetchProductsByIds(stored.map(({ productId }) => productId));
+  const lines = stored.flatMap((line): CartItem[] => {
+    const found = products.get(line.productId);
+    const item = found && rebuiltCartItem(line, found.product, bundlingOf(bundle, found.collectionIds));
+    return item ? [item] : [];
+  });
+  return cartData(lines);
 }
 
 /**

@@ -83,6 +83,31 @@ query productOptionsByHandle($handle: String!) {
 }
 ${FullProductFragmentDoc}`);
 
+/** A cart's products, each with the ids of the collections that hold it (a node of another kind is `{}`). */
+export type ProductsByIdsQuery = {
+  readonly nodes: readonly (
+    | (FullProductFragment & {
+        readonly collections: { readonly edges: readonly { readonly node: { readonly id: string } }[] };
+      })
+    | { readonly id?: undefined }
+    | null
+  )[];
+};
+
+/** The storefront answers at most this many ids a read. */
+export const PRODUCTS_BY_IDS_LIMIT = 250;
+
+export const ProductsByIdsDocument = storefrontDocument<ProductsByIdsQuery, { ids: readonly string[] }>(`
+query productsByIds($ids: [ID!]!) {
+  nodes(ids: $ids) {
+    ... on Product {
+      ...FullProduct
+      collections(first: 250) { edges { node { id } } }
+    }
+  }
+}
+${FullProductFragmentDoc}`);
+
 export type ProductRecommendationsQuery = {
   readonly productRecommendations: readonly FullProductFragment[] | null;
 };

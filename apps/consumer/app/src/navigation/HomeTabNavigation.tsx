@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useHasPrimaryAddress } from '../components/AddressReminder';
 import { Config } from '../config';
@@ -16,8 +17,19 @@ export type HomeTabNavigationProps = {
   readonly enableShoplive?: boolean;
 };
 
-/** The bottom tabs of route "HomeTabs"; where the app arrives after every log-in. */
-export function HomeTabNavigation({ enableShoplive = Config.ENABLE_SHOPLIVE }: HomeTabNavigationProps) {
+/**
+ * The bottom tabs of route "HomeTabs"; where the app arrives after every log-in. A link opens its
+ * screen above the tabs: they mount when first shown, so that the linked screen never waits for
+ * Home's code and reads beneath it.
+ */
+export function HomeTabNavigation(props: HomeTabNavigationProps) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? <HomeTabs {...props} /> : null;
+}
+
+function HomeTabs({ enableShoplive = Config.ENABLE_SHOPLIVE }: HomeTabNavigationProps) {
   const theme = useTheme();
   useFollowLoginRedirect();
   const { hasPrimaryAddress, showToast } = useHasPrimaryAddress();

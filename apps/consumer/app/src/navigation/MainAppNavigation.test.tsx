@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { Config } from '../config';
+import * as storefront from '../services/storefront';
 import { MainAppNavigation } from './MainAppNavigation';
 import { renderWithShopper, type ShopperKind } from './testing/harness';
 
@@ -157,9 +158,29 @@ describe('launch links', () => {
     expect(shown('placeholder-props')).toEqual(screenProps);
   });
 
-  it('opens the linked screen over the tabs, so Back leads to Home', async () => {
+  it.each([
+    ['a department-store product', 'didevedez://products/red-bag', ['red-bag']],
+    [
+      'a supermarket product, read for its branch by its page',
+      'didevedez://stores/zumarkets/products/markets--123',
+      [],
+    ],
+  ])('a link to %s starts its read along with the page', async (_, link, handles) => {
+    const read = jest.spyOn(storefront, 'fetchProduct').mockResolvedValue(undefined);
+    await renderWithShopper(<MainAppNavigation />, { kind: 'guest', initialUrl: link });
+    expect(await shownRoute()).toBe('ProductDetails');
+    const asked = read.mock.calls.map(([{ handle }]) => handle);
+    read.mockRestore();
+    expect(asked).toEqual(handles);
+  });
+
+  it('opens the linked screen over the tabs, which mount only when Back leads to Home', async () => {
     await renderWithShopper(<MainAppNavigation />, { initialUrl: 'didevedez://collections' });
     expect(await shownRoute()).toBe('Categories');
+    const mounted = screen
+      .queryAllByTestId('placeholder-route', { includeHiddenElements: true })
+      .map((route) => route.props.children);
+    expect(mounted).toEqual(['Categories']);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await shownRoute()).toBe('Home');
   });

@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Store } from '@tovira/commerce';
 import { lazyScreen as lazyScreenWith } from '@tovira/consumer-ui/kit';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { PageLoader } from '../components/page';
-import type { MainRouteName } from '../routes';
+import { prefetchZuStoreProduct } from '../queries/markets';
+import { readMarketsLabelledHandle, useAppRoute, type MainRouteName } from '../routes';
 import { HomeTabNavigation } from './HomeTabNavigation';
 
 // The page spinner while a screen's code loads.
@@ -15,6 +18,17 @@ const LocationAccess = lazyScreen(() =>
 const CombinedProduct = lazyScreen(() =>
   import('../screens/ProductDetails').then((screen) => screen.CombinedProduct),
 );
+/** A department-store product's read starts with its page's code, not once the code has loaded. */
+function ProductDetailsRoute() {
+  const { params } = useAppRoute<'ProductDetails'>();
+  const queryClient = useQueryClient();
+  const handle = params?.handle ?? '';
+  const isZuStore = (params?.store ?? Store.ZuStore) === Store.ZuStore && !readMarketsLabelledHandle(handle);
+  useEffect(() => {
+    if (isZuStore) prefetchZuStoreProduct(queryClient, handle);
+  }, [queryClient, handle, isZuStore]);
+  return <CombinedProduct />;
+}
 const CombinedProductList = lazyScreen(() =>
   import('../screens/ProductList').then((screen) => screen.CombinedProductList),
 );
@@ -31,9 +45,7 @@ const CollectionArchive = lazyScreen(() =>
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
 const Cart = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Cart));
-const NearBranches = lazyScreen(() =>
-  import('./deliveryScreens').then((screen) => screen.NearBranches),
-);
+const NearBranches = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.NearBranches));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/ProductDetails').then((screen) => screen.WriteReviewProvided),
 );
@@ -48,7 +60,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   SplashScreen: Placeholder,
   HomeTabs: HomeTabNavigation,
   LocationAccess,
-  ProductDetails: CombinedProduct,
+  ProductDetails: ProductDetailsRoute,
   MarketProductList: MarketProductListProvided,
   ProductList: CombinedProductList,
   Search: SearchProvided,

@@ -25,19 +25,32 @@ export function storeProduct(id: string, variantIds: readonly string[], price = 
 }
 
 /**
- * The storefront answers these products by id, and the supermarket catalogue carries these SKUs
- * (at ₱50 each, in the order given), whatever branch asks.
+ * The storefront answers these products by id, each in the collections `collectionsOf` names (none
+ * unless given), and the supermarket catalogue carries these SKUs (at ₱50 each, in the order given),
+ * whatever branch asks.
  */
 export function serveCartCatalogue({
   store = [],
   marketsSkus = [],
+  collectionsOf = () => [],
 }: {
   readonly store?: readonly Product[];
   readonly marketsSkus?: readonly string[];
+  readonly collectionsOf?: (product: Product) => readonly string[];
 }): void {
   jest
     .spyOn(storefront, 'fetchProductById')
     .mockImplementation(async ({ id }) => store.find((product) => product.id === id));
+  jest
+    .spyOn(storefront, 'fetchProductsByIds')
+    .mockImplementation(
+      async ({ ids }) =>
+        new Map(
+          store
+            .filter((product) => ids.includes(product.id))
+            .map((product) => [product.id, { product, collectionIds: new Set(collectionsOf(product)) }]),
+        ),
+    );
   jest.spyOn(rpcClient, 'getMarketsProductsV2').mockImplementation(async ({ skus = [] }) => {
     const items = marketsSkus
       .filter((sku) => skus.includes(sku))

@@ -1,4 +1,5 @@
 import { JtdApiCodec } from '@tovira/consumer-api';
+import { consumerApiCodecs } from '@tovira/consumer-api/codecs';
 import { ConsumerSchema, type ConsumerMethod, type ConsumerSchemaTable } from '@tovira/consumer-api';
 
 import { ScriptedAnswers, scriptRoute, type ScriptEntry } from '../../core/scriptedAnswers';
@@ -44,7 +45,7 @@ export function createConsumerApiService(
   options: ConsumerApiOptions = {},
 ): LocalService & { readonly state: ConsumerApiState } {
   const verifyToken = options.verifyToken ?? verifyIdentityToken;
-  const codec = new JtdApiCodec<ConsumerSchemaTable>(ConsumerSchema);
+  const codec = new JtdApiCodec<ConsumerSchemaTable>(ConsumerSchema, consumerApiCodecs);
   const state = new ConsumerApiState();
   const script = new ScriptedAnswers<MethodFailure>();
 

@@ -5,15 +5,18 @@ import type {
   StoreProductData,
   StoreVariantData,
 } from './catalogueTypes';
-import { withShoeShelf } from './shoeShelf';
+import { withShoeShelf, withSpareShelf } from './shoeShelf';
 
 export type * from './catalogueTypes';
 
 /** The hand-written sample products and collections alone. */
 export const sampleCatalogue: StoreCatalogue = catalogueData;
 
-/** What the stand-ins serve: the samples and the shoe shelf. */
-export const storeCatalogue: StoreCatalogue = withShoeShelf(sampleCatalogue);
+/** What the stand-ins serve: the samples, the shoe shelf and the bench's spare shoes (`SPARE_SHOES`). */
+export const storeCatalogue: StoreCatalogue = withSpareShelf(
+  withShoeShelf(sampleCatalogue),
+  Number(process.env.SPARE_SHOES ?? 0) || 0,
+);
 
 export type GidKind =
   | 'Product'

@@ -1,6 +1,7 @@
 import {
   catalogueImageUrl,
   collectionByHandle,
+  collectionById,
   descriptionHtmlOn,
   gid,
   productByHandle,
@@ -76,6 +77,7 @@ export function createModels(
     const prices = product.variants.map((variant) => Number(variant.price));
     const compareAt = product.variants.map((variant) => Number(variant.compareAtPrice ?? 0));
     return {
+      __typename: 'Product',
       id: gid('Product', product.number),
       title: product.title,
       vendor: product.vendor,
@@ -105,6 +107,14 @@ export function createModels(
           args,
           (image) => image.src,
         ),
+      collections: (args: PageArgs) =>
+        connection(
+          catalogue.collections
+            .filter((collection) => collection.products.includes(product.handle))
+            .map(collectionModel),
+          args,
+          (collection) => collection.handle,
+        ),
     };
   }
 
@@ -114,6 +124,7 @@ export function createModels(
       return product ? [product] : [];
     });
     return {
+      __typename: 'Collection',
       id: gid('Collection', collection.number),
       handle: collection.handle,
       title: collection.title,
@@ -143,6 +154,14 @@ export function createModels(
 
   const query = {
     shop: () => ({ name: 'Zu Store', productByHandle: byHandle }),
+    // Products and collections by global id, in the order asked; null for an id of neither.
+    nodes: ({ ids }: { ids: readonly string[] }) =>
+      ids.map((id) => {
+        const product = productById(catalogue, id);
+        if (product) return productModel(product);
+        const collection = collectionById(catalogue, id);
+        return collection ? collectionModel(collection) : null;
+      }),
     product: ({ id, handle }: { id?: string | null; handle?: string | null }) => {
       const product = id
         ? productById(catalogue, id)

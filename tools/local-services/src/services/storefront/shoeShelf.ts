@@ -13,10 +13,14 @@ const MODELS = ['Runner', 'Loafer', 'Sandal', 'High-Top', 'Slip-On', 'Boot', 'Tr
 /** Prices from 199 to about 9,000 pesos, spread over the shelf without following its order. */
 const priceOf = (index: number) => 199 + ((index * 1777) % 8800);
 
-function shelfProduct(index: number): StoreProductData {
+function shelfProduct(
+  index: number,
+  firstProduct = FIRST_PRODUCT,
+  firstVariant = FIRST_VARIANT,
+): StoreProductData {
   const brand = BRANDS[index % BRANDS.length]!;
   const model = MODELS[index % MODELS.length]!;
-  const number = FIRST_PRODUCT + index;
+  const number = firstProduct + index;
   const price = priceOf(index);
   const handle = `${brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${model.toLowerCase()}-${index + 1}`;
   return {
@@ -31,7 +35,7 @@ function shelfProduct(index: number): StoreProductData {
     options: [],
     variants: [
       {
-        number: FIRST_VARIANT + index,
+        number: firstVariant + index,
         sku: `SH-${index + 1}`,
         title: 'Default Title',
         price: `${price}.00`,
@@ -70,4 +74,16 @@ export function withShoeShelf(catalogue: StoreCatalogue): StoreCatalogue {
     products: shelf.filter((shoe) => shoe.title.includes(` ${model} `)).map((shoe) => shoe.handle),
   }));
   return { products: [...catalogue.products, ...shelf], collections: [...collections, ...types] };
+}
+
+/**
+ * With `size` above 0, as many more shoes in no collection, so that the bench can fill a cart to the
+ * 250-line limit (their handles end "-spare").
+ */
+export function withSpareShelf(catalogue: StoreCatalogue, size: number): StoreCatalogue {
+  const spare = Array.from({ length: size }, (_, index) => {
+    const product = shelfProduct(index, 20_001, 30_001);
+    return { ...product, handle: `${product.handle}-spare` };
+  });
+  return { ...catalogue, products: [...catalogue.products, ...spare] };
 }

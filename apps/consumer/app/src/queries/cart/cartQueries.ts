@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { searchMarketsProducts } from '../../services/markets';
 import { apiRespData, rpcClient } from '../../services/rpc';
-import { fetchProductById } from '../../services/storefront';
+import { fetchProductsByIds } from '../../services/storefront';
 import {
   getCurrentBranchCode,
   useCurrentZuMarketsBranchCode,
@@ -49,8 +49,7 @@ export async function fetchStoreCart(): Promise<CartData> {
   ]);
   const { lineItems } = apiRespData(cartReply, 'Error while fetching cart');
   return rebuildStoreCart(lineItems, bundleReply.success ? bundleReply.data : undefined, {
-    fetchProductById: (id) => fetchProductById({ id }),
-    client: rpcClient,
+    fetchProductsByIds: (ids) => fetchProductsByIds({ ids }),
   });
 }
 

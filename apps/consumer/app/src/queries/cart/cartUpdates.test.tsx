@@ -67,17 +67,15 @@ beforeEach(async () => {
     .spyOn(rpcClient, 'getCart')
     .mockImplementation(async ({ type }) => apiOkResp({ lineItems: type === 'STORE' ? storeLines : [] }));
   jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(apiOkResp(offer(2)));
-  jest.spyOn(rpcClient, 'getIsProductInCollection').mockImplementation(async ({ id, productHandle }) =>
-    apiOkResp({
-      inCollection: id === 'buy' ? productHandle === P1.handle : productHandle !== P1.handle,
-    }),
-  );
   jest.spyOn(rpcClient, 'updateCart').mockImplementation(async (request) => {
     sent.push(request as Sent);
     return (updateAnswers.shift() ?? (async () => apiOkResp({})))();
   });
   jest.spyOn(branchHolder, 'getCurrentBranchCode').mockResolvedValue(undefined);
-  serveCartCatalogue({ store: [P1, P2, P3] });
+  serveCartCatalogue({
+    store: [P1, P2, P3],
+    collectionsOf: (product) => [product.id === P1.id ? 'buy' : 'get'],
+  });
 });
 
 afterEach(() => {

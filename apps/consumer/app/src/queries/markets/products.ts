@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 import {
   CodedError,
   errorNotFound,
@@ -46,6 +46,12 @@ export async function fetchZuMarketsProduct(
   return requireItem(result.data.items[0]);
 }
 
+/** The department-store product's read, which a product page and a prefetch share. */
+const zuStoreProductQuery = (handle: string) => ({
+  queryKey: queryKeys.products.one(Store.ZuStore, handle, undefined),
+  queryFn: () => fetchZuStoreProduct(handle),
+});
+
 /** One product of either store by its handle; a supermarket product of the current branch. */
 export function useProduct(store: Store | string, { handle }: { readonly handle: string }) {
   const known = useKnownZuMarketsBranch();
@@ -55,13 +61,21 @@ export function useProduct(store: Store | string, { handle }: { readonly handle:
   return useQuery<Product | null>({
     queryKey: queryKeys.products.one(store, handle, branchCode),
     queryFn: () => {
-      if (store === Store.ZuStore) return fetchZuStoreProduct(handle);
+      if (store === Store.ZuStore) return zuStoreProductQuery(handle).queryFn();
       if (isMarkets) return fetchZuMarketsProduct(handle, branchCode);
       return Promise.resolve(null);
     },
     // A supermarket product waits for the stored branch, so it is read once, for the right branch.
     enabled: !isMarkets || known !== undefined,
   });
+}
+
+/**
+ * Starts a department-store product's read before its page's code has loaded, so that a linked
+ * product page does not wait for one and then the other; the page joins the read under way.
+ */
+export function prefetchZuStoreProduct(queryClient: QueryClient, handle: string): void {
+  if (handle !== '') void queryClient.prefetchQuery(zuStoreProductQuery(handle));
 }
 
 export async function fetchMarketsProductsPage(

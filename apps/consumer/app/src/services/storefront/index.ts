@@ -18,6 +18,7 @@ export function storefrontSdk(): StorefrontSdk {
 export const {
   fetchProduct,
   fetchProductById,
+  fetchProductsByIds,
   fetchProductRecommendations,
   getCollectionByHandle,
   fetchPaginatedProductsByHandle,

@@ -126,11 +126,32 @@ describe('fetchProduct', () => {
   });
 });
 
-describe('fetchProductById and recommendations', () => {
+describe('products by id and recommendations', () => {
   it('reads a product by its global id, padded or not', async () => {
     const id = storefrontGid('Product', 7003);
     expect((await storefront.catalogue.fetchProductById({ id }))?.handle).toBe('linen-shirt');
     expect(await storefront.catalogue.fetchProductById({ id: storefrontGid('Product', 1) })).toBeUndefined();
+  });
+
+  it('reads many products in one request, each with the collections that hold it', async () => {
+    const read = await storefront.catalogue.fetchProductsByIds({
+      ids: [
+        storefrontGid('Product', 7002),
+        storefrontGid('Product', 1),
+        storefrontGid('Collection', 301),
+        storefrontGid('Product', 7003),
+      ],
+    });
+    const collections = (number: number) => [
+      ...(read.get(storefrontGid('Product', number))?.collectionIds ?? []),
+    ];
+    // Neither an unknown id nor a collection's id is a product.
+    expect([...read.values()].map(({ product }) => product.handle)).toEqual([
+      'canvas-sneakers',
+      'linen-shirt',
+    ]);
+    expect(collections(7002)).toEqual([301, 302, 303].map((number) => storefrontGid('Collection', number)));
+    expect(collections(7003)).toEqual([storefrontGid('Collection', 302)]);
   });
 
   it('recommends products that share a collection, in the storefront order', async () => {

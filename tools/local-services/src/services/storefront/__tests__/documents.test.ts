@@ -8,13 +8,14 @@ const operationDocuments = Object.entries(documents).filter(
 );
 
 describe('the storefront documents', () => {
-  it('are the 17 operations', () => {
+  it('are the 18 operations', () => {
     expect(operationDocuments.map(([name]) => name).sort()).toEqual(
       [
         'ProductsForYouDocument',
         'ProductsByHandleDocument',
         'ProductByHandleDocument',
         'ProductByIdDocument',
+        'ProductsByIdsDocument',
         'ProductOptionsByHandleDocument',
         'ProductRecommendationsDocument',
         'CheckoutCreateDocument',
