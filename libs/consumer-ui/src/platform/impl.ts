@@ -11,13 +11,15 @@ import { nativeLinks } from './native/links';
 import { nativeLocation } from './native/location';
 import { nativeSecureStorage } from './native/secureStorage';
 import { nativeShare } from './native/share';
+import { createNativeShoplive } from './native/shoplive';
 import { createNativeSmartlook } from './native/smartlook';
 import { nativeTrackingTransparency } from './native/trackingTransparency';
 import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 
-// Bloomreach and Shoplive have no vendor package that installs with this React Native: they stay
-// recording sinks. The other SDKs record the same way and then reach the vendor.
+// Bloomreach has no vendor package that installs with this React Native: it stays a recording sink.
+// The other SDKs record the same way and then reach the vendor; the live player reaches its native
+// module when the phone build links one.
 export const platform = {
   os: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
   deviceInfo: createNativeDeviceInfo(nativeSecureStorage),
@@ -31,6 +33,7 @@ export const platform = {
   appsFlyer: createNativeAppsFlyer(),
   facebook: createNativeFacebook(),
   smartlook: createNativeSmartlook(),
+  shoplive: createNativeShoplive(),
   location: nativeLocation,
   imagePicker: nativeImagePicker,
   secureStorage: nativeSecureStorage,

@@ -31,11 +31,16 @@ const CollectionArchive = lazyScreen(() =>
 const SearchProvided = lazyScreen(() => import('../screens/Search').then((screen) => screen.SearchProvided));
 const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) => screen.Checkout));
 const Cart = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Cart));
-const NearBranches = lazyScreen(() =>
-  import('./deliveryScreens').then((screen) => screen.NearBranches),
-);
+const NearBranches = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.NearBranches));
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/ProductDetails').then((screen) => screen.WriteReviewProvided),
+);
+const UpcomingEvents = lazyScreen(() =>
+  import('../screens/UpcomingEvents').then((screen) => screen.UpcomingEvents),
+);
+const PastEvents = lazyScreen(() => import('../screens/PastEvents').then((screen) => screen.PastEvents));
+const UpcomingEvent = lazyScreen(() =>
+  import('../screens/UpcomingEvent').then((screen) => screen.UpcomingEvent),
 );
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
 const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
@@ -69,9 +74,9 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   CollectionArchive,
   SpecialtyStore,
   Categories,
-  UpcomingEvents: Placeholder,
-  PastEvents: Placeholder,
-  UpcomingEvent: Placeholder,
+  UpcomingEvents,
+  PastEvents,
+  UpcomingEvent,
   Wishlist: Placeholder,
   HelpAndInformation: Placeholder,
   Page: Placeholder,
