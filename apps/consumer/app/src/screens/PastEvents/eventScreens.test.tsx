@@ -43,7 +43,7 @@ describe('PastEvents', () => {
   it('shows a spinner under the grid while the next page loads', async () => {
     mockReplies = { ENDED: [[replay('cp1', 'Gift Guide'), replay('cp2', 'Belts')], 'never'] };
     await renderScreen(PastEvents, { queryClient });
-    expect(await screen.findByRole('button', { name: 'Belts' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Belts/ })).toBeOnTheScreen();
     expect(screen.getAllByText('Mon, Jan 4 | 9:00am')).toHaveLength(2);
     expect(screen.queryByLabelText('Loading more replays')).toBeNull();
 
@@ -56,10 +56,10 @@ describe('PastEvents', () => {
       ENDED: [[replay('cp1', 'Gift Guide'), replay('cp2', 'Belts')], [replay('cp3', 'Shoes')]],
     };
     await renderScreen(PastEvents, { queryClient });
-    await screen.findByRole('button', { name: 'Belts' });
+    await screen.findByRole('button', { name: /Belts/ });
 
     await reachEnd('past-events');
-    expect(await screen.findByRole('button', { name: 'Shoes' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Shoes/ })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading more replays')).toBeNull();
     // The empty third page is the end.
     await reachEnd('past-events');
@@ -79,7 +79,7 @@ describe('PastEvents', () => {
   ])('%s', async (_case, campaign: Campaign, plays) => {
     mockReplies = { ENDED: [[campaign]] };
     await renderScreen(PastEvents, { queryClient });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Gift Guide' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Gift Guide/ })));
     expect(played()).toEqual(plays);
   });
 });
@@ -98,7 +98,7 @@ describe('UpcomingEvents', () => {
 
     expect(await screen.findByText('Bags at their lowest.')).toBeOnTheScreen();
     expect(screen.getAllByText('Tue, Jan 5 | 3:07pm')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Linen Weekend' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Linen Weekend/ })));
     expect(await screen.findByText(/^UpcomingEvent \{"event":\{"title":"Linen Weekend"/)).toBeOnTheScreen();
   });
 
@@ -113,7 +113,7 @@ describe('UpcomingEvents', () => {
 
       mockReplies = { [status]: [[replay('cp1', title)]] };
       await act(async () => fireEvent.press(retry));
-      expect(await screen.findByRole('button', { name: title })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: new RegExp(title) })).toBeOnTheScreen();
     },
   );
 });
@@ -128,7 +128,7 @@ describe('UpcomingEvent', () => {
     // In the app bar and on the row.
     expect(await screen.findAllByText('Bag Sale')).toHaveLength(2);
     expect(screen.getByText('Tue, Jan 5 | 3:07pm')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bag Sale' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Bag Sale/ })));
     expect(played()).toHaveLength(plays);
   });
 });

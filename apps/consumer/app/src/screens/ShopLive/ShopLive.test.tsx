@@ -53,7 +53,7 @@ describe('the Live tab', () => {
 
   it('opens an upcoming campaign on its page rather than playing it', async () => {
     await show();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Bag Sale' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Bag Sale/ })));
 
     expect(await screen.findByText(/^UpcomingEvent \{"event":\{"campaignKey":"cp1"/)).toBeOnTheScreen();
     expect(calls('shoplive', 'play')).toEqual([]);

@@ -32,8 +32,10 @@ export function ShoplivePreview({ uri, loadingImage, fullWidth = false }: Shopli
     );
   }
   return (
+    // The pressable around the preview carries the campaign's name.
     <FastImageWithLoader
       source={{ uri: loadingImage }}
+      accessibilityLabel=""
       contentFit="cover"
       borderRadius={25}
       aspectRatio={PORTRAIT}

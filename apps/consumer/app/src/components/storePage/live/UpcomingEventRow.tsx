@@ -14,7 +14,8 @@ export type UpcomingEventRowProps = {
 export function UpcomingEventRow({ item, action, showDescription = false }: UpcomingEventRowProps) {
   const description = showDescription && item.description ? item.description : undefined;
   return (
-    <Pressable onPress={() => action(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+    // Named by what it shows: its title, date and description.
+    <Pressable onPress={() => action(item)} accessibilityRole="button">
       <Box flexDirection="row" gap={3} px={4}>
         <Box style={{ width: 140 }}>
           <FastImageWithLoader
