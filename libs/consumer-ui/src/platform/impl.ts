@@ -1,6 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { nativeAlerts } from './native/alerts';
+import { createNativeBloomreach } from './native/bloomreach';
 import { createNativeAppsFlyer } from './native/appsFlyer';
 import { createNativeDeviceInfo } from './native/deviceInfo';
 import { createNativeFacebook } from './native/facebook';
@@ -17,9 +18,8 @@ import { nativeTrackingTransparency } from './native/trackingTransparency';
 import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 
-// Bloomreach has no vendor package that installs with this React Native: it stays a recording sink.
-// The other SDKs record the same way and then reach the vendor; the live player reaches its native
-// module when the phone build links one.
+// Each SDK records its calls like the browser's sink, then reaches the vendor's native module when
+// the phone build links it (Bloomreach's and the live player's modules are optional).
 export const platform = {
   os: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
   deviceInfo: createNativeDeviceInfo(nativeSecureStorage),
@@ -29,6 +29,7 @@ export const platform = {
   alerts: nativeAlerts,
   trackingTransparency: nativeTrackingTransparency,
   ...createSdkSinks(),
+  bloomreach: createNativeBloomreach(),
   firebaseAnalytics: createNativeFirebaseAnalytics(),
   appsFlyer: createNativeAppsFlyer(),
   facebook: createNativeFacebook(),
