@@ -102,6 +102,21 @@ describe('UpcomingEvents', () => {
     expect(await screen.findByText(/^UpcomingEvent \{"event":\{"title":"Linen Weekend"/)).toBeOnTheScreen();
   });
 
+  it('a pull reads the list again, and its indicator goes once it is read', async () => {
+    mockReplies = { READY: [[sampleCampaign('cp1', 'Bag Sale')]] };
+    await renderScreen(UpcomingEvents, { queryClient });
+    await screen.findByRole('button', { name: /Bag Sale/ });
+    const list = screen.getByTestId('upcoming-events');
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+
+    mockReplies = { READY: [[sampleCampaign('cp1', 'Bag Sale'), sampleCampaign('cp2', 'Linen Weekend')]] };
+    await act(async () => list.props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByRole('button', { name: /Linen Weekend/ })).toBeOnTheScreen();
+    expect(screen.getByTestId('upcoming-events').props.refreshControl.props.refreshing).toBe(false);
+    expect(askedPages()).toEqual([1, 1]);
+  });
+
   it.each([
     ['UpcomingEvents', UpcomingEvents, 'READY', 'Bag Sale'],
     ['PastEvents', PastEvents, 'ENDED', 'Gift Guide'],

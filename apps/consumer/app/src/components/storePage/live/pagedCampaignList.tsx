@@ -1,6 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { Button } from '@tovira/consumer-ui/button';
 import { Box, Text } from '@tovira/consumer-ui/kit';
+import { useState } from 'react';
 
 import { ErrorPage } from '../../page';
 import type { CampaignPage } from '../../../queries/campaigns';
@@ -9,12 +10,15 @@ type CampaignQuery = UseInfiniteQueryResult<InfiniteData<CampaignPage>>;
 
 /** The paging of an event list over the shared campaign query. */
 export function usePagedCampaignList(query: CampaignQuery) {
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, isRefetching, refetch, fetchNextPage } =
-    query;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, refetch, fetchNextPage } = query;
+  // Only a pull shows the pull's indicator: not the read again on opening, nor a next page.
+  const [pulling, setPulling] = useState(false);
   return {
-    /** The pull's own indicator; a next page loading shows the list's footer instead. */
-    refreshing: isRefetching && !isFetchingNextPage,
-    refresh: () => void refetch(),
+    refreshing: pulling,
+    refresh: () => {
+      setPulling(true);
+      void refetch().finally(() => setPulling(false));
+    },
     // A failed next page waits for "Try again" rather than being asked for on every scroll.
     loadMore: () => {
       if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
