@@ -188,10 +188,11 @@ const linkCases: readonly LinkCase[] = [
       await withoutQuery(page);
     },
   },
-  { address: '/zu-live', route: 'Live', params: {}, opens: 'tab' },
-  { address: '/zu-live/campaigns/ab-12', route: 'Live', params: { campaignKey: 'ab-12' }, opens: 'tab' },
-  { address: '/zu-live/upcoming', route: 'Live', params: {}, opens: 'tab' },
-  { address: '/zu-live/past', route: 'Live', params: {}, opens: 'tab' },
+  // The Live tab plays a linked campaign once and clears it (live.e2e.ts).
+  { address: '/zu-live', route: 'Live', params: {}, opens: 'tab', title: 'Zu Live' },
+  { address: '/zu-live/campaigns/ab-12', route: 'Live', params: {}, opens: 'tab', title: 'Zu Live' },
+  { address: '/zu-live/upcoming', route: 'Live', params: {}, opens: 'tab', title: 'Zu Live' },
+  { address: '/zu-live/past', route: 'Live', params: {}, opens: 'tab', title: 'Zu Live' },
   {
     address: '/pages/about-us',
     route: 'Page',

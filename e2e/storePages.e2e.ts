@@ -113,6 +113,8 @@ test('a store page shows the live-shopping sections and leads to the Live tab', 
       (await loggedEvents(request, { source: 'shoplive', name: 'play' })).map((e) => e.payload),
     )
     .toEqual([['cpready1', expect.stringMatching(/\/zu-live\/campaigns\/cpready1-new-year-bag-sale$/)]]);
+  // The browser's player page opens over the store page; closing it leads back.
+  await page.getByRole('dialog', { name: 'Live player' }).getByRole('button', { name: 'Close' }).click();
 
   await page
     .getByRole('link', { name: /View All VeReru Videos/ })

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useAuth } from '@tovira/consumer-ui/auth';
 import { ToastHost } from '@tovira/consumer-ui/feedback';
-import { AlertHost } from '@tovira/consumer-ui/platform';
+import { AlertHost, LivePlayerHost } from '@tovira/consumer-ui/platform';
 import { lightTheme, UiKitProvider } from '@tovira/consumer-ui/theme';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
@@ -43,6 +43,7 @@ export function AppRoot({ queryClient }: { readonly queryClient: QueryClient }) 
           </StoreTabProvider>
         </QueryClientProvider>
         <AlertHost />
+        <LivePlayerHost />
         <ToastHost />
       </SafeAreaProvider>
     </UiKitProvider>

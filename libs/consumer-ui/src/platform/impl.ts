@@ -1,6 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { nativeAlerts } from './native/alerts';
+import { createNativeBloomreach } from './native/bloomreach';
 import { createNativeAppsFlyer } from './native/appsFlyer';
 import { createNativeDeviceInfo } from './native/deviceInfo';
 import { createNativeFacebook } from './native/facebook';
@@ -11,13 +12,14 @@ import { nativeLinks } from './native/links';
 import { nativeLocation } from './native/location';
 import { nativeSecureStorage } from './native/secureStorage';
 import { nativeShare } from './native/share';
+import { createNativeShoplive } from './native/shoplive';
 import { createNativeSmartlook } from './native/smartlook';
 import { nativeTrackingTransparency } from './native/trackingTransparency';
 import { createSdkSinks } from './sinks';
 import type { Platform } from './types';
 
-// Bloomreach and Shoplive have no vendor package that installs with this React Native: they stay
-// recording sinks. The other SDKs record the same way and then reach the vendor.
+// Each SDK records its calls like the browser's sink, then reaches the vendor's native module when
+// the phone build links it (Bloomreach's and the live player's modules are optional).
 export const platform = {
   os: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
   deviceInfo: createNativeDeviceInfo(nativeSecureStorage),
@@ -27,10 +29,12 @@ export const platform = {
   alerts: nativeAlerts,
   trackingTransparency: nativeTrackingTransparency,
   ...createSdkSinks(),
+  bloomreach: createNativeBloomreach(),
   firebaseAnalytics: createNativeFirebaseAnalytics(),
   appsFlyer: createNativeAppsFlyer(),
   facebook: createNativeFacebook(),
   smartlook: createNativeSmartlook(),
+  shoplive: createNativeShoplive(),
   location: nativeLocation,
   imagePicker: nativeImagePicker,
   secureStorage: nativeSecureStorage,

@@ -5,6 +5,7 @@ import { createWebDeviceInfo } from './web/deviceInfo';
 import { webImagePicker } from './web/imagePicker';
 import { webInAppBrowser } from './web/inAppBrowser';
 import { webLinks } from './web/links';
+import { webLivePlayer } from './web/livePlayer';
 import { webLocation } from './web/location';
 import { webSecureStorage } from './web/secureStorage';
 import { webShare } from './web/share';
@@ -19,6 +20,7 @@ export const platform = {
   alerts: createWebAlerts(),
   trackingTransparency: webTrackingTransparency,
   ...createSdkSinks(),
+  shoplive: webLivePlayer.sdk,
   location: webLocation,
   imagePicker: webImagePicker,
   secureStorage: webSecureStorage,

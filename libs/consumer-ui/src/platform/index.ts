@@ -6,6 +6,8 @@ export { AlertHost } from './components/AlertHost';
 export type { AlertHostProps } from './components/AlertHost.types';
 export { DatePickerModal } from './components/DatePickerModal';
 export type { DatePickerModalProps } from './components/DatePickerModal.types';
+export { LivePlayerHost } from './components/LivePlayerHost';
+export type { LivePlayerHostProps } from './components/LivePlayerHost.types';
 export { MapView } from './components/MapView';
 export type * from './components/MapView.types';
 export { PlaceAutocomplete } from './components/PlaceAutocomplete';

@@ -17,6 +17,13 @@ import './deliveryScreens';
 import '../screens/Placeholder';
 import '../screens/ProductDetails';
 
+// The Live tab reads the campaign service and plays a linked campaign; the tab shows the route and
+// the parameters it was given.
+jest.mock('../screens/ShopLive', () => {
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { ShopLive: Placeholder };
+});
 jest.mock('../screens/Home', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { PlaceholderBody } =

@@ -6,6 +6,13 @@ import * as storefront from '../services/storefront';
 import { MainAppNavigation } from './MainAppNavigation';
 import { renderWithShopper, type ShopperKind } from './testing/harness';
 
+// The Live tab reads the campaign service and plays a linked campaign; the tab shows the route and
+// the parameters it was given.
+jest.mock('../screens/ShopLive', () => {
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { ShopLive: Placeholder };
+});
 // The Home tab's page draws the app bar and the store page, which reach the network; the tab
 // shows the route instead, as the placeholders do.
 jest.mock('../screens/Home', () => {

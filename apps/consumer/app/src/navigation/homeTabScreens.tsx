@@ -1,8 +1,10 @@
+import { lazyScreen } from '@tovira/consumer-ui/kit';
 import type { ComponentType } from 'react';
+
+import { PageLoader } from '../components/page';
 
 import type { HomeTabName } from '../routes';
 import { HomeTabView } from '../screens/Home';
-import { Placeholder } from '../screens/Placeholder';
 import { SpecialtyStore } from '../screens/SpecialtyStore';
 import { YouTab } from '../screens/You/YouTab';
 
@@ -11,10 +13,16 @@ function Promotions() {
   return <SpecialtyStore specialtyStoreIdProp="promotions" />;
 }
 
-/** The component of each tab; tabs whose screen is not built yet show the placeholder. */
+// The Live tab loads on its first visit (or the first live link): launches open on Home.
+const ShopLive = lazyScreen(
+  () => import('../screens/ShopLive').then((screen) => screen.ShopLive),
+  <PageLoader />,
+);
+
+/** The component of each tab. */
 export const homeTabScreens: Readonly<Record<HomeTabName, ComponentType>> = {
   Home: HomeTabView,
-  Live: Placeholder,
+  Live: ShopLive,
   Promos: Promotions,
   You: YouTab,
 };

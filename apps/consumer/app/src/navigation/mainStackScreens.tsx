@@ -49,6 +49,13 @@ const NearBranches = lazyScreen(() => import('./deliveryScreens').then((screen) 
 const WriteReviewProvided = lazyScreen(() =>
   import('../screens/ProductDetails').then((screen) => screen.WriteReviewProvided),
 );
+const UpcomingEvents = lazyScreen(() =>
+  import('../screens/UpcomingEvents').then((screen) => screen.UpcomingEvents),
+);
+const PastEvents = lazyScreen(() => import('../screens/PastEvents').then((screen) => screen.PastEvents));
+const UpcomingEvent = lazyScreen(() =>
+  import('../screens/UpcomingEvent').then((screen) => screen.UpcomingEvent),
+);
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
 const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
 
@@ -81,9 +88,9 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   CollectionArchive,
   SpecialtyStore,
   Categories,
-  UpcomingEvents: Placeholder,
-  PastEvents: Placeholder,
-  UpcomingEvent: Placeholder,
+  UpcomingEvents,
+  PastEvents,
+  UpcomingEvent,
   Wishlist: Placeholder,
   HelpAndInformation: Placeholder,
   Page: Placeholder,

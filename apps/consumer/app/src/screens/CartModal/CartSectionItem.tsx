@@ -120,11 +120,7 @@ export const CI = memo(function CI({
   return (
     <Box flexDirection="row" alignItems="flex-start" gap={3} px={4} py={3} testID={`cart-line-${variant.id}`}>
       <Box pt={6}>
-        <CheckBox
-          accessibilityLabel={selectLabel}
-          isChecked={stocked && item.isSelected}
-          onPress={toggle}
-        />
+        <CheckBox accessibilityLabel={selectLabel} isChecked={stocked && item.isSelected} onPress={toggle} />
       </Box>
       {firstImage !== undefined ? (
         <Pressable

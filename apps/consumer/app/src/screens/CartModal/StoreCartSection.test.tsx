@@ -205,4 +205,3 @@ describe('the department-store section', () => {
     expect(screen.queryByText('Uh oh...')).toBeNull();
   });
 });
-

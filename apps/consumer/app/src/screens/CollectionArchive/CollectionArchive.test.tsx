@@ -49,9 +49,7 @@ describe('the collection archive', () => {
   });
 
   it('keeps its placeholder after its tries fail, and "Try again" reads it again', async () => {
-    jest
-      .mocked(getCollectionArchive)
-      .mockRejectedValue(new Error('The content repository answered 500'));
+    jest.mocked(getCollectionArchive).mockRejectedValue(new Error('The content repository answered 500'));
     await show();
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -136,16 +136,14 @@ describe('the branch finder', () => {
   });
 
   it('a picked place moves the map there and ends following the shopper', async () => {
-    jest
-      .mocked(placeSearch.searchPlaces)
-      .mockResolvedValue([
-        {
-          placeId: 'it-park',
-          description: 'Cebu IT Park, Cebu City',
-          mainText: 'Cebu IT Park',
-          secondaryText: 'Cebu City',
-        },
-      ]);
+    jest.mocked(placeSearch.searchPlaces).mockResolvedValue([
+      {
+        placeId: 'it-park',
+        description: 'Cebu IT Park, Cebu City',
+        mainText: 'Cebu IT Park',
+        secondaryText: 'Cebu City',
+      },
+    ]);
     jest.mocked(placeSearch.fetchPlaceDetails).mockResolvedValue({ location: cebuPoint });
     await open();
     await waitFor(() => expect(rows()).toHaveLength(3));
@@ -194,7 +192,8 @@ describe('the branch finder', () => {
 
 describe('the locate-me button', () => {
   const positionAsks = () =>
-    device.calls.filter((call) => call.facility === 'location' && call.method === 'getCurrentPosition').length;
+    device.calls.filter((call) => call.facility === 'location' && call.method === 'getCurrentPosition')
+      .length;
 
   it.each([
     [1, 1],

@@ -72,10 +72,10 @@ describe('requests, accepted by the campaign API', () => {
     expect(campaigns.map((campaign) => campaign.campaignKey)).toEqual(keys);
   });
 
-  it('a wrong token is refused; the refusal holds no campaigns', async () => {
+  it('a wrong token is refused, and the refusal fails the read', async () => {
     await expect(
       client('not-the-token').fetchCampaigns({ status: SHOPLIVE_CAMPAIGN_STATUS.onAir }),
-    ).resolves.toEqual([]);
+    ).rejects.toThrow('refused');
   });
 });
 
@@ -146,14 +146,9 @@ describe('campaigns from the reply', () => {
 });
 
 describe('service faults', () => {
-  it.each(['malformed', 'drop'] as const)('%s fails the read', async (kind) => {
+  it.each(['malformed', 'drop', 'http500'] as const)('%s fails the read', async (kind) => {
     await stand.setFault('shoplive', kind);
     await expect(client().fetchCampaigns({ status: 'ONAIR' })).rejects.toThrow();
-  });
-
-  it('a failing service answers no campaigns: its error body has none', async () => {
-    await stand.setFault('shoplive', 'http500');
-    await expect(client().fetchCampaigns({ status: 'ONAIR' })).resolves.toEqual([]);
   });
 
   it('the access key stays out of the request log', async () => {

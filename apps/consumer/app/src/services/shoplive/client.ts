@@ -55,7 +55,7 @@ export function createCampaignClient(
 ) {
   /**
    * The campaigns of one status in reply order. An unreadable list gives no campaigns and a warning;
-   * a failed request or a body that is not a JSON object fails.
+   * a failed request, a refusal or a body that is not a JSON object fails.
    */
   async function fetchCampaigns({ status, sortAscending, page }: FetchCampaignsArgs): Promise<Campaign[]> {
     const pairs: QueryPair[] = [
@@ -68,9 +68,10 @@ export function createCampaignClient(
       method: 'GET',
       headers: { Authorization: `Bearer ${settings.SHOPLIVE_API_AUTH_TOKEN}` },
     });
-    // The status is not consulted: the body says what happened.
-    const body = (await response.json()) as { readonly results?: unknown } | null;
+    // The body says what happened: a refusal or a failure is no empty list, it fails the read.
+    const body = (await response.json()) as { readonly result?: unknown; readonly results?: unknown } | null;
     if (body === null) throw new TypeError('The campaign reply is empty');
+    if (body.result === 'FAIL') throw new Error(`The campaign service refused the read (${response.status})`);
     const results = CampaignResults.safeParse(body.results);
     if (!results.success) {
       console.warn(`shopliveCampaignSchema: ${z.prettifyError(results.error)}`);

@@ -26,6 +26,9 @@ const echoRoutes = [
   'ProductDetails',
   'WriteReview',
   'Address',
+  'UpcomingEvents',
+  'PastEvents',
+  'UpcomingEvent',
 ];
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -17,7 +17,8 @@ export function EventItem({ item, action, useReplay, fullWidth = false }: EventI
   const poster = item.preCampaignImageUrl;
   const replay = item.previewReplayLiveUrl;
   return (
-    <Pressable onPress={() => action(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+    // Named by what it shows, its date and title: a name of the title alone would differ from it.
+    <Pressable onPress={() => action(item)} accessibilityRole="button">
       <Box gap={1}>
         {useReplay ? (
           replay && poster ? (

@@ -32,9 +32,9 @@ export function ShoplivePreview({ uri, loadingImage, fullWidth = false }: Shopli
     );
   }
   return (
+    // The pressable around the preview carries the campaign's name.
     <FastImageWithLoader
       source={{ uri: loadingImage }}
-      // The poster sits in a button that names the campaign.
       accessibilityLabel=""
       contentFit="cover"
       borderRadius={25}

@@ -1,7 +1,15 @@
 export { CampaignsSection, type CampaignsSectionProps } from './CampaignsSection';
 export { EventItem, type EventItemProps } from './EventItem';
+export { useFlatCampaigns } from './flatCampaigns';
 export { LiveNowSection, type LiveNowSectionProps } from './LiveNowSection';
 export { campaignTitleSlug, liveCampaignShareUrl } from './shareLink';
 export { ShoplivePreview, type ShoplivePreviewProps } from './ShoplivePreview';
-export { PastEventsSpecialty, UpcomingCampaignsSpecialty, VeReruOnSpecialty } from './specialtySections';
+export { UpcomingEventRow, type UpcomingEventRowProps } from './UpcomingEventRow';
+export {
+  PastEventsSpecialty,
+  UpcomingCampaignsRow,
+  UpcomingCampaignsSpecialty,
+  VeReruOnSpecialty,
+} from './specialtySections';
 export { liveViewer, Shoplive, usePlayCampaign, usePlayVeReru } from './usePlayVeReru';
+export { CampaignListFailure, usePagedCampaignList } from './pagedCampaignList';

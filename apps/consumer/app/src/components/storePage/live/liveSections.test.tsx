@@ -171,7 +171,7 @@ describe('the upcoming and past rows of a store page', () => {
 
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getAllByText('Tue, Jan 5 | 3:07pm')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bag Sale' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Bag Sale/ })));
 
     expect(played()).toEqual([
       ['cp2', expect.stringContaining('/zu-live/campaigns/cp2-bag-sale'), undefined],
@@ -181,7 +181,7 @@ describe('the upcoming and past rows of a store page', () => {
   it('does not play a campaign that has no key', async () => {
     mockReplies = { READY: [campaign('', 'Keyless')] };
     await show('Upcoming');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Keyless' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Keyless/ })));
     expect(played()).toEqual([]);
   });
 

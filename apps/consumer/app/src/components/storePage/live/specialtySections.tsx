@@ -1,11 +1,11 @@
 import { Text } from '@tovira/consumer-ui/kit';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Campaign, CampaignPage } from '../../../queries/campaigns';
 import { usePastEvents, useUpcomingCampaigns } from '../../../queries/campaigns';
 import { useAppNavigation } from '../../../routes';
-import { CampaignsSection } from './CampaignsSection';
+import { CampaignsSection, type CampaignsSectionProps } from './CampaignsSection';
+import { useFlatCampaigns } from './flatCampaigns';
 import { LiveNowSection } from './LiveNowSection';
 
 function ArrowIcon() {
@@ -37,20 +37,16 @@ function useOpenLiveTab() {
   );
 }
 
-/** Every campaign of the pages held so far, in page order. */
-function useFlatCampaigns(pages: readonly CampaignPage[] | undefined): readonly Campaign[] {
-  return useMemo(() => pages?.flatMap((page) => page.campaigns) ?? [], [pages]);
-}
-
 /** The campaigns on air, on a store page. */
 export function VeReruOnSpecialty() {
   const openLiveTab = useOpenLiveTab();
   return <LiveNowSection onViewAll={openLiveTab} customOnViewAllText={<VeReruLinkText />} />;
 }
 
-/** The upcoming campaigns, on a store page: a card press plays the campaign. */
-export function UpcomingCampaignsSpecialty() {
-  const openLiveTab = useOpenLiveTab();
+/** The upcoming campaigns' row, every page loaded so far; what a view-all and a press do is the caller's. */
+export function UpcomingCampaignsRow(
+  props: Pick<CampaignsSectionProps, 'onViewAll' | 'withDetailsPage' | 'customOnViewAllText'>,
+) {
   const { data, isLoading } = useUpcomingCampaigns();
   return (
     <CampaignsSection
@@ -58,10 +54,15 @@ export function UpcomingCampaignsSpecialty() {
       data={useFlatCampaigns(data?.pages)}
       isLoading={isLoading}
       useReplay={false}
-      onViewAll={openLiveTab}
-      customOnViewAllText={<VeReruLinkText />}
+      {...props}
     />
   );
+}
+
+/** The upcoming campaigns, on a store page: a card press plays the campaign. */
+export function UpcomingCampaignsSpecialty() {
+  const openLiveTab = useOpenLiveTab();
+  return <UpcomingCampaignsRow onViewAll={openLiveTab} customOnViewAllText={<VeReruLinkText />} />;
 }
 
 /** The past campaigns, on a store page, as posters with their scheduled dates. */

@@ -1,0 +1,1 @@
+export { PastEvents } from './PastEvents';

@@ -1,0 +1,1 @@
+export { ShopLive } from './ShopLive';

@@ -1,0 +1,1 @@
+export { UpcomingEvent } from './UpcomingEvent';
