@@ -54,3 +54,11 @@ export { PrototypePromotions as Promotions } from './product/PrototypePromotions
 export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';
 export { Recipes, RecipesCategory, RecipesDetails } from './recipes/RecipePages';
 export { ShopLookDetail, ShopLookLanding, ShopLookProductDetail } from './look/ShopLookPages';
+export { WishListMVP } from './lists/WishListMVP';
+export { FashionFinds, GymFits } from './lists/NamedListGrid';
+export { WeeklyFood } from './lists/WeeklyFood';
+export { Essential } from './lists/Essential';
+export { ShoppingListMVP } from './lists/ShoppingListMVP';
+export { AboutUs as Aboutus, PrivacyPolicy, TermsOfUse as Termsofuse } from './legal/LegalScreens';
+// For hosts: the pager on its own, which the library's index does not offer.
+export { WishlistPagination } from './lists/WishlistPagination';
