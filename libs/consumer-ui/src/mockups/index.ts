@@ -42,6 +42,12 @@ export { MyAccount } from './account/MyAccount';
 export { LumoInfo } from './account/LumoInfo';
 export { LumoOTP } from './account/LumoOTP';
 export { LumoLinked } from './account/LumoLinked';
+export { AccountInfo } from './account/AccountInfo';
+export { LumoEmailChange, LumoPhoneChange, LumoPhoneOTP } from './account/ChangePages';
+export { OrderHistory } from './account/OrderHistory';
+export { PastOrder } from './account/PastOrder';
+export { BuyAgain } from './account/BuyAgain';
+export { PrototypeOrderDetail as OrderDetail } from './account/PrototypeOrderDetail';
 export { appTheme } from './theme/appTheme';
 
 export { mockupRouteNames } from '../mockupRoutes';
