@@ -183,3 +183,56 @@ test.describe('the legal-text screens', () => {
     });
   }
 });
+
+test.describe('the tabbed lists pages', () => {
+  for (const { name, heading, button, first, second } of [
+    {
+      name: 'Wishlist',
+      heading: 'Zu Store Wishlist',
+      button: 'Add New Wishlist',
+      first: 'Fashion Finds',
+      second: 'Gym Fits',
+    },
+    {
+      name: 'ShoppingList',
+      heading: null,
+      button: 'Add New Shopping List',
+      first: 'Weekly Food',
+      second: 'Essentials',
+    },
+  ]) {
+    test(`${name}: each tab keeps its own page`, async ({ page }) => {
+      await open(page, name, 1100);
+      if (heading) await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: button }).click();
+      const tab = (label: string) =>
+        page.getByTestId('list-tabs').getByRole('button', { name: label, exact: true });
+      await expect(tab(first)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(first).getByText(first)).toHaveCSS('color', 'rgb(0, 0, 0)');
+      const cards = page.getByTestId('wide-grid').getByTestId('wishlist-product-item');
+      await expect(cards).toHaveCount(12);
+      await page.getByRole('button', { name: 'Page 2', exact: true }).click();
+      await expect(cards).toHaveCount(8);
+
+      await tab(second).click();
+      await expect(tab(second)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(first).getByText(first)).toHaveCSS('color', 'rgb(119, 121, 134)');
+      // The second list starts on its own first page.
+      await expect(cards).toHaveCount(12);
+      // Label size on the action step at lg.
+      await expect(tab(second).getByText(second)).toHaveCSS('font-size', '16px');
+    });
+  }
+
+  test('tab labels step down with the width', async ({ page }) => {
+    await open(page, 'Wishlist', 400);
+    await expect(
+      page
+        .getByTestId('list-tabs')
+        .getByRole('button', { name: 'Fashion Finds', exact: true })
+        .getByText('Fashion Finds'),
+    ).toHaveCSS('font-size', '10px');
+    await expect(page.getByTestId('account-sidebar')).toHaveCount(0);
+    await expect(page.getByTestId('phone-grid').getByTestId('wishlist-product-item')).toHaveCount(12);
+  });
+});

@@ -57,7 +57,12 @@ export { MockupThemeProvider } from './theme/MockupThemeProvider';
 export { productListSamples } from './products/samples';
 export { PrototypeProductDetails as ProductDetails } from './product/PrototypeProductDetails';
 export { PrototypePromotions as Promotions } from './product/PrototypePromotions';
-export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';
+export {
+  LivePreviousEvents,
+  LiveUpcommingEvents,
+  ShopLiveDetailPage,
+  ShopLiveLandingPage,
+} from './live/LivePages';
 export { Recipes, RecipesCategory, RecipesDetails } from './recipes/RecipePages';
 export { ShopLookDetail, ShopLookLanding, ShopLookProductDetail } from './look/ShopLookPages';
 export { WishListMVP } from './lists/WishListMVP';
@@ -68,3 +73,5 @@ export { ShoppingListMVP } from './lists/ShoppingListMVP';
 export { AboutUs as Aboutus, PrivacyPolicy, TermsOfUse as Termsofuse } from './legal/LegalScreens';
 // For hosts: the pager on its own, which the library's index does not offer.
 export { WishlistPagination } from './lists/WishlistPagination';
+export { PrototypeWishlist as Wishlist } from './lists/PrototypeWishlist';
+export { ShoppingList } from './lists/ShoppingList';

@@ -7,10 +7,17 @@ import type { TopTabBarProps } from './TopTabNavigator';
 
 const unfocusedGrey = '#777986';
 
+export type MyTabBarProps = TopTabBarProps & {
+  /** The label size; the lists pages step it with the breakpoint. */
+  readonly labelSize?: number;
+  /** Kit space units between and beneath the labels. */
+  readonly spacing?: number;
+};
+
 /** One tab per route, packed to the start; only the focused index decides the look. */
-export function MyTabBar({ state, descriptors, navigation }: TopTabBarProps) {
+export function MyTabBar({ state, descriptors, navigation, labelSize = 16, spacing = 4 }: MyTabBarProps) {
   return (
-    <Box flexDirection="row" justifyContent="flex-start" gap={4} accessibilityRole="tablist">
+    <Box flexDirection="row" justifyContent="flex-start" gap={spacing} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key]!;
         const label = options.tabBarLabel ?? options.title ?? route.name;
@@ -32,8 +39,11 @@ export function MyTabBar({ state, descriptors, navigation }: TopTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
           >
-            <Box py={2} style={{ borderBottomWidth: isFocused ? 2 : 0, borderBottomColor: brioBlue }}>
-              <Text fontSize={16} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
+            <Box
+              py={spacing / 2}
+              style={{ borderBottomWidth: isFocused ? 2 : 0, borderBottomColor: brioBlue }}
+            >
+              <Text fontSize={labelSize} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
                 {label}
               </Text>
             </Box>
