@@ -47,6 +47,10 @@ test.describe('the numbered pager', () => {
     for (const inert of ['Previous page', 'Next page', 'More pages'])
       await full.getByRole('button', { name: inert, exact: true }).click();
     await expect(full.getByTestId('pager-asked')).toHaveText('Asked for: 10, 10');
+    await expect(full.getByRole('button', { name: 'Page 10', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(full.getByRole('button', { name: 'Page 1', exact: true })).toHaveCSS(
       'background-color',
       'rgb(255, 255, 255)',

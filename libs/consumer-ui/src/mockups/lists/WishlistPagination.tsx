@@ -63,7 +63,7 @@ export function WishlistPagination({ postPerPage, totalPost, paginate }: Wishlis
             key={entry.kind === 'page' ? `page-${entry.page}` : entry.kind}
             accessibilityRole="button"
             accessibilityLabel={label(entry)}
-            accessibilityState={entry.kind === 'page' ? { selected: chosen } : undefined}
+            aria-current={chosen ? 'page' : undefined}
             testID={entry.kind === 'page' ? `pager-page-${entry.page}` : `pager-${entry.kind}`}
             onPress={() => {
               if (entry.kind !== 'page') return;

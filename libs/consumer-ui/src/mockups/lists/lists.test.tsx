@@ -25,8 +25,7 @@ describe('the numbered pager', () => {
   it('moves its highlight and reports every page press, arrows and "..." reporting none', () => {
     const paginate = jest.fn();
     renderMockup(() => <WishlistPagination postPerPage={12} totalPost={120} paginate={paginate} />);
-    const selected = (page: string) =>
-      screen.getByLabelText(`Page ${page}`).props.accessibilityState?.selected;
+    const selected = (page: string) => screen.getByLabelText(`Page ${page}`).props['aria-current'] === 'page';
     expect(selected('1')).toBe(true);
     fireEvent.press(screen.getByLabelText('Page 10'));
     fireEvent.press(screen.getByLabelText('Page 10'));
