@@ -31,12 +31,11 @@ export function MyTabBar({ state, descriptors, navigation }: TopTabBarProps) {
             testID={options.tabBarTestID}
             onPress={onPress}
             onLongPress={onLongPress}
+            style={{ paddingVertical: 8, borderBottomWidth: isFocused ? 2 : 0, borderBottomColor: brioBlue }}
           >
-            <Box py={2} style={{ borderBottomWidth: isFocused ? 2 : 0, borderBottomColor: brioBlue }}>
-              <Text fontSize={16} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
-                {label}
-              </Text>
-            </Box>
+            <Text fontSize={16} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
