@@ -73,6 +73,30 @@ test.describe('OrderHistory', () => {
     await expect(page).toHaveURL(/showcase\/OrderHistory(\/PastOrders)?$/);
   });
 
+  test('a sideways swipe over the page focuses the neighbouring tab', async ({ page }) => {
+    await open(page, 'OrderHistory', 1100);
+    const focused = (name: string) =>
+      expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    const swipe = async (dx: number) => {
+      const area = await page.getByTestId('top-tab-page').boundingBox();
+      const x = (area?.x ?? 0) + (area?.width ?? 0) / 2;
+      const y = (area?.y ?? 0) + 60;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y, { steps: 5 });
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await swipe(-200);
+    await focused('Buy Again');
+    await expect(page.getByTestId('buy-again-item').first()).toBeVisible();
+    // Nothing lies beyond the last tab.
+    await swipe(-200);
+    await focused('Buy Again');
+    await swipe(200);
+    await focused('Past Orders');
+  });
+
   test('an order number and "View Order" open the order page', async ({ page }) => {
     await open(page, 'OrderHistory', 1440);
     await page.getByText('124312-455').click();
