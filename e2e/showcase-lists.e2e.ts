@@ -210,7 +210,7 @@ test.describe('the tabbed lists pages', () => {
       if (heading) await expect(page.getByText(heading, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: button }).click();
       const tab = (label: string) =>
-        page.getByTestId('list-tabs').getByRole('button', { name: label, exact: true });
+        page.getByTestId('list-tabs').getByRole('tab', { name: label, exact: true });
       await expect(tab(first)).toHaveAttribute('aria-selected', 'true');
       await expect(tab(first).getByText(first)).toHaveCSS('color', 'rgb(0, 0, 0)');
       const cards = page.getByTestId('wide-grid').getByTestId('wishlist-product-item');
@@ -233,7 +233,7 @@ test.describe('the tabbed lists pages', () => {
     await expect(
       page
         .getByTestId('list-tabs')
-        .getByRole('button', { name: 'Fashion Finds', exact: true })
+        .getByRole('tab', { name: 'Fashion Finds', exact: true })
         .getByText('Fashion Finds'),
     ).toHaveCSS('font-size', '10px');
     await expect(page.getByTestId('account-sidebar')).toHaveCount(0);

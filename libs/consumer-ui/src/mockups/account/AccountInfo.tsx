@@ -101,7 +101,7 @@ function ProfileCopy({
   const buttonText = phone ? action : 16;
   const buttonHeight = phone ? undefined : 52;
   const row = (value: string, route: 'LumoEmailChange' | 'LumoPhoneChange', split: boolean) => (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap={2}>
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap={split ? 0 : 2}>
       <Box style={split ? { width: '65%' } : undefined}>
         <SectionText size={action} semibold={false}>
           {value}

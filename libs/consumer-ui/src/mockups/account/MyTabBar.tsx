@@ -32,21 +32,21 @@ export function MyTabBar({ state, descriptors, navigation, labelSize = 16, spaci
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={isFocused ? { selected: true } : {}}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarTestID}
             onPress={onPress}
             onLongPress={onLongPress}
+            style={{
+              paddingVertical: spacing * 2,
+              borderBottomWidth: isFocused ? 2 : 0,
+              borderBottomColor: brioBlue,
+            }}
           >
-            <Box
-              py={spacing / 2}
-              style={{ borderBottomWidth: isFocused ? 2 : 0, borderBottomColor: brioBlue }}
-            >
-              <Text fontSize={labelSize} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
-                {label}
-              </Text>
-            </Box>
+            <Text fontSize={labelSize} fontWeight="400" color={isFocused ? '#000000' : unfocusedGrey}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}

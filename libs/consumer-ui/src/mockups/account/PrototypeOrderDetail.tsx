@@ -349,9 +349,7 @@ export function OrderDetailView({ order }: { readonly order: SampleOrderRecord }
           <LineList lines={firstLines} phone={phone} />
           {partial ? <ShipmentBar number={2} state="PENDING" /> : null}
           {partial ? <LineList lines={secondLines} phone={phone} /> : null}
-          {phone ? null : (
-            <Box h={StyleSheet.hairlineWidth * 2} bg={lightGrey} mt={3} testID="totals-divider" />
-          )}
+          {phone ? null : <Box style={{ height: 1 }} bg={lightGrey} mt={3} testID="totals-divider" />}
           <Totals phone={phone} />
           {phone ? action(true) : null}
         </Box>

@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  TabActions,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -12,7 +13,8 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { PanResponder } from 'react-native';
 
 import { Box } from '../../kit/Box';
 
@@ -60,6 +62,9 @@ type TopTabNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions & { readonly tabBar: ComponentType<TopTabBarProps> };
 
+const swipeStart = 10;
+const swipeDistance = 50;
+
 /** Tabs above the focused page; the tab bar alone decides how the tabs look. */
 function TopTabNavigator({
   id,
@@ -78,10 +83,26 @@ function TopTabNavigator({
     TopTabEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions, screenListeners });
   const focused = state.routes[state.index]!;
+  // A sideways swipe over the page focuses the neighbouring tab, as a pager would.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          Math.abs(dx) > swipeStart && Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_, { dx }) => {
+          if (Math.abs(dx) < swipeDistance) return;
+          const next = state.routes[state.index + (dx < 0 ? 1 : -1)];
+          if (next) navigation.dispatch({ ...TabActions.jumpTo(next.name), target: state.key });
+        },
+      }),
+    [navigation, state],
+  );
   return (
     <NavigationContent>
       <TabBar state={state} descriptors={descriptors as TopTabDescriptors} navigation={navigation} />
-      <Box>{descriptors[focused.key]!.render()}</Box>
+      <Box {...swipe.panHandlers} testID="top-tab-page">
+        {descriptors[focused.key]!.render()}
+      </Box>
     </NavigationContent>
   );
 }

@@ -34,7 +34,7 @@ function Tabs({
   );
 }
 
-const selected = (label: string) => screen.getByRole('button', { name: label, selected: true });
+const selected = (label: string) => screen.getByRole('tab', { name: label, selected: true });
 
 describe('MyTabBar', () => {
   it('focuses the pressed tab, and a press on the focused tab only emits the event', async () => {
