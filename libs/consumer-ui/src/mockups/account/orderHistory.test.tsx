@@ -75,7 +75,7 @@ describe('MyTabBar', () => {
     [{ tabBarLabel: 'Label', title: 'Titled' }, 'Label'],
   ])('labels a tab with options %p as "%s"', async (secondOptions, label) => {
     renderMockup(() => <Tabs secondOptions={secondOptions} />);
-    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: label })).toBeOnTheScreen();
   });
 });
 
