@@ -64,7 +64,7 @@ const ui = '^libs/consumer-ui/src/';
 // The UI library's layers, lowest first; a layer imports only the layers below it.
 const uiLayers = {
   platform: `${ui}(platform|ids|keyStore|loginRedirect)/`,
-  kit: `${ui}(theme|kit|button|feedback|form)/`,
+  kit: `${ui}(theme|kit|button|feedback|form|pageStates)/`,
   identity: `${ui}auth/`,
   onboarding: `${ui}onboarding/`,
   mockups: `${ui}mockups/`,
@@ -254,7 +254,7 @@ module.exports = {
       name: 'ui-mock-ups-only-in-the-index-and-the-showcase',
       comment: 'Mock-ups are shown by the showcase host; the app never ships them.',
       severity: 'error',
-      from: { pathNot: [`${ui}(index\\.ts$|mockups/)`, '^apps/showcase/'] },
+      from: { pathNot: [`${ui}(index(\\.test)?\\.ts$|mockups/)`, '^apps/showcase/'] },
       to: { path: uiLayers.mockups },
     },
     {

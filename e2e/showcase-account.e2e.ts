@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { desktop, open, widths } from './showcaseAccount';
+
+import { resetLocalServices, scriptIdentityError, seedIdentityUser } from './support';
+
 // The account mock-ups in the showcase host, one page load per mock-up and width.
-
-const widths = [400, 560, 800, 1100, 1440, 2400] as const;
-const desktop = (width: number) => width >= 992;
-
-async function open(page: Page, name: string, width: number) {
-  await page.setViewportSize({ width, height: 900 });
-  await page.goto(`/showcase/${name}`);
-  await expect(page.getByTestId('showcase-scroll')).toBeVisible();
-}
 
 async function widthOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
@@ -81,6 +76,80 @@ test.describe('LumoInfo', () => {
       await expect(page.getByText('* Name is invalid')).toBeVisible();
     });
   }
+});
+
+test.describe('LumoInfo sign-in', () => {
+  const password = 'Ilang-Ilang99';
+  // The account's e-mail address is unverified, so the pool answers it with the account's own name.
+  const unverifiedHolder = {
+    username: '+639171234567',
+    password,
+    attributes: {
+      email: 'juan.cruz@example.com',
+      email_verified: false,
+      phone_number: '+639171234567',
+      phone_number_verified: false,
+    },
+  };
+
+  test.beforeEach(async ({ request }) => resetLocalServices(request));
+
+  async function link(page: Page, name: string, number: string) {
+    await page.getByLabel('Name on Card').fill(name);
+    await page.getByLabel('16-Digit LUMO Number').fill(number);
+    await page.getByText('Link LUMO', { exact: true }).click();
+  }
+  const formError = (page: Page) => page.getByTestId('lumo-form-error');
+
+  test('refusals show in a red centred line; a new submit clears the last one', async ({ page, request }) => {
+    await seedIdentityUser(request, unverifiedHolder);
+    await open(page, 'LumoInfo', 1100);
+    await link(page, 'nobody@example.com', '1234');
+    await expect(formError(page)).toHaveText('Account not found. Sign up instead?');
+    await expect(formError(page)).toHaveCSS('color', 'rgb(244, 54, 76)');
+    await expect(formError(page)).toHaveCSS('text-align', 'center');
+    await link(page, '+639171234567', 'wrong-number');
+    await expect(formError(page)).toHaveText('Invalid email or password.');
+    await scriptIdentityError(request, {
+      operation: 'InitiateAuth',
+      error: 'PasswordResetRequiredException',
+      message: 'Password reset required for the user',
+      times: 1,
+    });
+    await link(page, '+639171234567', password);
+    await expect(formError(page)).toHaveText('Password reset required for the user');
+  });
+
+  test('an unverified e-mail address signs in under the account it names, once', async ({
+    page,
+    request,
+  }) => {
+    await seedIdentityUser(request, unverifiedHolder);
+    await open(page, 'LumoInfo', 1440);
+    // The pool names the account in the same words again: that second answer is not followed.
+    await scriptIdentityError(request, {
+      operation: 'InitiateAuth',
+      error: 'UserNotFoundException',
+      message: 'User does not exist; unverified email - +639171234567.',
+      times: 2,
+    });
+    await link(page, 'juan.cruz@example.com', password);
+    await expect(formError(page)).toHaveText('Account not found. Sign up instead?');
+    // Typed with capitals and blanks, the address still finds its account; the number is unverified.
+    await link(page, '  Juan.Cruz@Example.COM ', password);
+    await expect(page.getByText('Route MobilePrompt')).toBeVisible();
+  });
+
+  test('an unconfirmed account offers a new code by "Click here"', async ({ page, request }) => {
+    await seedIdentityUser(request, { ...unverifiedHolder, confirmed: false });
+    await open(page, 'LumoInfo', 800);
+    await link(page, '+639171234567', password);
+    await expect(formError(page)).toContainText('Account not confirmed.');
+    await expect(formError(page)).toContainText('Email not yet verified.');
+    await formError(page).getByText('Click here').click();
+    await expect(formError(page)).toHaveCount(0);
+    await expect(page.getByText('Unable to send verification.')).toHaveCount(0);
+  });
 });
 
 test.describe('LumoOTP', () => {

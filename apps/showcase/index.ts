@@ -1,3 +1,5 @@
+import './src/startup';
+
 import { registerRootComponent } from 'expo';
 
 import { ShowcaseApp } from './src/ShowcaseApp';

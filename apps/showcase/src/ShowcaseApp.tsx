@@ -17,8 +17,11 @@ const Stack = createNativeStackNavigator();
 const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
 
 // The mock-ups ask for these by bare name; here each is a page that names itself, unless a mock-up
-// of that name is shown instead.
-const hostRoutes = ['ProductDetails', ...mockupRouteNames].filter((name) => !exhibitNames.includes(name));
+// of that name is shown instead. The card-link form's sign-in step may ask for the onboarding's
+// "MobilePrompt" and "Details".
+const hostRoutes = ['ProductDetails', 'MobilePrompt', 'Details', ...mockupRouteNames].filter(
+  (name) => !exhibitNames.includes(name),
+);
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],

@@ -1,11 +1,133 @@
-export * from './auth';
-export * from './button';
-export * from './feedback';
-export * from './form';
-export * from './keyStore';
-export * from './kit';
-export * from './loginRedirect';
-export * from './onboarding';
-export * from './platform';
-export * from '@tovira/commerce/result';
-export * from './theme';
+// The library's public index: a fixed list of names, each bound to one export of one module. The app
+// never imports it (it takes the library through the sub-entries); hosts of the mock-ups may.
+
+export {
+  AuthState,
+  auth,
+  formatPhPhoneNumber,
+  formatUsername,
+  genderOptions,
+  isPhPhoneNumber,
+  isValidUsername,
+  useAuth,
+  useAuthState,
+  useLogInStep,
+  useProfile,
+  useRequireSession,
+} from './auth';
+export {
+  AppleMark as Apple,
+  ChangePassword,
+  ChangePasswordSection,
+  createLoginComponent,
+  Details,
+  FacebookMark as Facebook,
+  ForgotPassword,
+  ForgotPasswordConfirm,
+  GoogleMark as Google,
+  MobilePrompt,
+  OnboardingCard,
+  OTP,
+  Profile,
+  ProfileSection,
+  SignUp,
+  SocialLoginButtonBar,
+  ToviraLogo,
+  Verification,
+} from './onboarding';
+export {
+  CodedError,
+  ErrorCode,
+  errorNotFound,
+  errorResult,
+  errorResultRpcClientError,
+  errorResultStorefrontCustomerAccessTokenNotFound,
+  formatErrorResult,
+  Store,
+  successResult,
+} from '@tovira/commerce/result';
+export { KeyStore } from './keyStore';
+export {
+  BaseInput,
+  BaseSelectInput,
+  BaseTextInput,
+  formatLumoWithSpaces,
+  FormError,
+  FormTextInput,
+  InputType,
+} from './form';
+export { ErrorPage, PageLoader, QueryPage, SuspenseLoader } from './pageStates';
+export { useStyles, useTheme } from './theme';
+export { FacebookLink, InstagramLink, TwitterLink, YouTubeLink } from './mockups/layout/SocialLinks';
+export {
+  Aboutus,
+  AccountInfo,
+  AppFooter,
+  AppHeader,
+  AppPage,
+  appTheme,
+  BlogDetails,
+  BlogPage,
+  BrandList,
+  BuyAgain,
+  Campaigns,
+  Cart,
+  Categories,
+  DealsList,
+  Essential,
+  FashionFinds,
+  FeaturesBrands,
+  FootWare,
+  GymFits,
+  HomeProducts,
+  HomeProducts2,
+  HomeSlider,
+  HomeTabs,
+  Homebanner1,
+  Homebanner2,
+  Homebanner3,
+  Homebanner4,
+  Homebanner5,
+  Homebanner6,
+  LivePreviousEvents,
+  LiveUpcommingEvents,
+  LumoEmailChange,
+  LumoInfo,
+  LumoLinked,
+  LumoOTP,
+  LumoPhoneChange,
+  LumoPhoneOTP,
+  MenProducts,
+  MyAccount,
+  OfferList,
+  OrderDetail,
+  OrderHistory,
+  PastOrder,
+  PrivacyPolicy,
+  ProductDetails,
+  ProductItem,
+  ProductList,
+  Promotions,
+  Recipes,
+  RecipesCategory,
+  RecipesDetails,
+  ScrollButton,
+  ShopLiveDetailPage,
+  ShopLiveLandingPage,
+  ShopLookDetail,
+  ShopLookLanding,
+  ShopLookProductDetail,
+  ShoppingList,
+  ShoppingListMVP,
+  SpecialtyList,
+  StackedFastImage,
+  Termsofuse,
+  Title,
+  Title1,
+  ToviraStories,
+  WeeklyFood,
+  Wishlist,
+  WishListMVP,
+  ZuMarket,
+  ZuStore,
+} from './mockups';

@@ -42,6 +42,12 @@ export { MyAccount } from './account/MyAccount';
 export { LumoInfo } from './account/LumoInfo';
 export { LumoOTP } from './account/LumoOTP';
 export { LumoLinked } from './account/LumoLinked';
+export { AccountInfo } from './account/AccountInfo';
+export { LumoEmailChange, LumoPhoneChange, LumoPhoneOTP } from './account/ChangePages';
+export { OrderHistory } from './account/OrderHistory';
+export { PastOrder } from './account/PastOrder';
+export { BuyAgain } from './account/BuyAgain';
+export { PrototypeOrderDetail as OrderDetail } from './account/PrototypeOrderDetail';
 export { appTheme } from './theme/appTheme';
 
 export { mockupRouteNames } from '../mockupRoutes';
@@ -51,6 +57,21 @@ export { MockupThemeProvider } from './theme/MockupThemeProvider';
 export { productListSamples } from './products/samples';
 export { PrototypeProductDetails as ProductDetails } from './product/PrototypeProductDetails';
 export { PrototypePromotions as Promotions } from './product/PrototypePromotions';
-export { LivePreviousEvents, LiveUpcommingEvents, ShopLiveDetailPage, ShopLiveLandingPage } from './live/LivePages';
+export {
+  LivePreviousEvents,
+  LiveUpcommingEvents,
+  ShopLiveDetailPage,
+  ShopLiveLandingPage,
+} from './live/LivePages';
 export { Recipes, RecipesCategory, RecipesDetails } from './recipes/RecipePages';
 export { ShopLookDetail, ShopLookLanding, ShopLookProductDetail } from './look/ShopLookPages';
+export { WishListMVP } from './lists/WishListMVP';
+export { FashionFinds, GymFits } from './lists/NamedListGrid';
+export { WeeklyFood } from './lists/WeeklyFood';
+export { Essential } from './lists/Essential';
+export { ShoppingListMVP } from './lists/ShoppingListMVP';
+export { AboutUs as Aboutus, PrivacyPolicy, TermsOfUse as Termsofuse } from './legal/LegalScreens';
+// For hosts: the pager on its own, which the library's index does not offer.
+export { WishlistPagination } from './lists/WishlistPagination';
+export { PrototypeWishlist as Wishlist } from './lists/PrototypeWishlist';
+export { ShoppingList } from './lists/ShoppingList';

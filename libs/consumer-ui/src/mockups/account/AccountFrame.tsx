@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { Box } from '../../kit/Box';
 import { Text } from '../../kit/Text';
@@ -27,8 +27,7 @@ export type SidebarProps = {
   readonly highlighted?: SidebarItem;
 };
 
-/** The desktop sidebar; its items are drawn but lead nowhere yet. */
-export function AccountSidebar({ firstName, showList = false, highlighted }: SidebarProps) {
+function SidebarEntries({ showList = false, highlighted }: Omit<SidebarProps, 'firstName'>) {
   const items: SidebarItem[] = [
     'My Profile',
     'My Address',
@@ -37,8 +36,7 @@ export function AccountSidebar({ firstName, showList = false, highlighted }: Sid
     'My Loyalty Card',
   ];
   return (
-    <Box gap={3} testID="account-sidebar">
-      <Text fontFamily={brandFont} fontSize={22}>{`Hi, ${firstName}!`}</Text>
+    <>
       {items.map((item) => (
         <Pressable key={item} accessibilityRole="button" onPress={() => undefined}>
           <Text
@@ -56,6 +54,28 @@ export function AccountSidebar({ firstName, showList = false, highlighted }: Sid
           Log out
         </Text>
       </Pressable>
+    </>
+  );
+}
+
+/** The desktop sidebar; its items are drawn but lead nowhere yet. */
+export function AccountSidebar({ firstName, ...entries }: SidebarProps) {
+  return (
+    <Box gap={3} testID="account-sidebar">
+      <Text fontFamily={brandFont} fontSize={22}>{`Hi, ${firstName}!`}</Text>
+      <SidebarEntries {...entries} />
+    </Box>
+  );
+}
+
+/** The sidebar laid out across the page, for the widths between phone and desktop. */
+export function AccountMenuRow({ firstName, ...entries }: SidebarProps) {
+  return (
+    <Box alignItems="center" gap={2} mt={4} testID="account-menu-row">
+      <Text fontFamily={brandFont} fontSize={22} textAlign="center">{`Hi, ${firstName}!`}</Text>
+      <Box flexDirection="row" justifyContent="center" flexWrap="wrap" gap={4}>
+        <SidebarEntries {...entries} />
+      </Box>
     </Box>
   );
 }
@@ -76,6 +96,10 @@ export type AccountFrameProps = SidebarProps & {
   readonly panelHeight?: Responsive<number>;
   /** Content below the row (a phone copy). */
   readonly below?: ReactNode;
+  /** Content above the row. */
+  readonly above?: ReactNode;
+  /** Merged over the panel's own look. */
+  readonly panelStyle?: ViewStyle;
 };
 
 /** The centred account frame: the sidebar at lg and xl, and the bordered content panel. */
@@ -89,6 +113,8 @@ export function AccountFrame({
   panelRadius,
   panelHeight,
   below,
+  above,
+  panelStyle,
   ...sidebar
 }: AccountFrameProps) {
   const { pick, breakpoint } = useResponsive();
@@ -100,6 +126,7 @@ export function AccountFrame({
       style={maxWidth === null ? undefined : { maxWidth }}
       testID="account-frame"
     >
+      {above}
       <Box
         flexDirection="row"
         alignSelf="center"
@@ -113,20 +140,21 @@ export function AccountFrame({
             <AccountSidebar {...sidebar} />
           </Box>
         ) : null}
-        {desktop || panelOnPhone ? (
-          <Box
-            borderWidth={1}
-            borderColor={lightGrey}
-            style={{
-              width: desktop ? '85%' : '100%',
-              borderRadius: panelRadius ? pick(panelRadius) : 8,
-              ...(panelHeight ? { height: pick(panelHeight) } : null),
-            }}
-            testID="account-panel"
-          >
-            {children}
-          </Box>
-        ) : null}
+        {/* A page with a phone copy keeps its panel mounted but hidden, so each copy keeps its state. */}
+        <Box
+          borderWidth={1}
+          borderColor={lightGrey}
+          style={{
+            width: desktop ? '85%' : '100%',
+            borderRadius: panelRadius ? pick(panelRadius) : 8,
+            ...(panelHeight ? { height: pick(panelHeight) } : null),
+            ...(desktop || panelOnPhone ? null : { display: 'none' }),
+            ...panelStyle,
+          }}
+          testID="account-panel"
+        >
+          {children}
+        </Box>
       </Box>
       {below}
     </Box>

@@ -41,20 +41,7 @@ export function PrototypeProductItem({ item }: { readonly item: PrototypeProduct
           {item.title}
         </Text>
         <Text fontSize="sm">{item.brand}</Text>
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Text fontWeight="semibold" color={discounted ? 'zu.pomegranete' : 'black'} testID="final-price">
-            {`₱ ${item.finalPrice}`}
-            {item.price ? (
-              <Text fontWeight="normal" color="black" style={styles.struck}>
-                {` ₱ ${item.price}`}
-              </Text>
-            ) : null}
-          </Text>
-          <Box flexDirection="row" alignItems="center" gap={1}>
-            <PrototypeStarIcon />
-            <Text fontWeight="semibold">{item.rating}</Text>
-          </Box>
-        </Box>
+        <PriceAndRating item={item} />
         <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.addToCart}>
           <Text color="black" textAlign="center">
             Add to Cart
@@ -62,6 +49,32 @@ export function PrototypeProductItem({ item }: { readonly item: PrototypeProduct
         </Pressable>
       </Box>
     </Pressable>
+  );
+}
+
+/** The price to pay (red when discounted), the struck former price, and the rating. */
+export function PriceAndRating({
+  item,
+  struckSize,
+}: {
+  readonly item: PrototypeProductSample;
+  readonly struckSize?: string;
+}) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+      <Text fontWeight="semibold" color={item.discount ? 'zu.pomegranete' : 'black'} testID="final-price">
+        {`₱ ${item.finalPrice}`}
+        {item.price ? (
+          <Text fontWeight="normal" color="black" fontSize={struckSize} style={styles.struck}>
+            {` ₱ ${item.price}`}
+          </Text>
+        ) : null}
+      </Text>
+      <Box flexDirection="row" alignItems="center" gap={1}>
+        <PrototypeStarIcon />
+        <Text fontWeight="semibold">{item.rating}</Text>
+      </Box>
+    </Box>
   );
 }
 

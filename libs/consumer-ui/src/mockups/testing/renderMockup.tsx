@@ -39,7 +39,7 @@ export function renderMockup(Component: ComponentType, { width = 1280 }: { width
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
               <Stack.Screen name="Mockup" component={Component} />
-              {['ProductDetails', ...mockupRouteNames].map((name) => (
+              {['ProductDetails', 'OrderDetail', ...mockupRouteNames].map((name) => (
                 <Stack.Screen key={name} name={name} component={Opened} />
               ))}
             </Stack.Navigator>

@@ -2,7 +2,10 @@
 // or a test would silently reach the device's facilities.
 it('loading the library installs no platform', () => {
   jest.isolateModules(() => {
-    const { getPlatform } = jest.requireActual<typeof import('@tovira/consumer-ui')>('@tovira/consumer-ui');
+    // The whole index loads every layer of the library.
+    jest.requireActual('@tovira/consumer-ui');
+    const { getPlatform } =
+      jest.requireActual<typeof import('@tovira/consumer-ui/platform')>('@tovira/consumer-ui/platform');
     expect(() => getPlatform()).toThrow('No platform installed');
   });
 });

@@ -1,10 +1,8 @@
 import { Button } from '@tovira/consumer-ui/button';
 import { Box, Text } from '@tovira/consumer-ui/kit';
+import { ErrorPage, errorPageContent, PageLoader } from '@tovira/consumer-ui/pageStates';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import { ErrorPage } from '../page/ErrorPage';
-import { errorPageContent } from '../page/errorPageContent';
-import { PageLoader } from '../page/PageLoader';
 import type { Pager } from './pager';
 import { usePager } from './usePager';
 

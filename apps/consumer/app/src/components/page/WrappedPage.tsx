@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorPage } from './ErrorPage';
-import { FailureBoundary } from './FailureBoundary';
-import { SuspenseLoader } from './SuspenseLoader';
+import { ErrorPage, FailureBoundary, SuspenseLoader } from '@tovira/consumer-ui/pageStates';
 
 /**
  * A page's content that can never take the page down: a failure while drawing it shows the generic

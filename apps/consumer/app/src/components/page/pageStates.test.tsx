@@ -10,14 +10,12 @@ import {
 } from '@tovira/commerce';
 import { Text } from '@tovira/consumer-ui/kit';
 import { setPlatform } from '@tovira/consumer-ui/platform';
+import { ErrorPage, PageLoader, QueryPage, type QueryPageResult } from '@tovira/consumer-ui/pageStates';
 import { createRecordingPlatform } from '@tovira/consumer-ui/platform/testing';
 import { useState } from 'react';
 
 import { EmptyListState } from './EmptyListState';
 import { EmptyState } from './EmptyState';
-import { ErrorPage } from './ErrorPage';
-import { PageLoader } from './PageLoader';
-import { QueryPage, type QueryPageResult } from './QueryPage';
 import { SearchBar } from './SearchBar';
 import { WrappedPage } from './WrappedPage';
 

@@ -7,7 +7,7 @@ import type { CustomerAddress } from '../../../services/customer';
 import type { Pager } from '../../../queries/pager';
 import { formatAddress } from '../../../components/address';
 import { PagerFlatList, usePager, type PagerControl } from '../../../components/lists';
-import { errorPageContent } from '../../../components/page/errorPageContent';
+import { errorPageContent } from '@tovira/consumer-ui/pageStates';
 import { NoAddressDrawing } from '../../../components/icons/delivery';
 import { ChoiceRow, ChosenLine, SelectionPanel } from './SelectionPanel';
 
