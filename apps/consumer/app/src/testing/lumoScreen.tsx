@@ -35,6 +35,10 @@ function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+// Each test's query client is emptied after it, so that no cache timer keeps Jest running.
+const drawnClients: QueryClient[] = [];
+afterEach(() => drawnClients.splice(0).forEach((client) => client.clear()));
+
 export type LumoScreenHarness = {
   readonly queryClient: QueryClient;
   readonly toasts: ToastRequest[];
@@ -51,6 +55,7 @@ export async function renderLumoScreen(
   const platform = createRecordingPlatform();
   setPlatform(platform.platform);
   const queryClient = createTestQueryClient();
+  drawnClients.push(queryClient);
   const toasts: ToastRequest[] = [];
   const navigation = createNavigationContainerRef();
   await renderAsync(
