@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { demoShopper, seedDemoShopper } from '../tools/scripts/demoShopper.mjs';
+
 /** Puts the local services back to their sample data between tests. */
 export async function resetLocalServices(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__control/reset');
@@ -124,6 +126,17 @@ export async function signInSeededShopper(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
 
+/** Adds the demo shopper of `npm start` to the services at `baseURL` and logs in from the welcome screen. */
+export async function signInDemoShopper(page: Page, baseURL: string | undefined): Promise<void> {
+  await seedDemoShopper(new URL(baseURL ?? '').origin);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(demoShopper.attributes.email);
+  await page.getByLabel('Password').fill(demoShopper.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
 /** Makes the next calls of one consumer-API method fail (by default status 500, "internal_error"). */
 export async function scriptConsumerApiFailure(
   request: APIRequestContext,
@@ -179,7 +192,8 @@ export const bgcBranch = {
 export const visibleAppBar = (page: Page) => page.getByTestId('app-bar').filter({ visible: true });
 
 /** One store's section of the cart; both stay mounted once shown. */
-export const cartSection = (page: Page, store: 'store' | 'markets') => page.getByTestId(`${store}-cart-section`);
+export const cartSection = (page: Page, store: 'store' | 'markets') =>
+  page.getByTestId(`${store}-cart-section`);
 
 /** The cart button's name: "Cart", with the badge's count once the carts hold anything. */
 export const cartButtonName = /^Cart(, \d+ items?)?$/;

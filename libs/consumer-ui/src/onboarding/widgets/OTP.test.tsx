@@ -88,7 +88,7 @@ describe('OTP', () => {
     renderOtp();
 
     expect(box(0).props).toMatchObject({
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
       textContentType: 'oneTimeCode',
       keyboardType: 'numeric',
     });

@@ -86,7 +86,11 @@ export function OTP({ length, value = '', onChange, autoFocus = false, look }: O
           value={value[index] ?? ''}
           onChangeText={(typed) => onBoxText(index, typed)}
           onKeyPress={({ nativeEvent }) => onBoxKey(index, nativeEvent.key)}
-          {...(index === 0 && { autoComplete: 'sms-otp' as const, textContentType: 'oneTimeCode' as const })}
+          // "one-time-code" is the token browsers know, and phones read it as the text-message code too.
+          {...(index === 0 && {
+            autoComplete: 'one-time-code' as const,
+            textContentType: 'oneTimeCode' as const,
+          })}
         />
       ))}
     </Box>

@@ -17,6 +17,7 @@ export function PromptDialog({ isOpen, onButtonPressed, title, content }: Prompt
     <Modal
       isOpen={isOpen}
       onClose={stayOpen}
+      accessibilityLabel={title}
       showCloseButton={false}
       closeOnOverlayClick={false}
       title={
