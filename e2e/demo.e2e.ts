@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoShopper, seedDemoShopper } from '../tools/scripts/demoShopper.mjs';
-import { resetLocalServices } from './support';
+import { resetLocalServices, signInDemoShopper } from './support';
 
 const reminder = /Your account has missing information/;
 
@@ -13,13 +12,7 @@ test('the demo shopper of `npm start` signs in to the shop with a primary addres
   page,
   baseURL,
 }) => {
-  await seedDemoShopper(new URL(baseURL ?? '').origin);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
-  await page.getByLabel('Mobile Number / Email').fill(demoShopper.attributes.email);
-  await page.getByLabel('Password').fill(demoShopper.password);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await signInDemoShopper(page, baseURL);
 
   // By the time the address book shows the saved address, the shop has read it too.
   await page.getByRole('tab', { name: /You/ }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
   postControl,
   readIdentityCode,
@@ -42,6 +43,7 @@ const seededShopper = {
 };
 
 const welcomeHeading = (page: Page) => page.getByRole('heading', { name: 'Start shopping now!' });
+const promotionHeading = (page: Page) => page.getByRole('heading', { name: 'LUMO it for Points!' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alert = (page: Page) => page.getByRole('alert');
 // Screens lower in the stack stay in the page, hidden: only what the shopper sees counts.
@@ -154,11 +156,25 @@ test.describe('sign-up', () => {
       await field(page, 'Date of Birth').fill('1994-06-12');
     });
 
-    await test.step('the details end the onboarding', async () => {
+    await test.step('the details end the onboarding on the card promotion', async () => {
       await button(page, 'Continue').click();
-      // A shopper who has just signed up starts on the loyalty-card welcome, not on the tabs.
-      await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+      // A shopper who has just signed up starts on the loyalty-card promotion, not on the tabs.
+      await expect(promotionHeading(page)).toBeVisible();
       await expect(shown(page, 'Tell us more about yourself')).toHaveCount(0);
+      expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
+    });
+
+    await test.step('"Link LUMO Account" opens the card screen, and back returns to the promotion', async () => {
+      await button(page, 'Link LUMO Account').click();
+      await expect(shown(page, 'Have an Existing LUMO?')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(promotionHeading(page)).toBeVisible();
+    });
+
+    await test.step('"Start Shopping" opens Home', async () => {
+      await button(page, 'Start Shopping').click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(promotionHeading(page)).toBeHidden();
     });
 
     await test.step('reopened, the app keeps the shopper signed in on the tabs', async () => {
@@ -177,7 +193,7 @@ test.describe('sign-up', () => {
     await button(page, 'Continue').click();
     await fillDetails(page);
     await button(page, 'Continue').click();
-    await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+    await expect(promotionHeading(page)).toBeVisible();
 
     // The web build offers no log-out yet: a fresh browser holds no session, as after a log-out.
     for (const username of [newShopper.phone, newShopper.email]) {

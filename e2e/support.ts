@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { demoShopper, seedDemoShopper } from '../tools/scripts/demoShopper.mjs';
+
 /** Puts the local services back to their sample data between tests. */
 export async function resetLocalServices(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__control/reset');
@@ -120,6 +122,17 @@ export async function fillSeededShopperLogIn(page: Page): Promise<void> {
 /** Logs the seeded shopper in from the welcome screen and waits for the Home tab. */
 export async function signInSeededShopper(page: Page): Promise<void> {
   await fillSeededShopperLogIn(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
+/** Adds the demo shopper of `npm start` to the services at `baseURL` and logs in from the welcome screen. */
+export async function signInDemoShopper(page: Page, baseURL: string | undefined): Promise<void> {
+  await seedDemoShopper(new URL(baseURL ?? '').origin);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(demoShopper.attributes.email);
+  await page.getByLabel('Password').fill(demoShopper.password);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }

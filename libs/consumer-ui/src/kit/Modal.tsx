@@ -22,6 +22,8 @@ export type ModalProps = {
   readonly closeOnOverlayClick?: boolean;
   readonly contentStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The dialog's name for assistive technology; a text title names it by default. */
+  readonly accessibilityLabel?: string;
 };
 
 const getStyles = (theme: Theme) =>
@@ -56,11 +58,19 @@ export function Modal({
   closeOnOverlayClick = true,
   contentStyle,
   testID,
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
 }: ModalProps) {
   const styles = useStyles(getStyles);
   const hasHeader = title !== undefined || showCloseButton;
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <RNModal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}

@@ -91,7 +91,6 @@ function shown(testId: string): unknown {
 
 describe('first route', () => {
   it.each<[ShopperKind, string]>([
-    ['newly-signed-up', 'SplashScreen'],
     ['signed-in', 'Home'],
     ['signed-in-again', 'Home'],
     ['guest', 'Home'],
@@ -100,6 +99,16 @@ describe('first route', () => {
     await renderWithShopper(<MainAppNavigation />, { kind });
     expect(await shownRoute()).toBe(route);
     expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('a newly signed-up shopper starts on the card promotion, whose "Start Shopping" opens Home', async () => {
+    await renderWithShopper(<MainAppNavigation />, {
+      kind: 'newly-signed-up',
+      shownFirst: 'LUMO it for Points!',
+    });
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' })));
+    expect(await shownRoute()).toBe('Home');
   });
 
   it('a newly signed-up shopper who opened the app by a link sees the linked screen', async () => {

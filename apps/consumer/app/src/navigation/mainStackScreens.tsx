@@ -58,13 +58,23 @@ const UpcomingEvent = lazyScreen(() =>
 );
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
 const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
+const SplashScreen = lazyScreen(() =>
+  import('../screens/SplashScreen').then((screen) => screen.SplashScreen),
+);
+const LoyaltyCard = lazyScreen(() => import('../screens/LoyaltyCard').then((screen) => screen.LoyaltyCard));
+const LoyaltyCardOtp = lazyScreen(() =>
+  import('../screens/LoyaltyCardOtp').then((screen) => screen.LoyaltyCardOtp),
+);
+const CreateLumoAccount = lazyScreen(() =>
+  import('../screens/LoyaltyCard').then((screen) => screen.CreateLumoAccount),
+);
 
 /**
  * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
  * but the tabs (a launch's usual first screen) loads when its route is first shown.
  */
 export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = {
-  SplashScreen: Placeholder,
+  SplashScreen,
   HomeTabs: HomeTabNavigation,
   LocationAccess,
   ProductDetails: ProductDetailsRoute,
@@ -75,10 +85,10 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   Addresses,
   Address,
   MyProfile: Placeholder,
-  LoyaltyCard: Placeholder,
-  LoyaltyCardOtp: Placeholder,
+  LoyaltyCard,
+  LoyaltyCardOtp,
   PersonalShopper: Placeholder,
-  CreateLumoAccount: Placeholder,
+  CreateLumoAccount,
   Checkout,
   MarketsOrderDetails: Placeholder,
   OrderDetail: Placeholder,

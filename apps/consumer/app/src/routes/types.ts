@@ -59,6 +59,19 @@ export type AddressParams = { readonly address?: CustomerAddress };
 
 export type LoyaltyCardOtpType = 'Link' | 'Verify';
 
+/** What the link form hands the code screen. */
+export type LoyaltyCardOtpParams = {
+  /** As the shopper typed it. */
+  readonly nameOnCard: string;
+  /** Digits only, without blanks. */
+  readonly lumoNumber: string;
+  /** From the card service's reply; a resend replaces it on the screen. */
+  readonly verificationId: string;
+  /** Where the code went, as the card service gives it. */
+  readonly destination: string;
+  readonly type: LoyaltyCardOtpType;
+};
+
 /** Which store's checkout page: "store" for the department store, "markets" for the supermarket. */
 export type CheckoutKind = 'store' | 'markets';
 
@@ -83,13 +96,7 @@ export type MainStackParamList = {
   Address: AddressParams | undefined;
   MyProfile: undefined;
   LoyaltyCard: undefined;
-  LoyaltyCardOtp: {
-    readonly nameOnCard: string;
-    readonly lumoNumber: string;
-    readonly verificationId: string;
-    readonly destination: string;
-    readonly type: LoyaltyCardOtpType;
-  };
+  LoyaltyCardOtp: LoyaltyCardOtpParams;
   PersonalShopper: LinkParams | undefined;
   CreateLumoAccount: undefined;
   Checkout: CheckoutParams;

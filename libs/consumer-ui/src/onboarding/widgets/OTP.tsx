@@ -86,6 +86,7 @@ export function OTP({ length, value = '', onChange, autoFocus = false, look }: O
           value={value[index] ?? ''}
           onChangeText={(typed) => onBoxText(index, typed)}
           onKeyPress={({ nativeEvent }) => onBoxKey(index, nativeEvent.key)}
+          // "one-time-code" is the token browsers know, and phones read it as the text-message code too.
           {...(index === 0 && {
             autoComplete: 'one-time-code' as const,
             textContentType: 'oneTimeCode' as const,

@@ -7,6 +7,7 @@ import type { LocalService, ServiceContext, ServiceReply, ServiceRequest } from 
 import { verifyAccessToken } from '../identity';
 import { storeCatalogue } from '../storefront/catalogue';
 import { identifyCaller, type TokenVerifier } from './caller';
+import { lumoCodes, lumoScript } from './lumoControls';
 import { marketsCatalogue } from './marketsCatalogue';
 import { consumerApiMethods } from './methods';
 import type { Call, Handler } from './methods/types';
@@ -88,6 +89,8 @@ export function createConsumerApiService(
     control: {
       script: (request) => scriptRoute(request, script, readMethodScript),
       reviews: (request) => savedReviews(request, state),
+      'lumo-codes': (request) => lumoCodes(request, state),
+      'lumo-script': (request) => lumoScript(request, state),
     },
     reset: () => {
       state.reset();

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { CartType } from '@tovira/consumer-api';
 
+import { ScriptedAnswers } from '../../core/scriptedAnswers';
+
 export type StoredLine = { quantity: number; selected: boolean };
 
 export type LinkedCard = { readonly lumoNumber: string; readonly nameOnCard: string };
@@ -16,7 +18,17 @@ export type StoredReview = {
   readonly files: readonly string[];
 };
 
-export type PendingLink = LinkedCard & { readonly userId: string };
+/** A card link waiting for its one-time code; `code` is what the stand-in "sent". */
+export type PendingLink = LinkedCard & {
+  readonly userId: string;
+  readonly verificationId: string;
+  readonly code: string;
+  wrongCodes: number;
+  used: boolean;
+};
+
+/** The card methods whose reply a test may script to carry an error text. */
+export type LumoReplyMethod = 'verifyLumo' | 'confirmLinkLumo' | 'unlinkLumo';
 
 /** One line of a checkout as its page shows it. */
 export type CheckoutLine = { readonly name: string; readonly quantity: number; readonly unitPrice: number };
@@ -38,7 +50,10 @@ export class ConsumerApiState {
   private readonly carts = new Map<string, Map<string, StoredLine>>();
   private readonly wishlists = new Map<string, string[]>();
   readonly linkedCards = new Map<string, LinkedCard>();
+  /** Verification id → pending link, in the order the codes were sent. */
   readonly pendingLinks = new Map<string, PendingLink>();
+  /** Error texts that the next replies of a card method carry instead of its own answer. */
+  readonly lumoReplies = new ScriptedAnswers<string>();
   readonly multipassTokens = new Map<string, string>();
   readonly reviews: StoredReview[] = [];
   /** Upload paths handed out by getS3SignedUrls; the storage stand-in takes a PUT only to one of them. */
@@ -98,6 +113,7 @@ export class ConsumerApiState {
     this.wishlists.clear();
     this.linkedCards.clear();
     this.pendingLinks.clear();
+    this.lumoReplies.clear();
     this.multipassTokens.clear();
     this.reviews.length = 0;
     this.signedUploads.clear();

@@ -47,7 +47,13 @@ export async function renderWithShopper(
   {
     kind = 'signed-in',
     initialUrl = null,
-  }: { readonly kind?: ShopperKind; readonly initialUrl?: string | null } = {},
+    shownFirst,
+  }: {
+    readonly kind?: ShopperKind;
+    readonly initialUrl?: string | null;
+    /** A text of the first screen, for a first screen that is not a placeholder. */
+    readonly shownFirst?: string;
+  } = {},
 ): Promise<Harness> {
   const platform = createRecordingPlatform({ initialUrl });
   setPlatform(platform.platform);
@@ -59,7 +65,8 @@ export async function renderWithShopper(
     </QueryClientProvider>,
   );
   // The launch link and the first reads answer at once here; let the screen take them in.
-  await screen.findAllByTestId('placeholder-route');
+  if (shownFirst) await screen.findByText(shownFirst);
+  else await screen.findAllByTestId('placeholder-route');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { platform, queryClient };

@@ -58,6 +58,8 @@ describe('web-shop addresses open the app routes', () => {
     ['/search', overTabs('Search')],
     ['/specialty-store/beauty%20week', overTabs('SpecialtyStore', { specialtyStoreId: 'beauty week' })],
     ['/personal-shopper', overTabs('PersonalShopper')],
+    ['/loyalty-card', overTabs('LoyaltyCard')],
+    ['/loyalty-card/create', overTabs('CreateLumoAccount')],
     ['/categories', overTabs('Categories')],
     ['/', onTabs('Home')],
     ['', onTabs('Home')],
@@ -163,6 +165,11 @@ describe('getPathFromState', () => {
     ['a search result list', { name: 'ProductList', params: { query: 'runner' } }, '/search'],
     ['a callback', { name: 'Page', params: { page: 'x', onAddressSelection: () => undefined } }, '/search'],
     ['a record', { name: 'Page', params: { page: 'x', address: { city: 'Makati' } } }, '/search'],
+    [
+      'the card code step, whose parameters hold the card',
+      { name: 'LoyaltyCardOtp', params: { lumoNumber: '8880000000000001', verificationId: 'v-1' } },
+      '/search',
+    ],
   ])('writes no address of its own for %s', (_case, route, written) => {
     const state = { index: 2, routes: [{ name: 'HomeTabs' }, { name: 'Search' }, route] };
     expect(getPathFromState(state, config)).toBe(written);

@@ -57,6 +57,8 @@ export function mainPathConfig(zuStoreDomain: string): MainPathConfig {
         },
       },
       PersonalShopper: 'personal-shopper',
+      LoyaltyCard: 'loyalty-card',
+      CreateLumoAccount: 'loyalty-card/create',
       Categories: 'categories',
     },
   };
@@ -95,6 +97,8 @@ const writable = (value: unknown) =>
  * no address of its own).
  */
 function isAddressable(route: WrittenRoute): boolean {
+  // The code step holds the card number and the verification: an address shows its form beneath.
+  if (route.name === 'LoyaltyCardOtp') return false;
   const params = (route.params ?? {}) as Record<string, unknown>;
   if (!Object.values(params).every(writable)) return false;
   return route.name !== 'ProductList' || typeof params.collectionHandle === 'string';

@@ -133,19 +133,43 @@ describe('wish lists', () => {
 });
 
 describe('loyalty card', () => {
-  it('links with the code the shopper received, then shows and unlinks', async () => {
+  const card = { lumoNumber: '8880001234567890', nameOnCard: 'juan dela cruz' };
+
+  async function signedIn() {
     const token = await commerce.signIn(SHOPPER);
-    const client = commerce.client({ token: async () => token });
-    const card = { lumoNumber: '8880001234567890', nameOnCard: 'juan dela cruz' };
+    return commerce.client({ token: async () => token });
+  }
+
+  async function control(path: string, init?: { method: string; body: unknown }) {
+    const response = await fetch(`${commerce.origin}/__control/consumer-api/${path}`, {
+      method: init?.method ?? 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: init && JSON.stringify(init.body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  async function sentCode(verificationId: string): Promise<string> {
+    const { body } = await control(`lumo-codes?lumoNumber=${card.lumoNumber}`);
+    const codes = body.codes as { verificationId: string; code: string }[];
+    const sent = codes.find((entry) => entry.verificationId === verificationId);
+    if (!sent) throw new Error('no code was sent for the verification');
+    return sent.code;
+  }
+
+  async function startLink(client: Awaited<ReturnType<typeof signedIn>>) {
     const started = await client.verifyLumo(card);
     if (!started.success) throw new Error('verifyLumo failed');
-    const { verificationId } = started.data;
+    return started.data.verificationId;
+  }
 
-    expect(await client.confirmLinkLumo({ ...card, verificationId, otp: '000000' })).toEqual({
-      success: true,
-      data: { isVerified: false, error: 'Invalid code' },
-    });
-    expect(await client.confirmLinkLumo({ ...card, verificationId, otp: '123456' })).toEqual({
+  it('links with the code the control endpoint tells, then shows and unlinks', async () => {
+    const client = await signedIn();
+    const verificationId = await startLink(client);
+    const code = await sentCode(verificationId);
+    expect(code).toMatch(/^\d{6}$/);
+
+    expect(await client.confirmLinkLumo({ ...card, verificationId, otp: code })).toEqual({
       success: true,
       data: { lumoNumber: card.lumoNumber, nameOnCard: 'JUAN DELA CRUZ', isVerified: true },
     });
@@ -158,17 +182,84 @@ describe('loyalty card', () => {
           isVerified: true,
           isValid: true,
           pointsBalance: '1250.75',
-          cardType: 'GOLD',
+          cardType: 'ORRIN',
         },
       },
+    });
+    // A code is good for one link.
+    expect(await client.confirmLinkLumo({ ...card, verificationId, otp: code })).toEqual({
+      success: true,
+      data: { isVerified: false, error: 'Verification not found.' },
     });
     expect(await client.unlinkLumo({ lumoNumber: card.lumoNumber })).toEqual({ success: true, data: {} });
     expect(await client.getCustomerLumo({})).toEqual({ success: true, data: {} });
   });
 
+  it('refuses wrong codes, then answers only that the attempts are used up, even to the right code', async () => {
+    const client = await signedIn();
+    const verificationId = await startLink(client);
+    const code = await sentCode(verificationId);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const confirm = (otp: string) => client.confirmLinkLumo({ ...card, verificationId, otp });
+
+    const answers = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) answers.push(await confirm(wrong));
+    answers.push(await confirm(code));
+    expect(answers.map((answer) => answer.success && answer.data.error)).toEqual([
+      'Invalid code.',
+      'Invalid code.',
+      'Invalid code.',
+      'Verification attempts reached.',
+      'Verification attempts reached.',
+    ]);
+    expect(await client.getCustomerLumo({})).toEqual({ success: true, data: {} });
+  });
+
+  it('a new verification sends a new code, and only the newest verification takes it', async () => {
+    const client = await signedIn();
+    const first = await startLink(client);
+    const second = await startLink(client);
+    const { body } = await control(`lumo-codes?lumoNumber=${card.lumoNumber}`);
+    expect((body.codes as { verificationId: string }[]).map((entry) => entry.verificationId)).toEqual([
+      first,
+      second,
+    ]);
+    const answer = await client.confirmLinkLumo({
+      ...card,
+      verificationId: second,
+      otp: await sentCode(second),
+    });
+    expect(answer.success && answer.data.isVerified).toBe(true);
+  });
+
+  it.each([
+    ['verifyLumo', card],
+    ['confirmLinkLumo', { ...card, verificationId: 'v', otp: '1' }],
+    ['unlinkLumo', { lumoNumber: card.lumoNumber }],
+  ] as const)('a scripted reply of %s carries the given text, once', async (method, request) => {
+    const client = await signedIn();
+    const script = { method: 'POST', body: { method, error: 'Service busy.', times: 1 } };
+    expect((await control('lumo-script', script)).status).toBe(200);
+    type Send = (body: object) => Promise<{ success: boolean; data?: { error?: string } }>;
+    const send = () => (client[method] as Send)(request);
+
+    const scripted = await send();
+    expect(scripted.success && scripted.data?.error).toBe('Service busy.');
+    const next = await send();
+    expect(next.success && next.data?.error).not.toBe('Service busy.');
+  });
+
+  it('refuses a script for a method that is not a card method, or without a text', async () => {
+    expect(
+      (await control('lumo-script', { method: 'POST', body: { method: 'getCart', error: 'x' } })).status,
+    ).toBe(400);
+    expect((await control('lumo-script', { method: 'POST', body: { method: 'unlinkLumo' } })).status).toBe(
+      400,
+    );
+  });
+
   it('does not start linking a card whose name does not match', async () => {
-    const token = await commerce.signIn(SHOPPER);
-    const client = commerce.client({ token: async () => token });
+    const client = await signedIn();
     expect(await client.verifyLumo({ lumoNumber: '8880001234567890', nameOnCard: 'Someone Else' })).toEqual({
       success: false,
       error: 'not_found',

@@ -139,7 +139,7 @@ const cases: Case[] = [
   [
     'confirmLinkLumo',
     { lumoNumber: '8880001234567890', nameOnCard: 'JUAN DELA CRUZ', verificationId: 'none', otp: '123456' },
-    (data: object) => expect(data).toEqual({ isVerified: false, error: 'Verification not found' }),
+    (data: object) => expect(data).toEqual({ isVerified: false, error: 'Verification not found.' }),
   ],
   ['getCustomerLumo', {}, (data: object) => expect(data).toEqual({})],
   ['getCart', { type: 'STORE' }, (data: object) => expect(data).toEqual({ lineItems: [] })],
@@ -152,7 +152,7 @@ const cases: Case[] = [
   [
     'unlinkLumo',
     { lumoNumber: '8880001234567890' },
-    (data: object) => expect(data).toEqual({ error: 'Card is not linked' }),
+    (data: object) => expect(data).toEqual({ error: 'Card is not linked.' }),
   ],
   [
     'isDeliverableArea',

@@ -1,0 +1,2 @@
+export { CreateLumoAccount } from './CreateLumoAccount';
+export { LoyaltyCard } from './LoyaltyCard';

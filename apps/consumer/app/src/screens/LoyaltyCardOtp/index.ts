@@ -1,0 +1,1 @@
+export { LoyaltyCardOtp } from './LoyaltyCardOtp';
