@@ -39,6 +39,20 @@ const WriteReviewProvided = lazyScreen(() =>
 );
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
 const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
+const Orders = lazyScreen(() => import('../screens/Orders').then((screen) => screen.Orders));
+const OrderDetail = lazyScreen(() => import('../screens/Orders').then((screen) => screen.OrderDetail));
+const MarketsOrderDetails = lazyScreen(() =>
+  import('../screens/MarketsOrderDetails').then((screen) => screen.MarketsOrderDetails),
+);
+const MyProfile = lazyScreen(() => import('../screens/MyProfile').then((screen) => screen.MyProfile));
+const Wishlist = lazyScreen(() => import('../screens/Wishlist').then((screen) => screen.Wishlist));
+const HelpAndInformation = lazyScreen(() =>
+  import('../screens/HelpAndInformation').then((screen) => screen.HelpAndInformation),
+);
+const Page = lazyScreen(() => import('../screens/Page').then((screen) => screen.Page));
+const PersonalShopper = lazyScreen(() =>
+  import('../screens/PersonalShopper').then((screen) => screen.PersonalShopper),
+);
 
 /**
  * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
@@ -52,17 +66,17 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   MarketProductList: MarketProductListProvided,
   ProductList: CombinedProductList,
   Search: SearchProvided,
-  Orders: Placeholder,
+  Orders,
   Addresses,
   Address,
-  MyProfile: Placeholder,
+  MyProfile,
   LoyaltyCard: Placeholder,
   LoyaltyCardOtp: Placeholder,
-  PersonalShopper: Placeholder,
+  PersonalShopper,
   CreateLumoAccount: Placeholder,
   Checkout,
-  MarketsOrderDetails: Placeholder,
-  OrderDetail: Placeholder,
+  MarketsOrderDetails,
+  OrderDetail,
   NearBranches,
   WriteReview: WriteReviewProvided,
   CartModal: Cart,
@@ -72,7 +86,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   UpcomingEvents: Placeholder,
   PastEvents: Placeholder,
   UpcomingEvent: Placeholder,
-  Wishlist: Placeholder,
-  HelpAndInformation: Placeholder,
-  Page: Placeholder,
+  Wishlist,
+  HelpAndInformation,
+  Page,
 };
