@@ -26,6 +26,14 @@ const echoRoutes = [
   'ProductDetails',
   'WriteReview',
   'Address',
+  'OrderDetail',
+  'MarketsOrderDetails',
+  'Orders',
+  'MyProfile',
+  'Wishlist',
+  'LoyaltyCard',
+  'Addresses',
+  'HelpAndInformation',
 ];
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
