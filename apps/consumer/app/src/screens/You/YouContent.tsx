@@ -133,12 +133,7 @@ function ListCard({
     navigation.push('Wishlist');
   };
   return (
-    <Pressable
-      style={{ flex: 1 }}
-      accessibilityRole="button"
-      accessibilityLabel={`Zu ${name} list`}
-      onPress={open}
-    >
+    <Pressable style={{ flex: 1 }} accessibilityRole="button" onPress={open}>
       <Card>
         <Box flexDirection="row" alignItems="center">
           <Text color={BLUE} fontWeight={700} fontSize={15}>
@@ -176,7 +171,7 @@ function MyProductList({ signedIn }: { readonly signedIn: boolean }) {
     );
   }
   return (
-    <Box mt={4} gap={2}>
+    <Box mt={4} gap={2} bg="white" borderRadius={20} p={3}>
       <Text fontSize={16} fontWeight={500}>
         My Shopping Lists
       </Text>
