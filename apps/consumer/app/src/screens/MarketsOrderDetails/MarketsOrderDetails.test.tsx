@@ -1,21 +1,12 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../components/AppBar/testing/harness';
 import { consumer } from '../../queries/markets';
 import type { MarketsOrderDetailsData } from '../../services/markets';
-import { createTestQueryClient } from '../../testing/queryClient';
+import { eachTestScreenQueryClient } from '../../testing/queryClient';
 import { MarketsOrderDetails } from './MarketsOrderDetails';
 
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  queryClient.setQueryData(['tabs-config'], []);
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const testQueryClient = eachTestScreenQueryClient();
 
 const delivered: MarketsOrderDetailsData = {
   status: 'Complete',
@@ -39,7 +30,10 @@ const delivered: MarketsOrderDetailsData = {
 };
 
 const show = () =>
-  renderScreen(MarketsOrderDetails, { queryClient, params: { orderId: '5001', name: 'ZM000005001' } });
+  renderScreen(MarketsOrderDetails, {
+    queryClient: testQueryClient(),
+    params: { orderId: '5001', name: 'ZM000005001' },
+  });
 
 describe('the supermarket order details', () => {
   it('shows the order as the server words it', async () => {

@@ -93,7 +93,13 @@ export function OrderDetailsBody({
       </Box>
       {(items ?? []).map((item, index) => (
         <Box key={index} flexDirection="row" gap={3} alignItems="center">
-          <FastImageWithLoader source={{ uri: item.thumbnail }} contentFit="contain" w={16} h={16} />
+          <FastImageWithLoader
+            source={{ uri: item.thumbnail }}
+            accessibilityLabel={item.productName ?? ''}
+            contentFit="contain"
+            w={16}
+            h={16}
+          />
           <Box flex={1}>
             <Text fontSize={14}>{item.productName}</Text>
             <Text fontSize={13}>{`Qty: ${item.qty ?? ''}`}</Text>

@@ -47,7 +47,12 @@ export function StepIndicator({
 }: StepIndicatorProps) {
   const s = customStyles;
   return (
-    <Box flexDirection="row" accessibilityRole="progressbar" aria-valuetext={labels[currentPosition]}>
+    <Box
+      flexDirection="row"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Order progress"
+      aria-valuetext={labels[currentPosition]}
+    >
       {labels.map((label, index) => {
         const state = stepState(index, currentPosition);
         const reached = state !== 'unfinished';

@@ -19,7 +19,13 @@ export type OrderRow = {
 
 const SHOWN_IMAGES = 4;
 
-function OrderImages({ images }: { readonly images: readonly string[] }) {
+function OrderImages({
+  images,
+  orderNumber,
+}: {
+  readonly images: readonly string[];
+  readonly orderNumber: string;
+}) {
   const extra = images.length - SHOWN_IMAGES;
   return (
     <Box flexDirection="row" alignItems="center" gap={2} my={2}>
@@ -28,6 +34,7 @@ function OrderImages({ images }: { readonly images: readonly string[] }) {
           // The same picture may stand for two lines.
           key={`${index}-${uri}`}
           source={{ uri }}
+          accessibilityLabel={`Item ${index + 1} of order ${orderNumber}`}
           contentFit="contain"
           w={12}
           h={12}
@@ -63,7 +70,7 @@ export function OrderItem({ order }: { readonly order: OrderRow }) {
       <Box flexDirection="row" alignItems="center" bg="gray.100" borderRadius={12} p={4} mx={4} my={2}>
         <Box flex={1}>
           <Text fontSize={14} fontWeight={500}>{`Order No.: ${order.orderNumber ?? ''}`}</Text>
-          <OrderImages images={order.itemImages ?? []} />
+          <OrderImages images={order.itemImages ?? []} orderNumber={order.orderNumber ?? ''} />
           <Text fontSize={13}>{`Transaction: ${order.transactionDate ?? ''}`}</Text>
           {label !== undefined && (
             <Text fontSize={13} numberOfLines={1} ellipsizeMode="tail">

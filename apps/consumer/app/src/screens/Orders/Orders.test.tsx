@@ -1,17 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../components/AppBar/testing/harness';
-import { createTestQueryClient } from '../../testing/queryClient';
+import { eachTestScreenQueryClient } from '../../testing/queryClient';
 import { EmptyOrder } from './EmptyOrder';
 import { OrderItem, type OrderRow } from './OrderItem';
 
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  queryClient.setQueryData(['tabs-config'], []);
-});
-afterEach(() => queryClient.clear());
+const testQueryClient = eachTestScreenQueryClient();
 
 const storeOrder: OrderRow = {
   orderNumber: '#104',
@@ -27,7 +21,8 @@ const marketsOrder: OrderRow = {
   marketsDetailsScreenParam: '5003',
 };
 
-const showCard = (order: OrderRow) => renderScreen(() => <OrderItem order={order} />, { queryClient });
+const showCard = (order: OrderRow) =>
+  renderScreen(() => <OrderItem order={order} />, { queryClient: testQueryClient() });
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 describe('the order card', () => {
@@ -74,7 +69,7 @@ describe('the order card', () => {
 
 describe('the empty order list', () => {
   it('"Continue Shopping" goes to the Home tab', async () => {
-    await renderScreen(EmptyOrder, { queryClient, withPrevious: true });
+    await renderScreen(EmptyOrder, { queryClient: testQueryClient(), withPrevious: true });
     expect(screen.getByText('No orders yet.')).toBeOnTheScreen();
     await press('Continue Shopping');
     expect(await screen.findByText('HomeTabs {"screen":"Home"}')).toBeOnTheScreen();

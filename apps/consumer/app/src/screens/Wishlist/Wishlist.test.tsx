@@ -1,22 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthContext } from '@tovira/consumer-ui/auth';
 
 import { renderScreen } from '../../components/AppBar/testing/harness';
 import { authFor } from '../../navigation/testing/harness';
 import { apiErrResp, apiOkResp, rpcClient } from '../../services/rpc';
-import { createTestQueryClient } from '../../testing/queryClient';
+import { eachTestScreenQueryClient } from '../../testing/queryClient';
 import { StoreComponent } from './Wishlist';
 
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  queryClient.setQueryData(['tabs-config'], []);
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const testQueryClient = eachTestScreenQueryClient();
 
 describe('a wish list', () => {
   it('whose read failed says so, and its empty state shows once a retry answers', async () => {
@@ -31,7 +22,7 @@ describe('a wish list', () => {
           <StoreComponent />
         </AuthContext.Provider>
       ),
-      { queryClient, withPrevious: true },
+      { queryClient: testQueryClient(), withPrevious: true },
     );
 
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
