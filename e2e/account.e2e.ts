@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { demoShopper, seedDemoShopper } from '../tools/scripts/demoShopper.mjs';
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
   resetLocalServices,
@@ -67,16 +68,33 @@ test('a guest asks for the order history, logs in and lands on the orders @phone
   await expect(title(page, 'Orders')).toBeVisible();
 });
 
+/**
+ * Signs in the demo shopper, whose primary address keeps the address reminder from covering the
+ * tab's header.
+ */
+async function signInDemoShopper(page: Page, origin: string) {
+  await seedDemoShopper(origin);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login/Sign Up' }).click();
+  await page.getByLabel('Mobile Number / Email').fill(demoShopper.attributes.email);
+  await page.getByLabel('Password').fill(demoShopper.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
 /** The log-in form, already open, filled with the seeded shopper's account. */
 async function fillLogIn(page: Page) {
   await page.getByLabel('Mobile Number / Email').fill(seededShopper.email);
   await page.getByLabel('Password').fill(seededShopper.password);
 }
 
-test('a shopper sees both lists, opens an order of each store and logs out @phone', async ({ page }) => {
-  await signInSeededShopper(page);
+test('the demo shopper sees both lists, opens an order of each store and logs out @phone', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemoShopper(page, new URL(baseURL ?? '').origin);
   await openYouTab(page);
-  await expect(shown(page, 'Hi, ANA!')).toBeVisible();
+  await expect(shown(page, 'Hi, DEMO!')).toBeVisible();
   await expect(listCard(page, 'STORE')).toContainText('Items (0)');
   await expect(listCard(page, 'MARKETS')).toContainText('Items (0)');
   expect(await seriousAxeViolations(page, themeContrastPairs)).toEqual([]);
@@ -121,7 +139,7 @@ test('a shopper sees both lists, opens an order of each store and logs out @phon
     const question = page.getByRole('alertdialog');
     await expect(question).toContainText('Are you sure you want to log out?');
     await question.getByRole('button', { name: 'Cancel' }).click();
-    await expect(shown(page, 'Hi, ANA!')).toBeVisible();
+    await expect(shown(page, 'Hi, DEMO!')).toBeVisible();
     await shown(page, 'Log out').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(welcome(page)).toBeVisible();
@@ -170,8 +188,8 @@ test('the personal-shopper page opens by its link, with its terms', async ({ pag
 });
 
 test.describe('failing reads show their error and recover on "Try again"', () => {
-  test('the supermarket orders and an order of theirs', async ({ page, request }) => {
-    await signInSeededShopper(page);
+  test('the supermarket orders and an order of theirs', async ({ page, request, baseURL }) => {
+    await signInDemoShopper(page, new URL(baseURL ?? '').origin);
     await openYouTab(page);
     await scriptConsumerApiFailure(request, { method: 'getMarketsOrderList', times: 1 });
     await shown(page, 'Order History').click();
@@ -206,12 +224,12 @@ test.describe('failing reads show their error and recover on "Try again"', () =>
   });
 });
 
-test('the profile page shows both forms', async ({ page }) => {
-  await signInSeededShopper(page);
+test('the profile page shows both forms', async ({ page, baseURL }) => {
+  await signInDemoShopper(page, new URL(baseURL ?? '').origin);
   await openYouTab(page);
   await shown(page, 'View Profile').click();
   await expect(title(page, 'My Profile')).toBeVisible();
-  await expect(page.getByLabel('First Name', { exact: true }).filter({ visible: true })).toHaveValue('Ana');
+  await expect(page.getByLabel('First Name', { exact: true }).filter({ visible: true })).toHaveValue('Demo');
   await expect(page.getByRole('button', { name: 'Change Password' })).toBeVisible();
   // The form kit's choice field names its chosen value with an attribute that its role does not
   // take; that finding belongs to the kit and is left to it.
