@@ -47,6 +47,14 @@ const marketsListOf =
     await expect.poll(() => listRequests.map((body) => body.categoryId)).toContain(categoryId);
   };
 
+/** The store page: its fixed title over the web shop's page, the build's `ZU_STORE_DOMAIN` being this origin. */
+const storePageOf =
+  (shopPath: string): ScreenCheck =>
+  async (page) => {
+    await expect(appBarTitle(page, 'Tovira')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${new URL(page.url()).origin}${shopPath}`);
+  };
+
 const readJson = async (locator: ReturnType<typeof shownParams>): Promise<unknown> =>
   JSON.parse(await locator.innerText());
 
@@ -198,10 +206,23 @@ const linkCases: readonly LinkCase[] = [
     route: 'Page',
     params: { page: { shopPath: '/pages/about-us' } },
     opens: 'stack',
+    screen: storePageOf('/pages/about-us'),
   },
   // A page segment is used as the link carries it, still encoded.
-  { address: '/pages/a%2Fb', route: 'Page', params: { page: { shopPath: '/pages/a%2Fb' } }, opens: 'stack' },
-  { address: '/personal-shopper', route: 'PersonalShopper', params: {}, opens: 'stack' },
+  {
+    address: '/pages/a%2Fb',
+    route: 'Page',
+    params: { page: { shopPath: '/pages/a%2Fb' } },
+    opens: 'stack',
+    screen: storePageOf('/pages/a%2Fb'),
+  },
+  {
+    address: '/personal-shopper',
+    route: 'PersonalShopper',
+    params: {},
+    opens: 'stack',
+    title: 'Personal Shopper',
+  },
   {
     address: '/stores/zumarkets',
     route: 'Home',

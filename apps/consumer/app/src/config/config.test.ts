@@ -48,10 +48,13 @@ const keysInOrder = [
 const variants = configVariants('http://127.0.0.1:8123');
 
 describe('configuration variants', () => {
-  it.each(Object.entries(variants))('%s holds the 40 keys in order', (_, config) => {
-    expect(keysInOrder).toHaveLength(40);
-    expect(Object.keys(config)).toEqual(keysInOrder);
-  });
+  it.each(Object.entries(variants))(
+    '%s holds the 40 keys in order, then the account-deletion page',
+    (_, config) => {
+      expect(keysInOrder).toHaveLength(40);
+      expect(Object.keys(config)).toEqual([...keysInOrder, 'ACCOUNT_DELETION_URL']);
+    },
+  );
 
   it.each([
     ['production', 'present', true],

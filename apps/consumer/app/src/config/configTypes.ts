@@ -40,6 +40,8 @@ export type AppConfig = {
   readonly EXPONEA_PROJECT_TOKEN: string;
   readonly EXPONEA_AUTH_TOKEN: string;
   readonly EXPONEA_BASE_URL: string;
+  /** The page where a shopper asks for the account to be deleted; kept beside the 40 shared keys. */
+  readonly ACCOUNT_DELETION_URL: string;
 };
 
 export type ConfigVariant = 'production' | 'development' | 'test';

@@ -56,6 +56,7 @@ export function localConfig(origin: string, zuStoreDomain: string): AppConfig {
     EXPONEA_PROJECT_TOKEN: '00000000-0000-4000-8000-000000000001',
     EXPONEA_AUTH_TOKEN: '0000000000000000000000000000000000000000000000000000000000000000',
     EXPONEA_BASE_URL: `${origin}/exponea`,
+    ACCOUNT_DELETION_URL: `${origin}/__pages/request-account-deletion`,
   };
 }
 

@@ -48,6 +48,7 @@ export const productionConfig: AppConfig = {
   EXPONEA_PROJECT_TOKEN: '00000000-0000-4000-8000-000000000001',
   EXPONEA_AUTH_TOKEN: '0000000000000000000000000000000000000000000000000000000000000000',
   EXPONEA_BASE_URL: 'https://api.exponea.example',
+  ACCOUNT_DELETION_URL: 'https://www.tovira.example/pages/request-account-deletion',
 };
 
 /**

@@ -41,6 +41,10 @@ jest.mock('../screens/Address', () => {
 jest.mock('../screens/CartModal', () => ({
   Cart: jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder').Placeholder,
 }));
+// The orders opened by a redirect read the network; they name their route the way the placeholder does.
+jest.mock('../screens/Orders', () => ({
+  Orders: jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder').Placeholder,
+}));
 // The product page reads its product from the network: it shows the route and the product it was
 // asked for.
 jest.mock('../screens/ProductDetails/ProductDetail', () =>

@@ -43,6 +43,12 @@ jest.mock('../screens/Categories', () => {
     jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
   return { Categories: Placeholder };
 });
+// The store page is a web view; it shows the route and the address it was given.
+jest.mock('../screens/Page', () => {
+  const { Placeholder } =
+    jest.requireActual<typeof import('../screens/Placeholder')>('../screens/Placeholder');
+  return { Page: Placeholder };
+});
 jest.mock('../screens/MarketProductList', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Placeholder } =

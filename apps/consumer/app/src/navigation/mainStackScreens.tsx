@@ -68,6 +68,20 @@ const LoyaltyCardOtp = lazyScreen(() =>
 const CreateLumoAccount = lazyScreen(() =>
   import('../screens/LoyaltyCard').then((screen) => screen.CreateLumoAccount),
 );
+const Orders = lazyScreen(() => import('../screens/Orders').then((screen) => screen.Orders));
+const OrderDetail = lazyScreen(() => import('../screens/Orders').then((screen) => screen.OrderDetail));
+const MarketsOrderDetails = lazyScreen(() =>
+  import('../screens/MarketsOrderDetails').then((screen) => screen.MarketsOrderDetails),
+);
+const MyProfile = lazyScreen(() => import('../screens/MyProfile').then((screen) => screen.MyProfile));
+const Wishlist = lazyScreen(() => import('../screens/Wishlist').then((screen) => screen.Wishlist));
+const HelpAndInformation = lazyScreen(() =>
+  import('../screens/HelpAndInformation').then((screen) => screen.HelpAndInformation),
+);
+const Page = lazyScreen(() => import('../screens/Page').then((screen) => screen.Page));
+const PersonalShopper = lazyScreen(() =>
+  import('../screens/PersonalShopper').then((screen) => screen.PersonalShopper),
+);
 
 /**
  * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
@@ -81,17 +95,17 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   MarketProductList: MarketProductListProvided,
   ProductList: CombinedProductList,
   Search: SearchProvided,
-  Orders: Placeholder,
+  Orders,
   Addresses,
   Address,
-  MyProfile: Placeholder,
+  MyProfile,
   LoyaltyCard,
   LoyaltyCardOtp,
-  PersonalShopper: Placeholder,
+  PersonalShopper,
   CreateLumoAccount,
   Checkout,
-  MarketsOrderDetails: Placeholder,
-  OrderDetail: Placeholder,
+  MarketsOrderDetails,
+  OrderDetail,
   NearBranches,
   WriteReview: WriteReviewProvided,
   CartModal: Cart,
@@ -101,7 +115,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   UpcomingEvents,
   PastEvents,
   UpcomingEvent,
-  Wishlist: Placeholder,
-  HelpAndInformation: Placeholder,
-  Page: Placeholder,
+  Wishlist,
+  HelpAndInformation,
+  Page,
 };

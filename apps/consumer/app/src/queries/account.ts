@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '@tovira/consumer-ui/auth';
 
 import type { CustomerAddress } from '../services/customer';
-import { consumer } from '../services/markets';
+import { consumer } from './markets/orders';
 import { queryKeys } from './keys';
 
 /** The shopper's profile from the identity service. */

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { consumer } from '../services/markets';
+import { consumer } from './markets/orders';
 import { apiErrResp, apiOkResp, rpcClient } from '../services/rpc';
 import { createTestQueryClient, queryWrapper } from '../testing/queryClient';
 import { useIsDeliverableArea } from './account';

@@ -15,3 +15,23 @@ export function queryWrapper(queryClient: QueryClient) {
     return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   };
 }
+
+/**
+ * A fresh client for each test of a screen drawn without the content service's store tabs, cleared
+ * after it; read it through the returned getter.
+ */
+export function eachTestScreenQueryClient(): () => QueryClient {
+  let client: QueryClient | undefined;
+  beforeEach(() => {
+    client = createTestQueryClient();
+    client.setQueryData(['tabs-config'], []);
+  });
+  afterEach(() => {
+    client?.clear();
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!client) throw new Error('Read the query client inside a test');
+    return client;
+  };
+}

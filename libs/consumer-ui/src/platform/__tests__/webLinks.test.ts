@@ -57,3 +57,24 @@ describe('the link that started the page', () => {
     expect(await webLinks.getInitialURL()).toBe(expected === 'same' ? href : expected);
   });
 });
+
+describe('the link that started the page, once the app has moved on', () => {
+  const ownPerformance = globalThis.performance;
+  afterEach(() => Object.assign(globalThis, { performance: ownPerformance }));
+
+  it.each([
+    ['a page loaded at the root', 'http://127.0.0.1:8080/', null],
+    [
+      'a page loaded at a product',
+      'http://127.0.0.1:8080/products/linen-shirt',
+      'http://127.0.0.1:8080/products/linen-shirt',
+    ],
+  ])('%s reads as it was loaded, not as the screen the shopper is on now', async (_, loaded, expected) => {
+    Object.assign(window, {
+      location: { href: 'http://127.0.0.1:8080/you', pathname: '/you', search: '', hash: '' },
+    });
+    // The load's own entry, as a browser keeps it.
+    Object.assign(globalThis, { performance: { getEntriesByType: () => [{ name: loaded }] } });
+    expect(await webLinks.getInitialURL()).toBe(expected);
+  });
+});

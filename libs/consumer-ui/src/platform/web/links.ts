@@ -10,6 +10,15 @@ function isHostedSignInAnswer(search: string): boolean {
   return names.length > 0 && names.every((name) => HOSTED_SIGN_IN_ANSWER.has(name));
 }
 
+/**
+ * The address the page was loaded from. The app's own navigation moves the location since, and a page
+ * opened at the root that has gone on to another screen was still not opened by a link.
+ */
+function launchHref(): string {
+  const [load] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return load?.name || window.location.href;
+}
+
 export const webLinks = {
   async openURL(url) {
     if (!WEB_SCHEMES.test(url)) throw new Error('A browser cannot open this kind of address');
@@ -28,7 +37,8 @@ export const webLinks = {
   async getInitialURL() {
     // The page's own root is an ordinary start, not a link; so is the root that the hosted
     // sign-in page comes back to, which the identity client reads.
-    const { pathname, search, hash, href } = window.location;
+    const href = launchHref();
+    const { pathname, search, hash } = new URL(href);
     const start = pathname === '/' && hash === '' && (search === '' || isHostedSignInAnswer(search));
     return start ? null : href;
   },

@@ -76,7 +76,8 @@ export function createCustomerModels(options: {
             name: `#${order.number}`,
             processedAt: order.processedAt,
             fulfillmentStatus: order.fulfillmentStatus,
-            statusUrl: `${origin}/account/orders/${order.number}`,
+            // The stand-in's order status pages are placeholder pages of the same origin.
+            statusUrl: `${origin}/__pages/order-status-${order.number}`,
             canceledAt: order.canceledAt,
             lineItems: (lineArgs: PageArgs) =>
               connection(

@@ -20,7 +20,7 @@ export type StoredAddress = AddressFields & { readonly number: number };
 export type StoredOrder = {
   readonly number: number;
   readonly processedAt: string;
-  readonly fulfillmentStatus: 'FULFILLED' | 'UNFULFILLED' | 'PARTIALLY_FULFILLED';
+  readonly fulfillmentStatus: 'FULFILLED' | 'UNFULFILLED' | 'PARTIALLY_FULFILLED' | 'IN_PROGRESS';
   readonly canceledAt: string | null;
   /** Variant numbers; one that is not in the catalogue stands for a deleted variant. */
   readonly variants: readonly number[];
@@ -39,7 +39,10 @@ export type MultipassRedeemer = (multipassToken: string) => string | undefined;
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-/** A few past orders, so that order lists have pages to show; the last line's variant no longer exists. */
+/**
+ * A few past orders in several states, so that order lists have pages to show; one has more lines than
+ * a card shows pictures, and the cancelled one's last line points at a variant that no longer exists.
+ */
 function sampleOrders(catalogue: StoreCatalogue, customerNumber: number): StoredOrder[] {
   const variants = catalogue.products.flatMap((product) => product.variants.map((variant) => variant.number));
   const pick = (index: number) => variants[index % Math.max(variants.length, 1)] ?? 0;
@@ -65,6 +68,13 @@ function sampleOrders(catalogue: StoreCatalogue, customerNumber: number): Stored
       fulfillmentStatus: 'PARTIALLY_FULFILLED',
       canceledAt: null,
       variants: [pick(3)],
+    },
+    {
+      number: base + 4,
+      processedAt: '2026-12-28T04:05:00Z',
+      fulfillmentStatus: 'IN_PROGRESS',
+      canceledAt: null,
+      variants: [pick(4), pick(5), pick(6), pick(7), pick(8), pick(9)],
     },
   ];
 }

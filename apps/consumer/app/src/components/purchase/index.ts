@@ -16,3 +16,4 @@ export { useMaxItemsToast, useMaxQuantityToast } from './toasts';
 export { useShowDialogOrAddToCart } from './useShowDialogOrAddToCart';
 export { useVariantSelection, type VariantSelection } from './useVariantSelection';
 export type { OptionViewModel } from './variantSelection';
+export { ProductGridCell } from './ProductGridCell';

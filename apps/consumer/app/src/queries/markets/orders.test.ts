@@ -1,9 +1,8 @@
 import type { OrderSummary } from '@tovira/consumer-api';
 import { Subject } from 'rxjs';
 
-import { consumer } from '../../services/markets/consumer';
 import { pageCommandNext, type PagerCommand, type PagerState } from '../pager';
-import { getMarketsOrderList } from './orders';
+import { consumer, getMarketsOrderList } from './orders';
 
 const order = (orderId: string) => ({ orderId }) as unknown as OrderSummary;
 

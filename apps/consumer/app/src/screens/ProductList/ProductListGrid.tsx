@@ -1,13 +1,13 @@
 import type { Product } from '@tovira/commerce';
 import { Box, Spinner } from '@tovira/consumer-ui/kit';
 import { useTheme } from '@tovira/consumer-ui/theme';
-import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
 import { EmptyListState, ErrorPage } from '../../components/page';
-import { ProductListItem } from '../../components/purchase';
+import { ProductGridCell } from '../../components/purchase';
 import { PRODUCT_LIST_PAGE_SIZE, useProductList } from '../../queries/productList';
 import { gridColumns } from './listLayout';
 import { FiltersContext, SortContext } from './listState';
@@ -23,17 +23,6 @@ type Props = {
   readonly query: string | undefined;
   readonly header: ReactNode;
 };
-
-const Cell = memo(
-  function Cell({ product, columns }: { readonly product: Product; readonly columns: number }) {
-    return (
-      <Box style={{ width: `${100 / columns}%` }}>
-        <ProductListItem item={product} />
-      </Box>
-    );
-  },
-  (before, after) => before.product.id === after.product.id && before.columns === after.columns,
-);
 
 function useColumns(): number {
   const { width } = useWindowDimensions();
@@ -93,7 +82,7 @@ export function ProductListGrid({ collectionId, query, header }: Props) {
       numColumns={columns}
       data={list.data ?? []}
       keyExtractor={(product) => product.id}
-      renderItem={({ item }) => <Cell product={item} columns={columns} />}
+      renderItem={({ item }) => <ProductGridCell product={item} columns={columns} />}
       ListHeaderComponent={<>{header}</>}
       ListEmptyComponent={
         <EmptyListState title="No Products Found" description="Try looking into our other collections" />

@@ -25,4 +25,4 @@ export const {
   generateMarketsCheckoutUrl,
 } = createMarketsCatalogue(rpcClient, Config.MARKETS_DOMAIN);
 
-export { consumer, Consumer } from './consumer';
+export { Consumer, type OrderListPagerFactory } from './consumer';

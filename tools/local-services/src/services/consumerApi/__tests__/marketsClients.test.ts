@@ -166,9 +166,14 @@ describe('supermarket orders and delivery areas against the stand-in', () => {
     token = await commerce.signIn(SHOPPER);
     const page = await orders().fetchMarketsOrderPage({ first: 10 });
     expect(page.cursor).toBeUndefined();
-    expect(page.items.map((row) => row.orderNumber)).toEqual(['ZM000005001', 'ZM000005002']);
+    expect(page.items.map((row) => row.orderNumber)).toEqual([
+      'ZM000005003',
+      'ZM000005004',
+      'ZM000005002',
+      'ZM000005001',
+    ]);
     expect(page.items[0]).toEqual({
-      orderNumber: 'ZM000005001',
+      orderNumber: 'ZM000005003',
       status: expect.any(String),
       transactionDate: expect.any(String),
       marketsDetailsScreenParam: expect.stringMatching(/^\d+$/),

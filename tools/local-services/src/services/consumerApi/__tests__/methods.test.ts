@@ -92,7 +92,12 @@ const cases: Case[] = [
     'getMarketsOrderList',
     {},
     (data: { items: { incrementId?: string }[] }) =>
-      expect(data.items.map((item) => item.incrementId)).toEqual(['ZM000005001', 'ZM000005002']),
+      expect(data.items.map((item) => item.incrementId)).toEqual([
+        'ZM000005003',
+        'ZM000005004',
+        'ZM000005002',
+        'ZM000005001',
+      ]),
   ],
   [
     'getStorePickupBranches',

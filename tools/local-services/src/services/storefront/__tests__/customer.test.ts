@@ -210,14 +210,16 @@ describe('orders', () => {
     expect(
       [...first.items, ...rest.items].map((order) => [order.orderNumber, order.status, order.canceledAt]),
     ).toEqual([
+      ['#104', 'IN_PROGRESS', undefined],
       ['#103', 'PARTIALLY_FULFILLED', undefined],
       ['#102', 'UNFULFILLED', '2026-12-02T01:00:00Z'],
       ['#101', 'FULFILLED', undefined],
     ]);
+    expect(first.items[0]?.itemImages).toHaveLength(6);
     // The cancelled order's second line points at a deleted variant.
-    expect(first.items[1]?.itemImages).toHaveLength(1);
-    expect(first.items[0]?.storeDetailsScreenParam).toBe(`${services.origin}/account/orders/103`);
-    expect(first.items[0]?.transactionDate).toBe(new Date('2026-12-20T09:45:00Z').toDateString());
+    expect(rest.items[0]?.itemImages).toHaveLength(1);
+    expect(first.items[1]?.storeDetailsScreenParam).toBe(`${services.origin}/__pages/order-status-103`);
+    expect(first.items[1]?.transactionDate).toBe(new Date('2026-12-20T09:45:00Z').toDateString());
   });
 });
 

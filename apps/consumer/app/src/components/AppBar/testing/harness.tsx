@@ -29,6 +29,14 @@ const echoRoutes = [
   'UpcomingEvents',
   'PastEvents',
   'UpcomingEvent',
+  'OrderDetail',
+  'MarketsOrderDetails',
+  'Orders',
+  'MyProfile',
+  'Wishlist',
+  'LoyaltyCard',
+  'Addresses',
+  'HelpAndInformation',
 ];
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {

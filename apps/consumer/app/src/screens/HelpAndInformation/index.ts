@@ -1,0 +1,2 @@
+export { HelpAndInformation } from './HelpAndInformation';
+export { openUrl } from './helpLinks';

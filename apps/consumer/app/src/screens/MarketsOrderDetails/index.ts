@@ -1,0 +1,1 @@
+export { MarketsOrderDetails } from './MarketsOrderDetails';

@@ -1,0 +1,2 @@
+export { OrderDetail } from './OrderDetail';
+export { Orders } from './Orders';

@@ -1,0 +1,1 @@
+export { PersonalShopper } from './PersonalShopper';
