@@ -11,7 +11,6 @@ import { HomeTabNavigation } from './HomeTabNavigation';
 // The page spinner while a screen's code loads.
 const lazyScreen = (load: () => Promise<ComponentType>) => lazyScreenWith(load, <PageLoader />);
 
-const Placeholder = lazyScreen(() => import('../screens/Placeholder').then((screen) => screen.Placeholder));
 const LocationAccess = lazyScreen(() =>
   import('../screens/LocationAccess').then((screen) => screen.LocationAccess),
 );
@@ -84,8 +83,8 @@ const PersonalShopper = lazyScreen(() =>
 );
 
 /**
- * The component of each route; routes whose screen is not built yet show the placeholder. Every screen
- * but the tabs (a launch's usual first screen) loads when its route is first shown.
+ * The component of each route. Every screen but the tabs (a launch's usual first screen) loads when its
+ * route is first shown.
  */
 export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = {
   SplashScreen,
