@@ -141,7 +141,7 @@ function TabbedSections({ width, compact }: { width: number; compact: boolean })
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setActive(title)}
               style={{
                 width: tabWidth,

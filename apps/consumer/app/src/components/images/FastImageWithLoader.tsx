@@ -25,7 +25,7 @@ function CachedImageBox({ style, ...props }: FastImageWithLoaderProps) {
     <View style={boxStyle}>
       <Image
         {...imageProps}
-        style={[StyleSheet.absoluteFill, { borderRadius: StyleSheet.flatten(boxStyle).borderRadius }]}
+        style={[StyleSheet.absoluteFill, { borderRadius: StyleSheet.flatten(boxStyle)?.borderRadius }]}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />

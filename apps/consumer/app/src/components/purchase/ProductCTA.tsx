@@ -86,7 +86,7 @@ export function AddToCartBtn({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(isDisabled) }}
+      aria-disabled={Boolean(isDisabled)}
       disabled={isDisabled}
       onPress={press}
     >

@@ -105,7 +105,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
           <Pressable
             onPress={() => setPanelOpen((open) => !open)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: panelOpen }}
+            aria-expanded={panelOpen}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
             <Text fontSize={12} style={{ color: SEE_MORE_COLOUR }}>
