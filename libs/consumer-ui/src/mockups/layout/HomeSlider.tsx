@@ -50,6 +50,7 @@ export function HomeSlider({ items = [] }: HomeSliderProps) {
           {items.map((item, index) => (
             <View key={index} style={{ width }}>
               <Image
+                accessibilityIgnoresInvertColors
                 source={{ uri: item.imageUrl }}
                 accessibilityLabel="Banner"
                 resizeMode="cover"

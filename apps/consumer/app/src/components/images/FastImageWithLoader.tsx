@@ -24,6 +24,7 @@ function CachedImageBox({ style, ...props }: FastImageWithLoaderProps) {
   return (
     <View style={boxStyle}>
       <Image
+        accessibilityIgnoresInvertColors
         {...imageProps}
         style={[StyleSheet.absoluteFill, { borderRadius: StyleSheet.flatten(boxStyle)?.borderRadius }]}
         onLoadStart={() => setLoading(true)}

@@ -55,6 +55,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
           keyExtractor={(photo, i) => `${i}-${photo}`}
           renderItem={({ item, index: i }) => (
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: item }}
               style={{ width, height }}
               contentFit="contain"

@@ -57,7 +57,7 @@ function PresentedSheet({
       name={request.key}
       // A dialog inside speaks for the sheet; the kit's own role would hide its controls.
       accessible={false}
-      accessibilityRole={null}
+      accessibilityRole="none"
       accessibilityLabel={null}
       snapPoints={request.snapPoints ? [...request.snapPoints] : undefined}
       enableDynamicSizing={!request.snapPoints}

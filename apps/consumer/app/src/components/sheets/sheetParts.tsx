@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 /** The kit's handle without its accessibility role and label. */
 export const PlainHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel={null} />
 );
 
 /** The kit's white rounded background, as a plain view. */

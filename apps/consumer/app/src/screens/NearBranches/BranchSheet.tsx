@@ -43,7 +43,7 @@ export function BranchSheet({ children, locateButton }: BranchSheetProps) {
         onChange={(rest) => setButtonGone(locateButtonOpacity(rest) === 0)}
         // The list's region speaks for the sheet; the kit's own role would hide the branches in it.
         accessible={false}
-        accessibilityRole={null}
+        accessibilityRole="none"
         accessibilityLabel={null}
         handleComponent={PlainHandle}
         backgroundComponent={PlainBackground}
