@@ -25,7 +25,7 @@ const { transform: presetTransform } = require('jest-expo/jest-preset');
 /** The preset's transforms, with screens and sheets loaded on demand required instead. */
 const transform = Object.fromEntries(
   Object.entries(presetTransform).map(([pattern, entry]) =>
-    Array.isArray(entry) && entry[0] === 'babel-jest'
+    Array.isArray(entry) && /(^|[\\/])babel-jest([\\/]|$)/.test(entry[0])
       ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest.requireOnDemand.js')] }]]
       : [pattern, entry],
   ),

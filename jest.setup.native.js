@@ -8,6 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // The animation kit's worklet runtime is native; its own mocks stand in for it (used by the bottom sheets).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Its phone start-up hands CSS events to the native module, which the JavaScript stand-in lacks; the
+// web start-up does without.
+jest.mock('react-native-reanimated/src/initializers', () =>
+  jest.requireActual('react-native-reanimated/src/initializers.ts'),
+);
 // The gesture kit's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
 // The sheet kit's own stand-in draws a sheet's content at once; closing it ends as a real sheet's does.

@@ -9,7 +9,7 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
-// react-native-svg asks react-native-web for a module it no longer has; the app's shim stands in.
+// react-native-svg asks react-native-web for a mixin it never uses here; the app's shim stands in.
 const touchableShim = path.join(__dirname, '../consumer/app/bundle-shims/touchable.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

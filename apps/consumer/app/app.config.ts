@@ -101,6 +101,18 @@ const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
   ],
 ];
 
+/**
+ * Native build settings the vendor SDKs ask for: Firebase's Swift packages need dynamic frameworks on
+ * iOS, and Smartlook's session recorder comes from its own Maven repository on Android.
+ */
+const buildProperties: NonNullable<ExpoConfig['plugins']>[number] = [
+  'expo-build-properties',
+  {
+    ios: { useFrameworks: 'dynamic' },
+    android: { extraMavenRepos: ['https://sdk.smartlook.com/android/release'] },
+  },
+];
+
 /** Where the development and test variants find the local services; a production build names none. */
 function localServicesOf(variant: Variant): { localServicesOrigin?: string } {
   if (variant === 'production') return {};
@@ -149,6 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-web-browser',
       'expo-font',
       ...permissionPlugins,
+      buildProperties,
       ...vendorPlugins(),
     ],
     extra: {

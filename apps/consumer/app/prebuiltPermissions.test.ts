@@ -136,3 +136,12 @@ describe('the iOS build', () => {
     expect(infoPlistKeys().includes(key)).toBe(present);
   });
 });
+
+describe('the native build settings', () => {
+  it('link the iOS pods as dynamic frameworks and give Android the session recorder repository', () => {
+    const podProperties = JSON.parse(readFileSync(join(projectDir, 'ios/Podfile.properties.json'), 'utf8'));
+    expect(podProperties['ios.useFrameworks']).toBe('dynamic');
+    const gradleProperties = readFileSync(join(projectDir, 'android/gradle.properties'), 'utf8');
+    expect(gradleProperties).toContain('https://sdk.smartlook.com/android/release');
+  });
+});

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { ColorToken, SpaceValue, TextStyleProps } from '../kit';
 import { buttonLook, type ButtonVariant } from './buttonLooks';
@@ -22,7 +22,7 @@ export type ButtonProps = Omit<KitButtonProps, 'children' | 'isDisabled'> & {
 const ignorePress = () => undefined;
 
 /** The shared button in one of the fixed looks; any kit button prop the caller gives overrides the look. */
-export const Button = forwardRef<View, ButtonProps>(function Button(
+export const Button = forwardRef<ViewInstance, ButtonProps>(function Button(
   {
     title,
     customVariant,
@@ -35,7 +35,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     onPress,
     _text,
     _pressed,
-    accessibilityState,
+    'aria-disabled': ariaDisabled,
     ...kitProps
   },
   ref,
@@ -54,7 +54,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       {...(fitWidth && { flexGrow: 1 })}
       _text={label}
       _pressed={pressed}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      aria-disabled={isDisabled || !!ariaDisabled}
       onPress={isDisabled ? ignorePress : onPress}
       {...kitProps}
       py={paddingY}

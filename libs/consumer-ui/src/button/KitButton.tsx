@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { componentStyle, resolveViewStyle, Spinner, Text } from '../kit';
 import { boxStyleKeys, splitStyleProps, type BoxStyleProps, type TextStyleProps } from '../kit/styleProps';
@@ -36,7 +36,7 @@ function themedLook(style: ThemeStyle): Look {
 }
 
 /** The kit's button: the theme's Button style under the caller's style props. */
-export const KitButton = forwardRef<View, KitButtonProps>(function KitButton(
+export const KitButton = forwardRef<ViewInstance, KitButtonProps>(function KitButton(
   {
     children,
     variant,
@@ -45,7 +45,7 @@ export const KitButton = forwardRef<View, KitButtonProps>(function KitButton(
     isLoading = false,
     isDisabled = false,
     accessibilityLabel,
-    accessibilityState,
+    'aria-disabled': ariaDisabled,
     ...props
   },
   ref,
@@ -68,13 +68,11 @@ export const KitButton = forwardRef<View, KitButtonProps>(function KitButton(
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{
-        ...accessibilityState,
-        disabled: isDisabled || !!accessibilityState?.disabled,
-        busy: isLoading,
-      }}
-      // Left unset otherwise: a false here would overwrite a disabled state the caller declared.
-      disabled={isDisabled || isLoading || undefined}
+      aria-disabled={isDisabled || !!ariaDisabled}
+      aria-busy={isLoading}
+      // The web kit reads a pressable's disabled state from `disabled` alone, so a caller's aria-disabled
+      // must reach it too; left unset otherwise, as a false here would overwrite a caller's `disabled`.
+      disabled={isDisabled || isLoading || !!ariaDisabled || undefined}
       style={({ pressed }) => [row, resolveViewStyle(theme, look(pressed).box)]}
       {...pressableProps}
     >

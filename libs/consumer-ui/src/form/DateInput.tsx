@@ -16,7 +16,7 @@ export function DateInput({ label, field, fieldState, helperText }: DateInputPro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: stored }}
+        aria-valuetext={stored}
         onPress={() => setOpen(true)}
       >
         {/* The field never takes the focus: the press goes to the picker. */}

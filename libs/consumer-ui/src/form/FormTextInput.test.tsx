@@ -44,7 +44,10 @@ function Harness({
         helperText={helperText}
         options={options}
       />
-      <Pressable accessibilityRole="button" onPress={handleSubmit((values) => onSubmit?.(values))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void handleSubmit((values) => onSubmit?.(values))()}
+      >
         <Text>Submit</Text>
       </Pressable>
     </>
@@ -239,7 +242,7 @@ describe('DateInput in the browser', () => {
     return (
       <>
         <FormTextInputWeb control={control} helperText={helperText} />
-        <Pressable accessibilityRole="button" onPress={handleSubmit(onSubmit)}>
+        <Pressable accessibilityRole="button" onPress={() => void handleSubmit(onSubmit)()}>
           <Text>Submit</Text>
         </Pressable>
       </>

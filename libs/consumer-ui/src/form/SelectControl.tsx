@@ -72,8 +72,8 @@ export function SelectControl({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityValue={selected ? { text: optionLabel(selected) } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-valuetext={selected ? optionLabel(selected) : undefined}
+        aria-expanded={open}
         aria-invalid={hasError}
         onPress={show}
         style={[styles.control, hasError && styles.invalid]}
@@ -94,7 +94,7 @@ export function SelectControl({
               <Pressable
                 key={value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 style={[styles.option, isSelected && styles.optionSelected]}
                 onPress={() => {
                   onValueChange(value);

@@ -24,7 +24,7 @@ export function CheckBox({ accessibilityLabel, isChecked, onPress, children, gap
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       hitSlop={8}
     >

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, type TextInstance } from 'react-native';
 
 import { useTheme } from '../theme/UiKitProvider';
 import { componentStyle } from './componentStyle';
@@ -11,7 +11,7 @@ export type HeadingSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | '3xl' | '4x
 export type HeadingProps = TextProps & { readonly size?: HeadingSize };
 
 /** A title in the theme's heading font and Heading style; `size` picks its font size. */
-export const Heading = forwardRef<RNText, HeadingProps>(function Heading({ size, ...props }, ref) {
+export const Heading = forwardRef<TextInstance, HeadingProps>(function Heading({ size, ...props }, ref) {
   const theme = useTheme();
   const { style, font, rest } = useKitText(props, {
     themed: componentStyle(theme, 'Heading', { size }),

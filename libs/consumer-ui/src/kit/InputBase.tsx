@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { resolveColor } from '../theme/resolve';
 import { useTheme } from '../theme/UiKitProvider';
@@ -20,7 +20,7 @@ export type InputBaseProps = Omit<TextInputProps, keyof TextStyleProps> &
   };
 
 /** The kit's text field, styled by the theme's Input style. */
-export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBase(
+export const InputBase = forwardRef<TextInputInstance, InputBaseProps>(function InputBase(
   { variant, size, isInvalid = false, placeholderTextColor, ...props },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, type TextInputInstance } from 'react-native';
 
 import { Box } from './Box';
 import { InputBase } from './InputBase';
@@ -20,7 +20,7 @@ export type SearchFieldProps = {
 };
 
 /** The rounded search field: a glyph, the text, and a clear button while there is text. */
-export const SearchField = forwardRef<TextInput, SearchFieldProps>(function SearchField(
+export const SearchField = forwardRef<TextInputInstance, SearchFieldProps>(function SearchField(
   {
     value,
     onChangeText,

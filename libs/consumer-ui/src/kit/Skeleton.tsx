@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { skeletonRadius } from '../theme/lightTheme';
 import { useTheme } from '../theme/UiKitProvider';
@@ -31,7 +31,8 @@ function SkeletonBlock({
   ...shape
 }: Omit<SkeletonProps, 'isLoaded' | 'children'>) {
   const theme = useTheme();
-  const opacity = useAnimatedValue(1);
+  // One value for the placeholder's life (the web kit has no useAnimatedValue).
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     // The web has no native animation driver.

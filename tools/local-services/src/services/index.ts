@@ -9,6 +9,7 @@ import { createFeraService } from './fera';
 import { createPlacesService } from './places';
 import { createSampleEmbedsService } from './sampleEmbeds';
 import { createPlaceSearchService } from './placeSearch';
+import { createPlacesLibraryService } from './placeSearch/placesLibrary';
 import { createCatalogueImagesService } from './sampleImages';
 import { createShopliveService } from './shoplive';
 import { createUploadsService } from './uploads';
@@ -31,6 +32,7 @@ export function allServices(): LocalService[] {
     createUploadsService({ isSigned: (path) => consumerApi.state.signedUploads.has(path) }),
     createPlacesService(),
     createPlaceSearchService(),
+    createPlacesLibraryService(),
     createCatalogueImagesService(),
     createSampleEmbedsService(),
     createCheckoutPagesService({ checkoutOf: (id) => consumerApi.state.checkouts.get(id) }),

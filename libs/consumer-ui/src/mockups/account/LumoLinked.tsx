@@ -101,6 +101,7 @@ export function LumoLinked() {
             0000-0000-0000-0000
           </Text>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: samplePicture('lumo') }}
             accessibilityLabel="deals"
             style={{ width: 48, height: 24, alignSelf: 'flex-end' }}

@@ -30,6 +30,7 @@ function Banner({ uri, rounded, marginTop }: { uri: string; rounded?: boolean; m
   return (
     <Box flex={1} mt={marginTop}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri }}
         accessibilityLabel="offer"
         resizeMode="contain"
@@ -61,10 +62,12 @@ function PictureStrip({ kind, heights, widths }: { kind: string; heights: Sizes;
       keyExtractor={(entry) => entry.id}
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           onPress={() => undefined}
           style={{ marginRight: pick({ base: 4, sm: 4, md: 8, lg: 12, xl: 12 }) }}
         >
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: item.image }}
             resizeMode="contain"
             style={{ height: pick(heights), width: pick(widths) }}

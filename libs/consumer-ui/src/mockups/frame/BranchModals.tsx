@@ -23,7 +23,7 @@ export function PrototypeBranchPicker() {
         <Pressable
           key={branch.id}
           accessibilityRole="radio"
-          accessibilityState={{ checked: branch.id === selected }}
+          aria-checked={branch.id === selected}
           onPress={() => setSelected(branch.id)}
           style={[styles.card, { borderColor: branch.id === selected ? '#0C0ADC' : '#D8D8D8' }]}
         >
@@ -47,7 +47,7 @@ function GreenButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? '#D8D8D8' : '#48D597' }]}

@@ -16,7 +16,7 @@ export function Dropdown({ trigger, children, maxHeight }: DropdownProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More options menu"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
       >
         {trigger}

@@ -45,7 +45,9 @@ function Suggestions() {
           </Box>
           {section.data.map((row) => (
             <Box key={row.title} flexDirection="row" alignItems="center" gap={2} px={3} py={1}>
-              {'picture' in row ? <Image source={{ uri: row.picture }} style={styles.thumb} /> : null}
+              {'picture' in row ? (
+                <Image accessibilityIgnoresInvertColors source={{ uri: row.picture }} style={styles.thumb} />
+              ) : null}
               <Box>
                 <Text>{row.title}</Text>
                 {'picture' in row ? <Text fontSize="xs">{row.brand}</Text> : null}

@@ -53,7 +53,7 @@ export function StoreMarketsTopTabBar({ storeComponent, marketsComponent }: TopT
               testID={route.name}
               accessibilityRole="tab"
               accessibilityLabel={route.label}
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               onPress={() => !isFocused && setFocused(index)}
               style={{ flex: 1 }}
             >

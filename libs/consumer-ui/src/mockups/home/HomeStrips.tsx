@@ -27,7 +27,12 @@ export function BrandItem({ uri }: { readonly uri: string }) {
       p={kit(responsiveSizes('8'))}
       mr={kit(responsiveSizes('8'))}
     >
-      <Image source={{ uri }} accessibilityLabel="brand" style={{ width: side, height: side }} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri }}
+        accessibilityLabel="brand"
+        style={{ width: side, height: side }}
+      />
     </Box>
   );
 }
@@ -41,7 +46,7 @@ export function BrandList() {
         data={brandSamples}
         contentContainerStyle={styles.grow}
         renderItem={(uri) => (
-          <TouchableOpacity onPress={noAction}>
+          <TouchableOpacity accessibilityRole="button" onPress={noAction}>
             <BrandItem uri={uri} />
           </TouchableOpacity>
         )}
@@ -55,6 +60,7 @@ export function CampaignsItem({ uri }: { readonly uri: string }) {
   const side = imageSide(kit(responsiveImage('400')));
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={{ uri }}
       accessibilityLabel="campaigns"
       style={{ width: side, height: side, borderRadius: 10, marginRight: 16 }}
@@ -78,6 +84,7 @@ export function CategoriesItem({ name, uri }: { readonly name: string; readonly 
   return (
     <Box alignItems="center" mr={kit(responsiveSizes('10'))}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri }}
         accessibilityLabel="category"
         style={{ width: side, height: side, borderRadius: side / 2 }}
@@ -97,7 +104,7 @@ export function PrototypeCategories() {
         data={categorySamples}
         contentContainerStyle={styles.centred}
         renderItem={(category) => (
-          <TouchableOpacity onPress={noAction}>
+          <TouchableOpacity accessibilityRole="button" onPress={noAction}>
             <CategoriesItem name={category.name} uri={category.imageUrl} />
           </TouchableOpacity>
         )}
@@ -114,6 +121,7 @@ export function DealsItem({ deal }: { readonly deal: Deal }) {
   return (
     <Box mr={kit(responsiveSizes('8'))} style={{ width: side }}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: deal.imageUrl }}
         accessibilityLabel="deals"
         style={{ width: side, height: side }}
@@ -148,7 +156,7 @@ export function DealsList() {
       <ArrowStrip
         data={dealSamples}
         renderItem={(deal) => (
-          <TouchableOpacity onPress={noAction}>
+          <TouchableOpacity accessibilityRole="button" onPress={noAction}>
             <DealsItem deal={deal} />
           </TouchableOpacity>
         )}
@@ -165,6 +173,7 @@ export function OfferList() {
       {[0, 1, 2].map((index) => (
         <Box key={index} style={{ flex: 0.33 }} alignItems="center">
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: offerPictureUri }}
             accessibilityLabel="offer"
             style={{ width: side, height: side, borderRadius: 4 }}

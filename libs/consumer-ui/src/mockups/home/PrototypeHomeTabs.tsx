@@ -54,7 +54,7 @@ export function PrototypeHomeTabs() {
             >
               <Pressable
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setIndex(position)}
                 style={{ alignItems: 'center' }}
               >

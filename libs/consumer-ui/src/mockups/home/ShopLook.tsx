@@ -20,6 +20,7 @@ function LookTile({ width, height, centred }: { width: string; height: string; c
   return (
     <Box gap={3} style={{ width: side }} testID="shoplook-item">
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: sampleLook.picture }}
         accessibilityLabel="shoplook"
         style={{

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { Box } from '../../kit/Box';
 import { useIsDevice } from '../theme/useIsDevice';
@@ -16,7 +16,7 @@ export function HomeSlider({ items = [] }: HomeSliderProps) {
   const { isPhone } = useResponsive();
   const [width, setWidth] = useState(0);
   const [active, setActive] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   const show = (index: number) => {
     setActive(index);
@@ -50,6 +50,7 @@ export function HomeSlider({ items = [] }: HomeSliderProps) {
           {items.map((item, index) => (
             <View key={index} style={{ width }}>
               <Image
+                accessibilityIgnoresInvertColors
                 source={{ uri: item.imageUrl }}
                 accessibilityLabel="Banner"
                 resizeMode="cover"

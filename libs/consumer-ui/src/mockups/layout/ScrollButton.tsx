@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, type FlatList, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, type FlatList, type ScrollViewInstance } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useResponsive } from '../theme/useResponsive';
 import { useHover } from './useHover';
 import { hideForMobile } from '../theme/responsive';
 
-type Scrollable = Pick<FlatList<unknown>, 'scrollToOffset'> | Pick<ScrollView, 'scrollTo'>;
+type Scrollable = Pick<FlatList<unknown>, 'scrollToOffset'> | Pick<ScrollViewInstance, 'scrollTo'>;
 
 export type ScrollButtonProps = {
   readonly next: boolean;

@@ -87,6 +87,7 @@ export function LiveNowForMobileView() {
     <>
       <Box h={206} w="100%">
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: livePictures.liveNowPhone }}
           resizeMode="contain"
           style={{ width: '100%', height: 206 }}
@@ -123,6 +124,7 @@ function EventsCarousel({ testID }: { testID: string }) {
       renderItem={(item) => (
         <Box style={{ marginRight: margin, marginTop: margin }}>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: item.imageUrl }}
             accessibilityLabel="Banner"
             resizeMode="stretch"
@@ -183,6 +185,7 @@ function LandingBody() {
           style={{ flexDirection: 'row', height: by([230, 230, 230, 290, 350]) }}
         >
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: livePictures.liveNow }}
             resizeMode="stretch"
             style={{ width: '55%', height: '100%' }}
@@ -230,6 +233,7 @@ function EventCard({ item, rounded }: { readonly item: PageEvent; readonly round
       testID="event-card"
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: item.image }}
         accessibilityLabel="Banner"
         resizeMode="stretch"
@@ -314,7 +318,7 @@ function eventsBody(
                 <Box key={rowIndex} flexDirection="row" testID="event-row">
                   {row.map((item, index) =>
                     upcoming ? (
-                      <TouchableOpacity key={index}>
+                      <TouchableOpacity key={index} accessibilityRole="button">
                         <Card item={item} />
                       </TouchableOpacity>
                     ) : (
@@ -340,6 +344,7 @@ function DetailBody() {
   if (isPhone)
     return (
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: livePictures.detail }}
         accessibilityLabel="Live"
         resizeMode="stretch"
@@ -367,6 +372,7 @@ function DetailBody() {
         >
           <Box style={{ width, height }}>
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: livePictures.detail }}
               accessibilityLabel="Banner"
               resizeMode="contain"

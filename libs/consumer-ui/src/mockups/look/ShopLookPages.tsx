@@ -83,6 +83,7 @@ export function ShopLookComponent() {
       <TypesHeader text="Featured Style" isMore={false} />
       <Box flexDirection="row" gap={4}>
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: look.picture }}
           accessibilityLabel="look"
           style={{
@@ -141,6 +142,7 @@ export function ShopLookProductDetailComponent() {
       {!isPhone && header}
       <Box flexDirection={isPhone ? 'column' : 'row'} gap={4}>
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: look.picture }}
           accessibilityLabel="look"
           style={{

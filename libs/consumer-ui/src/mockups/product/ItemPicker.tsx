@@ -26,7 +26,8 @@ export function ItemPicker({
             <Pressable
               key={option.id}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, disabled: !option.available }}
+              aria-checked={chosen}
+              aria-disabled={!option.available}
               disabled={!option.available}
               onPress={() => setSelected(option.name)}
             >

@@ -50,6 +50,7 @@ export function ProductDetailTab() {
         {detailsMedia.map((entry, index) =>
           entry.type === 'image' ? (
             <Image
+              accessibilityIgnoresInvertColors
               key={entry.uri}
               source={{ uri: entry.uri }}
               accessibilityLabel="product detail"
@@ -87,6 +88,7 @@ export function ProductReviewsTab() {
       {sampleReviews.map((review) => (
         <Box key={review.id} flexDirection="row" gap={2} py={2} testID="review-item">
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: review.profilePic }}
             style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
           />
@@ -98,7 +100,12 @@ export function ProductReviewsTab() {
             {review.productPics.length > 0 && (
               <Box flexDirection="row" gap={1} testID="review-photos">
                 {review.productPics.map((uri, index) => (
-                  <Image key={index} source={{ uri }} style={{ width: avatar, height: avatar }} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    key={index}
+                    source={{ uri }}
+                    style={{ width: avatar, height: avatar }}
+                  />
                 ))}
               </Box>
             )}
@@ -141,7 +148,7 @@ function TabbedSections({ width, compact }: { width: number; compact: boolean })
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setActive(title)}
               style={{
                 width: tabWidth,
@@ -187,6 +194,7 @@ function ProductBlock({ onStore }: { onStore: boolean }) {
             {Array.from({ length: 6 }, (_, index) => (
               <TouchableOpacity key={index} accessibilityLabel={`Photo ${index + 1}`}>
                 <Image
+                  accessibilityIgnoresInvertColors
                   source={{ uri: sampleProduct.picture }}
                   style={{ width: 64, height: 64, marginBottom: 8 }}
                 />
@@ -199,6 +207,7 @@ function ProductBlock({ onStore }: { onStore: boolean }) {
           flex={wide || isPhone ? undefined : 1}
         >
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: sampleProduct.picture }}
             accessibilityLabel="product"
             style={{ height: 400, width: '100%' }}
@@ -219,7 +228,11 @@ function ProductBlock({ onStore }: { onStore: boolean }) {
         <Box flex={isPhone ? undefined : 1}>
           <Text fontSize="2xl">{sampleProduct.name}</Text>
           <Box flexDirection="row" alignItems="center" gap={1}>
-            <Image source={{ uri: sampleProduct.brandLogo }} style={{ width: 24, height: 24 }} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: sampleProduct.brandLogo }}
+              style={{ width: 24, height: 24 }}
+            />
             <Text>{sampleProduct.brand}</Text>
           </Box>
           <Box flexDirection="row" alignItems="center" gap={2}>

@@ -68,6 +68,7 @@ export function PromotionCard({ item }: { readonly item: SamplePromotion }) {
     >
       <Box flexDirection="row" alignItems="center" gap={2} flexShrink={1}>
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: item.imageUrl }}
           resizeMode="contain"
           accessibilityLabel="promotion"

@@ -24,7 +24,7 @@ export function QuantityCounter() {
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
           disabled={quantity < 2}
-          accessibilityState={{ disabled: quantity < 2 }}
+          aria-disabled={quantity < 2}
           onPress={() => setQuantity((value) => value - 1)}
         >
           <Sign plus={false} />

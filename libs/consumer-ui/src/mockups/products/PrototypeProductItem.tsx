@@ -21,6 +21,7 @@ export function PrototypeProductItem({ item }: { readonly item: PrototypeProduct
       style={{ width: side }}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: item.imageUrl }}
         accessibilityLabel="deals"
         style={{ width: side, height: side }}

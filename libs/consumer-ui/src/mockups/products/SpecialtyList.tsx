@@ -26,6 +26,7 @@ export function StoreItem() {
   return (
     <Box mr={3} style={{ width: size[1] }}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: sampleStore.picture }}
         accessibilityLabel="specialty"
         style={{ height: size[0], width: size[1], borderTopLeftRadius: 10, borderTopRightRadius: 10 }}

@@ -10,6 +10,7 @@ export function StackedFastImage({ sources, ...props }: StackedFastImageProps) {
     <>
       {sources.map((source, index) => (
         <Image
+          accessibilityIgnoresInvertColors
           key={index}
           source={source}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}

@@ -26,6 +26,7 @@ export function StoryItem() {
       style={{ width: pick({ base: 320, sm: 320, md: 340, lg: 360, xl: 360 }) }}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: sampleStory.picture }}
         accessibilityLabel="story"
         style={{ width: '90%', borderRadius: 5, height: Number(kit(responsiveImage('190'))) }}

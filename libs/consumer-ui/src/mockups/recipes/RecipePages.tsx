@@ -59,6 +59,7 @@ export function RecipesItem({ item, small }: { readonly item: SampleRecipe; read
       testID="recipe-item"
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: item.imageUrl }}
         accessibilityLabel="recipe-item"
         style={{ width, height: Number(kit(responsiveImage('200'))), borderRadius: 8 }}
@@ -117,6 +118,7 @@ function LandingBody() {
       {isPhone ? (
         <Box>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: featured.imageUrl }}
             accessibilityLabel="recipes"
             style={{ width: '100%', height, borderRadius: 10 }}
@@ -129,6 +131,7 @@ function LandingBody() {
       ) : (
         <Box flexDirection="row">
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: featured.imageUrl }}
             accessibilityLabel="recipes"
             style={{ width: '55%', height, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 }}
@@ -252,6 +255,7 @@ function DetailBody() {
   return (
     <Box bg="white">
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: featured.imageUrl }}
         accessibilityLabel="recipe"
         style={{ width: '100%', height: Number(kit(responsiveImage('410'))) }}

@@ -16,6 +16,7 @@ export function BlogDetailsComponent() {
         {sampleArticle.headline}
       </Text>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: sampleArticle.largePicture }}
         accessibilityLabel="story"
         style={{ width: '100%', borderRadius: 10, height: Number(kit(responsiveImage('400'))) }}
@@ -29,6 +30,7 @@ export function BlogDetailsComponent() {
           <Text fontWeight="semibold" fontSize="lg">{`${index + 1}. ${tip.heading}`}</Text>
           <Text fontSize="md">{tip.text}</Text>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: tip.picture }}
             accessibilityLabel={tip.product}
             style={{ alignSelf: 'center', height: isPhone ? 350 : 400, width: isPhone ? '100%' : 400 }}

@@ -48,6 +48,7 @@ export function BlogComponent() {
       </Text>
       <Box flexDirection={isPhone ? 'column' : 'row'} gap={4} testID="featured-story">
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: sampleArticle.picture }}
           accessibilityLabel="story"
           style={{

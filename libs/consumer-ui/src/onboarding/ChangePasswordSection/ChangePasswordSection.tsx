@@ -61,7 +61,7 @@ export function ChangePasswordSection() {
         label="Confirm New Password"
         inputType={InputType.ConfirmPassword}
       />
-      <KitButton isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)}>
+      <KitButton isLoading={formState.isSubmitting} onPress={() => void handleSubmit(onSubmit)()}>
         Change Password
       </KitButton>
     </FormContainer>

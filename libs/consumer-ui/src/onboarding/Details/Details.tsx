@@ -34,7 +34,7 @@ export function Details() {
       isTermsShown
       submitTitle="Continue"
       isSubmitting={formState.isSubmitting}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={() => void handleSubmit(onSubmit)()}
     >
       <ProfileFields control={control} />
     </OnboardingForm>

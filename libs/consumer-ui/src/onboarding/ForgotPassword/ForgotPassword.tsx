@@ -63,7 +63,7 @@ export function ForgotPassword() {
       message={message}
       submitTitle="Reset"
       isSubmitting={formState.isSubmitting}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={() => void handleSubmit(onSubmit)()}
     >
       <FormTextInput control={control} name="username" label="Mobile/Email" inputType={InputType.Username} />
     </OnboardingForm>

@@ -63,7 +63,7 @@ export function ForgotPasswordConfirm() {
       message={message}
       submitTitle="Reset"
       isSubmitting={formState.isSubmitting}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={() => void handleSubmit(onSubmit)()}
     >
       <FormTextInput control={control} name="code" label="OTP Code" inputType={InputType.Otp} />
       <FormTextInput control={control} name="password" label="Password" inputType={InputType.NewPassword} />

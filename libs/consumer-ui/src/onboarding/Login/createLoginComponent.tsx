@@ -83,7 +83,7 @@ export function createLoginComponent({
         message={message}
         submitTitle="Continue"
         isSubmitting={formState.isSubmitting}
-        onSubmit={handleSubmit(onSubmit)}
+        onSubmit={() => void handleSubmit(onSubmit)()}
         footer={
           hasSocialLogin ? (
             <SocialLoginSection onSocialLogin={(provider) => void logInSocial(provider)} />

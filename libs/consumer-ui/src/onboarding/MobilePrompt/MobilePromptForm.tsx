@@ -55,7 +55,11 @@ export function MobilePromptForm() {
     <FormContainer>
       <FormError content={message} />
       <FormTextInput control={control} name="phoneNumber" label="Mobile Number" inputType={InputType.Phone} />
-      <ContinueButton title="Continue" isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)} />
+      <ContinueButton
+        title="Continue"
+        isLoading={formState.isSubmitting}
+        onPress={() => void handleSubmit(onSubmit)()}
+      />
     </FormContainer>
   );
 }

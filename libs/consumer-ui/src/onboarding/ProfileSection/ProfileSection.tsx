@@ -31,7 +31,7 @@ export function ProfileSection() {
   return (
     <FormContainer>
       <ProfileFields control={control} />
-      <KitButton isLoading={formState.isSubmitting} onPress={handleSubmit(onSubmit)}>
+      <KitButton isLoading={formState.isSubmitting} onPress={() => void handleSubmit(onSubmit)()}>
         Save
       </KitButton>
     </FormContainer>

@@ -54,7 +54,7 @@ export function ConsentRow({
         nativeID="tnc"
         accessibilityRole="checkbox"
         accessibilityLabel={consentLabel}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={onToggle}
         style={[styles.box, checked && styles.ticked]}

@@ -64,7 +64,7 @@ export function SignUp() {
       submitTitle="Continue"
       isSubmitDisabled={!consented}
       isSubmitting={formState.isSubmitting}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={() => void handleSubmit(onSubmit)()}
     >
       <FormTextInput control={control} name="phoneNumber" label="Mobile Number" inputType={InputType.Phone} />
       <FormTextInput control={control} name="email" label="Email" inputType={InputType.Email} />

@@ -82,7 +82,7 @@ export function VerificationForm({ target }: { readonly target: VerificationTarg
         <ContinueButton
           title="Continue"
           isLoading={formState.isSubmitting}
-          onPress={handleSubmit(onSubmit)}
+          onPress={() => void handleSubmit(onSubmit)()}
         />
       </Box>
     </OnboardingCard>

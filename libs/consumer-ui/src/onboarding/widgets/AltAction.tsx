@@ -14,7 +14,7 @@ export function AltAction({ detail, text, action, isAltActionDisabled = false }:
       {detail ? <Text fontSize={14} lineHeight={22.4}>{`${detail} `}</Text> : null}
       <Text
         accessibilityRole="link"
-        accessibilityState={{ disabled: isAltActionDisabled }}
+        aria-disabled={isAltActionDisabled}
         onPress={isAltActionDisabled ? undefined : action}
         fontSize={14}
         lineHeight={22.4}

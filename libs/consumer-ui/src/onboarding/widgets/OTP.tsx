@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import { Box } from '../../kit';
 import type { Theme } from '../../theme';
@@ -48,7 +48,7 @@ export function OTP({ length, value = '', onChange, autoFocus = false, look }: O
     fontSize: look.fontSize,
     color: look.color ?? 'black',
   };
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   const focusBox = (index: number) => {
     if (index >= 0 && index < length) boxes.current[index]?.focus();

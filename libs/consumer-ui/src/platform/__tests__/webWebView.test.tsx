@@ -106,7 +106,9 @@ describe('web WebView navigations', () => {
       { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null) },
     );
 
-    act(() => view.UNSAFE_root.findByType('iframe').props.onLoad());
+    act(() => {
+      view.UNSAFE_root.findByType('iframe').props.onLoad();
+    });
 
     expect(navigations).toEqual(reported);
     expect(loadEnds).toHaveLength(1);

@@ -27,7 +27,12 @@ export function VideoPlayer({
         fullscreenOptions={{ enable: true }}
       />
       {poster && !controls ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={contentFit} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={contentFit}
+        />
       ) : null}
     </View>
   );

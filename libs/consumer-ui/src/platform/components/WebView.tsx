@@ -15,7 +15,7 @@ export function WebView({
   sandboxed = false,
   ...rest
 }: WebViewProps) {
-  const inner = useRef<NativeWebView>(null);
+  const inner = useRef<NativeWebView<object>>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -28,7 +28,7 @@ export function WebView({
   const origins = allowedOrigins(source.uri, messageOrigins);
 
   return (
-    <NativeWebView
+    <NativeWebView<object>
       ref={inner}
       {...rest}
       {...(sandboxed

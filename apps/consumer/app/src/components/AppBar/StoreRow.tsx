@@ -18,12 +18,7 @@ function useRowCounts(showCartQuantity: boolean, showWishlistQuantity: boolean):
 
 function StoreLabel({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={styles.label}
-    >
+    <Pressable onPress={onPress} accessibilityRole="tab" aria-selected={selected} style={styles.label}>
       <Text color={selected ? 'primary.500' : 'black'} fontWeight={selected ? 500 : 400}>
         {label}
       </Text>

@@ -13,7 +13,7 @@ export const OPTION_SHEET_KEY = 'product-options';
 /** While the sheet's code arrives, or once its product is gone: three loading bars. */
 export function OptionSheetSkeleton() {
   return (
-    <Box p={4} gap={3} accessibilityLabel="Loading">
+    <Box p={4} gap={3} role="progressbar" accessibilityLabel="Loading">
       <Skeleton h={4} w="full" />
       <Skeleton h={4} w="60%" />
       <Skeleton h={4} w="30%" />

@@ -27,7 +27,8 @@ export function ProductOptionSelection({ variantSelection, onChange }: ProductOp
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onChange(label)}
             >

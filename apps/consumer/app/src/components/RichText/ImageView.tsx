@@ -36,6 +36,7 @@ export function ImageView({ element, wrapperStyle, style, onLinkPress }: ImageVi
   return (
     <View style={wrapperStyle}>
       <Pressable
+        accessibilityRole={linkTo ? 'link' : 'none'}
         disabled={!linkTo}
         onPress={() => {
           if (linkTo) onLinkPress?.(linkTo);

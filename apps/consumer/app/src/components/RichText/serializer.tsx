@@ -163,7 +163,7 @@ export function serializerWithStyle(
         const data = (element as { readonly data?: LinkData }).data;
         if (data) return serializeHyperlink(styles, data, onLinkPress, children, key);
         return (
-          <Pressable key={key}>
+          <Pressable key={key} accessibilityRole="none">
             <Text style={styles.hyperlink}>{children}</Text>
           </Pressable>
         );

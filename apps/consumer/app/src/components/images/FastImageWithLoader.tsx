@@ -24,8 +24,9 @@ function CachedImageBox({ style, ...props }: FastImageWithLoaderProps) {
   return (
     <View style={boxStyle}>
       <Image
+        accessibilityIgnoresInvertColors
         {...imageProps}
-        style={[StyleSheet.absoluteFill, { borderRadius: StyleSheet.flatten(boxStyle).borderRadius }]}
+        style={[StyleSheet.absoluteFill, { borderRadius: StyleSheet.flatten(boxStyle)?.borderRadius }]}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />

@@ -91,7 +91,9 @@ describe('a paged list', () => {
     show({ items: orders('1') });
 
     fireEvent(list(), 'endReached');
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
 
     expect(commands.map((command) => command._tag)).toEqual(['next', 'refresh']);
   });

@@ -2,7 +2,7 @@ import { SearchField } from '@tovira/consumer-ui/kit';
 import { getPlatform } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
 import { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { CloseIcon, SearchIcon } from '../icons/appBar';
 
@@ -22,14 +22,14 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
 }
 
 /** The rounded search field. Its content is recorded by the session recording, unlike other fields. */
-export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+export const SearchBar = forwardRef<TextInputInstance, SearchBarProps>(function SearchBar(
   { value, onChange, placeholder = "I'm looking for...", onSubmitEditing, onClear },
   ref,
 ) {
   const theme = useTheme();
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
   const setField = useCallback(
-    (input: TextInput | null) => {
+    (input: TextInputInstance | null) => {
       field.current = input;
       assignRef(ref, input);
     },

@@ -127,7 +127,8 @@ export function AddToCartBtn({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(isDisabled), busy }}
+      aria-disabled={Boolean(isDisabled)}
+      aria-busy={busy}
       disabled={isDisabled}
       onPress={press}
     >

@@ -91,7 +91,7 @@ export function ProductQuantitySelector({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
-        accessibilityState={{ disabled: atCap }}
+        aria-disabled={atCap}
         disabled={atCap}
         onPress={() => setQuantity(quantity + 1)}
         hitSlop={6}

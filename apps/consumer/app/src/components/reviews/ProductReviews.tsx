@@ -27,7 +27,7 @@ export function ProductReviews({ reviews }: { readonly reviews: readonly Product
         <Pressable
           onPress={() => setUnfolded((open) => !open)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
           style={{ alignSelf: 'center', paddingVertical: 8 }}
         >
           <Text color="green.700" fontWeight={600}>

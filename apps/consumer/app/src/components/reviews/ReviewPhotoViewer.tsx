@@ -55,6 +55,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
           keyExtractor={(photo, i) => `${i}-${photo}`}
           renderItem={({ item, index: i }) => (
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: item }}
               style={{ width, height }}
               contentFit="contain"
@@ -105,7 +106,7 @@ export function ReviewPhotoViewer({ review, initialIndex, onClose }: ViewerProps
           <Pressable
             onPress={() => setPanelOpen((open) => !open)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: panelOpen }}
+            aria-expanded={panelOpen}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
             <Text fontSize={12} style={{ color: SEE_MORE_COLOUR }}>

@@ -86,7 +86,7 @@ export function StarInput({ value, onChange, size = 32 }: StarInputProps) {
             key={stars}
             accessibilityRole="radio"
             accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
-            accessibilityState={{ checked: value === stars }}
+            aria-checked={value === stars}
             hitSlop={4}
             onPress={() => onChange(stars)}
           >

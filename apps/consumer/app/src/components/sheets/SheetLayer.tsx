@@ -6,9 +6,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { PlainBackground, PlainHandle } from './sheetParts';
 import { closeSheet, type OpenSheet, type SheetRequest } from './sheetRequests';
 
 type Props = {
@@ -30,7 +31,13 @@ export default function SheetLayer({ sheets, onClosed }: Props) {
 }
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Close sheet"
+  />
 );
 
 function PresentedSheet({
@@ -48,13 +55,22 @@ function PresentedSheet({
     <BottomSheetModal
       ref={modal}
       name={request.key}
-      accessibilityLabel={request.label ?? 'Sheet'}
+      // A dialog inside speaks for the sheet; the kit's own role would hide its controls.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={null}
       snapPoints={request.snapPoints ? [...request.snapPoints] : undefined}
       enableDynamicSizing={!request.snapPoints}
       backdropComponent={Backdrop}
+      handleComponent={PlainHandle}
+      backgroundComponent={PlainBackground}
       onDismiss={() => onClosed(request)}
     >
-      <BottomSheetView>{request.content(() => closeSheet(request))}</BottomSheetView>
+      <BottomSheetView>
+        <View role="dialog" aria-modal aria-label={request.label ?? 'Sheet'}>
+          {request.content(() => closeSheet(request))}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

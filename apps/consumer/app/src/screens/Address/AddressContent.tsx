@@ -109,7 +109,7 @@ export function AddressForm({ places, address, calls = addressBookCalls }: Addre
           customVariant="solid-blue"
           w="full"
           isLoading={formState.isSubmitting}
-          onPress={handleSubmit(save)}
+          onPress={() => void handleSubmit(save)()}
         />
         {isEdit ? (
           <Pressable accessibilityRole="button" onPress={() => void remove()}>

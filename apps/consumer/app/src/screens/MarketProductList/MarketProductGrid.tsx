@@ -65,7 +65,7 @@ export function MarketProductGrid({ handle }: { readonly handle?: string }) {
               <Text color="primary.500" px={2} py={2}>
                 {caption}
               </Text>
-            ) : null
+            ) : undefined
           }
           ListFooterComponent={
             products.isFetchingNextPage ? (

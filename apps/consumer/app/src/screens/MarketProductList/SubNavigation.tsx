@@ -14,7 +14,7 @@ export function NavItem({ chip, onPress }: { readonly chip: SubCategoryChip; rea
       // A tab may carry the chosen state; a button may not.
       accessibilityRole="tab"
       accessibilityLabel={chip.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Box
         borderRadius="full"

@@ -15,11 +15,7 @@ export type BranchItemProps = {
  */
 export function BranchItem({ branch, isCurrent, onPress }: BranchItemProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isCurrent }}
-      onPress={() => onPress(branch)}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={isCurrent} onPress={() => onPress(branch)}>
       <Box bg={isCurrent ? 'primary.50' : 'gray.100'} borderRadius="md" px={4} py={3} gap={1}>
         <Text fontWeight={700}>{branch.name}</Text>
         <Text fontSize="sm">{branch.city}</Text>

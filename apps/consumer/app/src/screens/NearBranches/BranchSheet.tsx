@@ -1,9 +1,11 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+// Straight from its module: the sheets' entry must not bring the sheet kit into the first bundle.
+import { PlainBackground, PlainHandle } from '../../components/sheets/sheetParts';
 import type { BranchSheetProps } from './BranchSheet.types';
 import {
   LOCATE_BUTTON_LIFT,
@@ -39,9 +41,18 @@ export function BranchSheet({ children, locateButton }: BranchSheetProps) {
         animatedPosition={position}
         animatedIndex={index}
         onChange={(rest) => setButtonGone(locateButtonOpacity(rest) === 0)}
-        accessibilityLabel="Branches"
+        // The list's region speaks for the sheet; the kit's own role would hide the branches in it.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={null}
+        handleComponent={PlainHandle}
+        backgroundComponent={PlainBackground}
       >
-        <BottomSheetScrollView>{children}</BottomSheetScrollView>
+        <BottomSheetScrollView>
+          <View role="region" aria-label="Branches">
+            {children}
+          </View>
+        </BottomSheetScrollView>
       </BottomSheet>
     </GestureHandlerRootView>
   );

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { FastImageWithLoader } from '../../components/images';
@@ -34,7 +35,7 @@ export function ImageCarousel({
   onIndexChange,
   onPress,
 }: ImageCarouselProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const settled = useRef(index);
   // A turn the page asked for: the slides passed on the way there are not reported.
   const turning = useRef<number>(undefined);

@@ -1,6 +1,6 @@
 import { Box } from '@tovira/consumer-ui/kit';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImageWithLoader } from '../../components/images';
@@ -17,7 +17,7 @@ export type ImageViewerProps = {
 export function ImageViewer({ images, startAt, open, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     if (open) scroller.current?.scrollTo({ x: startAt * width, animated: false });

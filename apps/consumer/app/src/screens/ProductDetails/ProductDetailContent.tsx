@@ -1,5 +1,5 @@
 import type { Product } from '@tovira/commerce';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -8,7 +8,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useAnimatedValue,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,7 +52,8 @@ export function ProductDetailContent({ product, children }: ProductDetailContent
 /** The page under a bar whose white background fades in once the page scrolls past the bar. */
 export function ProductDetailContentAnimated({ children }: ProductDetailContentProps) {
   const insets = useSafeAreaInsets();
-  const opacity = useAnimatedValue(0);
+  // One value for the page's life (the web kit has no useAnimatedValue).
+  const [opacity] = useState(() => new Animated.Value(0));
   const shown = useRef(0);
   const running = useRef<Animated.CompositeAnimation>(undefined);
 

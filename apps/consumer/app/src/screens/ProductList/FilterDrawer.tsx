@@ -4,18 +4,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useAnimatedValue,
   useWindowDimensions,
   View,
+  type ViewInstance,
   type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 const SLIDE_MS = 220;
 const MAX_WIDTH = 360;
-
-/** The web build's key events on a view; the phone kits have no such event and ignore the prop. */
-type KeyProps = ViewProps & { readonly onKeyDown?: (event: { key: string }) => void };
 
 type Props = {
   readonly isOpen: boolean;
@@ -30,8 +27,9 @@ type Props = {
 export function FilterDrawer({ isOpen, onClose, children }: Props) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(MAX_WIDTH, Math.round(width * 0.85));
-  const slide = useAnimatedValue(isOpen ? 1 : 0);
-  const panel = useRef<View>(null);
+  // One value for the drawer's life (the web kit has no useAnimatedValue).
+  const [slide] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  const panel = useRef<ViewInstance>(null);
   // Stays drawn while it slides out, so the close is seen.
   const [shown, setShown] = useState(isOpen);
   if (isOpen && !shown) setShown(true);
@@ -54,7 +52,8 @@ export function FilterDrawer({ isOpen, onClose, children }: Props) {
   }, [isOpen, slide]);
 
   if (!shown) return null;
-  const keys: KeyProps = { onKeyDown: (event) => event.key === 'Escape' && onClose() };
+  // The web build and hardware keyboards both put the key on the native event.
+  const keys: ViewProps = { onKeyDown: (event) => event.nativeEvent.key === 'Escape' && onClose() };
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
   return (
     <View

@@ -19,9 +19,6 @@ type Props = {
 
 const snap = (value: number) => Math.round(value / STEP) * STEP;
 
-/** The web build's key events on a view; the phone kits have no such event and ignore the prop. */
-type KeyProps = ViewProps & { readonly onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
-
 /** Two handles on one track; the handles may meet but never pass each other. */
 export function RangeSlider({ bounds, ends, onChange }: Props) {
   const theme = useTheme();
@@ -53,7 +50,7 @@ export function RangeSlider({ bounds, ends, onChange }: Props) {
 
   const handle = (side: 'low' | 'high', label: string) => {
     const value = ends[side];
-    const keys: KeyProps = {
+    const keys: ViewProps = {
       onKeyDown: (event) => {
         const page = Math.max(STEP, snap(span / PAGE_PARTS));
         const moves: Record<string, number> = {
@@ -64,7 +61,7 @@ export function RangeSlider({ bounds, ends, onChange }: Props) {
           PageUp: page,
           PageDown: -page,
         };
-        const move = moves[event.key];
+        const move = moves[event.nativeEvent.key];
         if (move === undefined) return;
         event.preventDefault();
         place(side, value + move);
@@ -78,7 +75,9 @@ export function RangeSlider({ bounds, ends, onChange }: Props) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: bounds.min, max: bounds.max, now: Math.round(value) }}
+        aria-valuemin={bounds.min}
+        aria-valuemax={bounds.max}
+        aria-valuenow={Math.round(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           place(side, value + (nativeEvent.actionName === 'increment' ? STEP : -STEP))

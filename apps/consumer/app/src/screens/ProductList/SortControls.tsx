@@ -26,7 +26,7 @@ function SortSheet({ activeSort, choose, close }: SortSheetProps) {
             key={option.value}
             // A radio may carry the chosen state; a menu item may not.
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               choose(option.value);
               close();

@@ -2,7 +2,7 @@ import { Store } from '@tovira/commerce';
 import { Box } from '@tovira/consumer-ui/kit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '../../analytics';
@@ -40,7 +40,7 @@ export function GlobalSearch() {
   const settled = useSettledText(text, SEARCH_SETTLE_MS);
   const [, storeResult, runStoreSearch] = useSearch();
   const { search: runMarketsSearch, clear: clearMarkets } = useMarketsSearch();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     field.current?.focus();

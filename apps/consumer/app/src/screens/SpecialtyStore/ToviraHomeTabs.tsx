@@ -37,7 +37,7 @@ export function ToviraHomeTabs({ items, activeTab, itemCallback }: ToviraHomeTab
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={tab.name}
             onPress={() => itemCallback(tab)}
             style={{

@@ -22,6 +22,7 @@ export function ReviewPhotos({ photos, onAdd, onRemove }: ReviewPhotosProps) {
       {photos.map((photo, index) => (
         <Box key={`${index}-${photo.uri}`} style={square}>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: photo.uri }}
             style={{ width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 }}
             contentFit="cover"

@@ -8,6 +8,7 @@ import type {
 import { z } from 'zod';
 
 import { placeSearchBaseUrl, readDeadlineMs } from '../../config';
+import { PlaceSearchError, searchSession, suggestionsOf } from './shared';
 
 const predictionsReply = z.object({
   status: z.string(),
@@ -34,10 +35,7 @@ const detailsReply = z.object({
     .optional(),
 });
 
-/** The message never holds the address asked, as it carries the key. */
-export class PlaceSearchError extends Error {
-  override readonly name = 'PlaceSearchError';
-}
+export { PlaceSearchError };
 
 async function readReply<T>(
   fetchFn: typeof fetch,
@@ -63,39 +61,57 @@ async function readReply<T>(
   return parsed.data;
 }
 
-/** Place suggestions and place details from the place web service at `baseUrl`. */
+/** A session token: 128 random bits in hexadecimal, which the service takes as an opaque string. */
+function randomSessionToken(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Place suggestions and place details from the place web service at `baseUrl`. The suggestions of
+ * one search share a session token, which the details of the chosen place close, so that the service
+ * bills the search as one session rather than every batch of keystrokes alone.
+ */
 export function createPlaceSearch(
   baseUrl: string,
   fetchFn: typeof fetch = deadlineFetch('place search', readDeadlineMs),
+  newSessionToken: () => string = randomSessionToken,
 ) {
   const address = (call: string, params: Record<string, string>) =>
     `${baseUrl}/${call}/json?${new URLSearchParams(params).toString()}`;
+  const session = searchSession<string>();
 
   return {
     async searchPlaces(text: string, { key, language, components }: PlaceQuery): Promise<PlaceSuggestion[]> {
       const reply = await readReply(
         fetchFn,
-        address('autocomplete', { input: text, key, language, components }),
+        address('autocomplete', {
+          input: text,
+          key,
+          language,
+          components,
+          sessiontoken: session.token(newSessionToken),
+        }),
         predictionsReply,
         'Place suggestions',
       );
-      if (reply.status === 'ZERO_RESULTS') return [];
-      if (reply.status !== 'OK') throw new PlaceSearchError(`Place suggestions: ${reply.status}`);
-      return (reply.predictions ?? []).map((prediction) => ({
-        placeId: prediction.place_id,
-        description: prediction.description,
-        mainText: prediction.structured_formatting?.main_text ?? prediction.description,
-        secondaryText: prediction.structured_formatting?.secondary_text ?? '',
-      }));
+      return suggestionsOf(reply.status, reply.predictions);
     },
 
     async fetchPlaceDetails(
       placeId: string,
       { key, language, fields }: PlaceDetailsQuery,
     ): Promise<PlaceDetails> {
+      const token = session.end();
       const reply = await readReply(
         fetchFn,
-        address('details', { place_id: placeId, key, language, fields }),
+        address('details', {
+          place_id: placeId,
+          key,
+          language,
+          fields,
+          ...(token === undefined ? {} : { sessiontoken: token }),
+        }),
         detailsReply,
         'Place details',
       );

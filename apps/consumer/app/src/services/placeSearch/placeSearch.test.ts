@@ -1,7 +1,7 @@
 import { DEV_SECRETS } from '@tovira/local-services/src/devSecrets';
 import { createPlaceSearchService } from '@tovira/local-services/src/services/placeSearch';
 
-import { nodeFetch, startLocalServices } from '../../testing/localServices';
+import { nodeFetch, recordingFetch, startLocalServices } from '../../testing/localServices';
 import { createPlaceSearch } from '.';
 
 const stand = startLocalServices(() => [createPlaceSearchService()]);
@@ -61,5 +61,42 @@ describe('place search', () => {
   ] as const)('fails a suggestion request under a %s fault', async (kind, message) => {
     await stand.setFault('place-search', kind);
     await expect(client().searchPlaces('Cebu', query)).rejects.toThrow(message);
+  });
+});
+
+describe('the session token of a search', () => {
+  /** A client over the stand-in whose tokens are numbered, and the call and token of each request. */
+  function recordingClient() {
+    const { fetchFn, addresses } = recordingFetch();
+    let made = 0;
+    const search = createPlaceSearch(`${stand.origin}/maps/api/place`, fetchFn, () => `session-${++made}`);
+    const calls = () =>
+      addresses.map((address) => {
+        const url = new URL(address);
+        return { call: url.pathname.split('/').at(-2), token: url.searchParams.get('sessiontoken') };
+      });
+    return { search, calls };
+  }
+
+  it('is shared by the keystrokes of one search, closed by the chosen place, and new for the next', async () => {
+    const { search, calls } = recordingClient();
+    await search.searchPlaces('Ce', query);
+    await search.searchPlaces('Cebu', query);
+    await search.fetchPlaceDetails('zu-sample-cebu-it-park', detailsQuery);
+    await search.searchPlaces('Rizal', query);
+    expect(calls()).toEqual([
+      { call: 'autocomplete', token: 'session-1' },
+      { call: 'autocomplete', token: 'session-1' },
+      { call: 'details', token: 'session-1' },
+      { call: 'autocomplete', token: 'session-2' },
+    ]);
+  });
+
+  it('is closed by details that fail, and details outside a search carry none', async () => {
+    const { search, calls } = recordingClient();
+    await search.searchPlaces('Cebu', query);
+    await expect(search.fetchPlaceDetails('nowhere', detailsQuery)).rejects.toThrow('NOT_FOUND');
+    await search.fetchPlaceDetails('zu-sample-cebu-it-park', detailsQuery);
+    expect(calls().map(({ token }) => token)).toEqual(['session-1', 'session-1', null]);
   });
 });

@@ -135,7 +135,9 @@ describe('the store-tab provider', () => {
     await waitFor(() => expect(result.current.tabs).toHaveLength(3));
     act(() => result.current.setStoreTab('beauty'));
 
-    act(() => queryClient.setQueryData(['tabs-config'], [contentTab('zumarkets', '#000')]));
+    act(() => {
+      queryClient.setQueryData(['tabs-config'], [contentTab('zumarkets', '#000')]);
+    });
     await waitFor(() => expect(keysOf(result.current.tabs)).toEqual(['tovira', 'zumarkets']));
 
     expect(result.current.selectedTab).toBe('beauty');

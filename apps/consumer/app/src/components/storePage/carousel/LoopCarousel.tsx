@@ -2,11 +2,11 @@ import { Box } from '@tovira/consumer-ui/kit';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  type ScrollView,
-  View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { loopLayout } from './loopPositions';
@@ -50,7 +50,7 @@ export function LoopCarousel<T>({
 }: LoopCarouselProps<T>) {
   const length = data.length;
   const layout = useMemo(() => loopLayout(length, copies), [length, copies]);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(layout.positionOf(0) * width));
   const position = useRef(layout.positionOf(0));
   const [interacting, setInteracting] = useState(false);

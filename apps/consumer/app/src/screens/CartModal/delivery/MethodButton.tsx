@@ -10,12 +10,7 @@ export type MethodButtonProps = {
 /** One of the two ways to receive the order; the chosen one has a border and strong text. */
 export function MethodButton({ label, action, isSelected }: MethodButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      onPress={action}
-      style={{ flex: 1 }}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={isSelected} onPress={action} style={{ flex: 1 }}>
       <Box
         alignItems="center"
         py={2}

@@ -20,7 +20,8 @@ export function OptionPill({ label, action, isLoggedIn, accent = 'primary.500' }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isLoggedIn }}
+      aria-disabled={!isLoggedIn}
+      disabled={!isLoggedIn}
       onPress={isLoggedIn ? action : undefined}
     >
       <Box

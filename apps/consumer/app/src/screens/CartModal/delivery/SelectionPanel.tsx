@@ -33,7 +33,7 @@ export function ChoiceRow({
 }) {
   const color = isSelected ? 'primary.500' : 'black';
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: isSelected }} onPress={action}>
+    <Pressable accessibilityRole="radio" aria-checked={isSelected} onPress={action}>
       <Box px={4} py={3} gap={1} borderColor="zu.pebble" style={{ borderBottomWidth: 1 }}>
         {lines.map((line, index) => (
           <Text key={index} color={color} fontSize="sm" fontWeight={index === 0 ? 600 : 400}>
