@@ -145,7 +145,8 @@ module.exports = {
     },
     {
       name: 'packages-outside-the-platform-layer-are-allowed-ones',
-      comment: 'Phone SDKs and other vendor packages sit behind the platform layer; the rest is on the allow-list above.',
+      comment:
+        'Phone SDKs and other vendor packages sit behind the platform layer; the rest is on the allow-list above.',
       severity: 'error',
       from: { path: '^(apps|libs)/', pathNot: [`${ui}platform/`, testFile] },
       to: { path: 'node_modules/', pathNot: packagePath(allowedPackages) },
@@ -179,7 +180,7 @@ module.exports = {
     },
     {
       name: 'state-takes-only-types-from-queries-and-services',
-      comment: 'Client state holds the shopper\'s own choices; server data and its readers stay in queries/.',
+      comment: "Client state holds the shopper's own choices; server data and its readers stay in queries/.",
       severity: 'error',
       from: { path: `${appSrc}state/`, pathNot: testFile },
       to: { path: `${appSrc}(queries|services)/`, dependencyTypesNot: ['type-only'] },
@@ -193,7 +194,8 @@ module.exports = {
     },
     {
       name: 'libraries-only-through-their-entries',
-      comment: 'A library is reached by its package name and the entries of its package.json, never by a path into it.',
+      comment:
+        'A library is reached by its package name and the entries of its package.json, never by a path into it.',
       severity: 'error',
       from: { path: '^(apps|tools|e2e)/' },
       to: { path: '^libs/[^/]+/', pathNot: entryFiles },
@@ -214,11 +216,17 @@ module.exports = {
       name: 'no-relative-paths-between-libraries',
       severity: 'error',
       from: { path: '^libs/([^/]+)/' },
-      to: { path: '^libs/', pathNot: '^libs/$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+      to: {
+        path: '^libs/',
+        pathNot: '^libs/$1/',
+        dependencyTypes: ['local'],
+        dependencyTypesNot: ['aliased'],
+      },
     },
     {
       name: 'the-app-takes-the-ui-library-through-its-sub-entries',
-      comment: 'The root index names every part of the library, mock-ups included; the app takes only what it uses.',
+      comment:
+        'The root index names every part of the library, mock-ups included; the app takes only what it uses.',
       severity: 'error',
       from: { path: '^apps/consumer/' },
       to: { path: `${ui}index\\.ts$` },
@@ -232,14 +240,16 @@ module.exports = {
     },
     {
       name: 'ui-kit-knows-no-sign-in',
-      comment: 'The look and the widgets draw whatever they are given; only the platform layer is below them.',
+      comment:
+        'The look and the widgets draw whatever they are given; only the platform layer is below them.',
       severity: 'error',
       from: { path: uiLayers.kit, pathNot: testFile },
       to: { path: [uiLayers.identity, uiLayers.onboarding, uiLayers.mockups] },
     },
     {
       name: 'ui-identity-draws-nothing',
-      comment: 'The identity client and the sign-in state machine run without a screen; only the platform layer is below them.',
+      comment:
+        'The identity client and the sign-in state machine run without a screen; only the platform layer is below them.',
       severity: 'error',
       from: { path: uiLayers.identity, pathNot: testFile },
       to: { path: [uiLayers.kit, uiLayers.onboarding, uiLayers.mockups] },

@@ -5,7 +5,15 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-*/**', '**/.expo/**', 'test-results/**', 'playwright-report/**', '**/src/generated/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/dist-*/**',
+      '**/.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      '**/src/generated/**',
+    ],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },

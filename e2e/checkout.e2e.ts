@@ -78,7 +78,10 @@ test.beforeEach(async ({ request, page }) => {
   await resetLocalServices(request);
   await seedShopper(request);
   await page.goto('/');
-  await page.evaluate((branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)), bgcBranch);
+  await page.evaluate(
+    (branch) => localStorage.setItem('@tovira:marketsBranch', JSON.stringify(branch)),
+    bgcBranch,
+  );
 });
 
 /**

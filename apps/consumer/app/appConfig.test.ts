@@ -105,7 +105,12 @@ describe('the manifest of each variant', () => {
     process.env.APP_VARIANT = variant;
     process.env.LOCAL_SERVICES_ORIGIN = 'http://127.0.0.1:8123';
     try {
-      return makeConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+      return makeConfig({
+        config: {},
+        projectRoot: __dirname,
+        staticConfigPath: null,
+        packageJsonPath: null,
+      });
     } finally {
       process.env = saved;
     }
@@ -129,7 +134,12 @@ describe('the read deadline of a build', () => {
     if (deadline === undefined) delete process.env.READ_DEADLINE_MS;
     else process.env.READ_DEADLINE_MS = deadline;
     try {
-      return makeConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+      return makeConfig({
+        config: {},
+        projectRoot: __dirname,
+        staticConfigPath: null,
+        packageJsonPath: null,
+      });
     } finally {
       process.env = saved;
     }

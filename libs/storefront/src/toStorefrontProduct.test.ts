@@ -1,4 +1,4 @@
-import { formatMoney , formatProductPrice } from '@tovira/commerce';
+import { formatMoney, formatProductPrice } from '@tovira/commerce';
 import type { FullProductFragment, FullProductVariantNode } from './documents/fragments';
 import { createStorefrontCatalogue } from './catalogue';
 import type { StorefrontSdk } from './sdk';
@@ -144,7 +144,10 @@ describe('a malformed amount', () => {
   beforeEach(() => warn.mockReset().mockImplementation(() => undefined));
   afterAll(() => warn.mockRestore());
 
-  const range = (min: string, max: string) => ({ minVariantPrice: amount(min), maxVariantPrice: amount(max) });
+  const range = (min: string, max: string) => ({
+    minVariantPrice: amount(min),
+    maxVariantPrice: amount(max),
+  });
 
   it.each<[string, string, FullProductFragment]>([
     ['a variant price with grouped digits', 'variants.0.priceV2', product([variantNode('1,299.50')])],
@@ -187,7 +190,9 @@ describe('a malformed amount', () => {
         },
       }),
     } as unknown as StorefrontSdk;
-    const page = await createStorefrontCatalogue(() => sdk).fetchPaginatedProductsByHandle({ handle: 'shoes' });
+    const page = await createStorefrontCatalogue(() => sdk).fetchPaginatedProductsByHandle({
+      handle: 'shoes',
+    });
     expect(page.data.map((item) => item.id)).toEqual(['good']);
     expect(page.nextCursor).toBe('c2');
     expect(warn).toHaveBeenCalledWith('Invalid fetchPaginatedProductsByHandle', {

@@ -75,7 +75,8 @@ function productAmounts(product: FullProductFragment): [string, string][] {
   product.variants.edges.forEach(({ node }, index) => {
     if (!node) return;
     amounts.push([`variants.${index}.priceV2`, node.priceV2.amount]);
-    if (node.compareAtPriceV2) amounts.push([`variants.${index}.compareAtPriceV2`, node.compareAtPriceV2.amount]);
+    if (node.compareAtPriceV2)
+      amounts.push([`variants.${index}.compareAtPriceV2`, node.compareAtPriceV2.amount]);
   });
   return amounts;
 }

@@ -19,8 +19,18 @@ describe('the place search stand-in', () => {
     ['a wrong key', 'autocomplete/json', { key: 'other', input: 'Cebu' }, 'REQUEST_DENIED'],
     ['no key', 'details/json', { place_id: 'zu-sample-rizal-park' }, 'REQUEST_DENIED'],
     ['no input', 'autocomplete/json', { key, input: ' ' }, 'INVALID_REQUEST'],
-    ['a malformed component filter', 'autocomplete/json', { key, input: 'Cebu', components: 'ph' }, 'INVALID_REQUEST'],
-    ['another country', 'autocomplete/json', { key, input: 'Cebu', components: 'country:sg' }, 'ZERO_RESULTS'],
+    [
+      'a malformed component filter',
+      'autocomplete/json',
+      { key, input: 'Cebu', components: 'ph' },
+      'INVALID_REQUEST',
+    ],
+    [
+      'another country',
+      'autocomplete/json',
+      { key, input: 'Cebu', components: 'country:sg' },
+      'ZERO_RESULTS',
+    ],
     ['a text no place matches', 'autocomplete/json', { key, input: 'Davao' }, 'ZERO_RESULTS'],
     ['an unknown place', 'details/json', { key, place_id: 'nowhere' }, 'NOT_FOUND'],
   ])('answers %s with its status', async (_case, path, params, expected) => {

@@ -1,4 +1,4 @@
-import { php , productPriceRange } from '@tovira/commerce';
+import { php, productPriceRange } from '@tovira/commerce';
 import {
   AFAddToCart,
   AFContentViewEvent,

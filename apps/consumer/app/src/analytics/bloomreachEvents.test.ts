@@ -1,4 +1,4 @@
-import { php, zeroPhp , productPriceFixed } from '@tovira/commerce';
+import { php, zeroPhp, productPriceFixed } from '@tovira/commerce';
 import {
   bloomreachAddItemToCart,
   bloomreachCartUpdate,

@@ -1,4 +1,4 @@
-import { php , productPriceRange } from '@tovira/commerce';
+import { php, productPriceRange } from '@tovira/commerce';
 import {
   FBAddToCart,
   FBInitiatedCheckout,
@@ -14,7 +14,13 @@ import {
   type FacebookCall,
   type FacebookEvent,
 } from './facebookEvents';
-import { expectExactRecord, marketsProduct, SHIRT_L_ID, storeProduct, storeVariant } from './testing/fixtures';
+import {
+  expectExactRecord,
+  marketsProduct,
+  SHIRT_L_ID,
+  storeProduct,
+  storeVariant,
+} from './testing/fixtures';
 
 const shirt = storeProduct();
 const rice = marketsProduct();

@@ -4,8 +4,9 @@ it('loading the library installs no platform', () => {
   jest.isolateModules(() => {
     // The whole index loads every layer of the library.
     jest.requireActual('@tovira/consumer-ui');
-    const { getPlatform } =
-      jest.requireActual<typeof import('@tovira/consumer-ui/platform')>('@tovira/consumer-ui/platform');
+    const { getPlatform } = jest.requireActual<typeof import('@tovira/consumer-ui/platform')>(
+      '@tovira/consumer-ui/platform',
+    );
     expect(() => getPlatform()).toThrow('No platform installed');
   });
 });

@@ -61,7 +61,10 @@ function details(query: URLSearchParams): ServiceReply {
   const place = samplePlaces.find((one) => one.placeId === placeId);
   if (!place) return status('NOT_FOUND');
   // Only the fields asked for, as the real service bills and answers by field.
-  const fields = query.get('fields')?.split(',').map((field) => field.trim());
+  const fields = query
+    .get('fields')
+    ?.split(',')
+    .map((field) => field.trim());
   const wants = (field: string) => fields === undefined || fields.includes(field);
   return json(200, {
     status: 'OK',

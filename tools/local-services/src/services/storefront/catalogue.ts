@@ -77,7 +77,10 @@ export function variantById(
 }
 
 /** A sample description, whose addresses name the local origin as "{origin}", for one origin. */
-export function descriptionHtmlOn(origin: string, product: Pick<StoreProductData, 'descriptionHtml'>): string {
+export function descriptionHtmlOn(
+  origin: string,
+  product: Pick<StoreProductData, 'descriptionHtml'>,
+): string {
   return product.descriptionHtml.replaceAll('{origin}', origin);
 }
 

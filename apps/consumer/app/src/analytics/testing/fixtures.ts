@@ -1,7 +1,14 @@
-import { php, productPriceFixed, productPriceRange, Store, storefrontGid, type Product, type ProductVariant } from '@tovira/commerce';
+import {
+  php,
+  productPriceFixed,
+  productPriceRange,
+  Store,
+  storefrontGid,
+  type Product,
+  type ProductVariant,
+} from '@tovira/commerce';
 import { setPlatform, type Facility, type PlatformCall } from '@tovira/consumer-ui/platform';
 import { createRecordingPlatform, type RecordingPlatformOptions } from '@tovira/consumer-ui/platform/testing';
-
 
 // Small builders for the trackers' tests: a department-store shirt and a supermarket bag of rice.
 

@@ -50,10 +50,7 @@ export function computeStyles(defaultStyle: AnyStyle = {}, styles: RichTextStyle
   const base = withLoadedFace(defaultStyle);
   return Object.fromEntries(
     richTextStyleNames.map((name) => [name, [base, withLoadedFace(styles[name])]]),
-  ) as Record<
-    RichTextStyleName,
-    StylePair
-  >;
+  ) as Record<RichTextStyleName, StylePair>;
 }
 
 /**

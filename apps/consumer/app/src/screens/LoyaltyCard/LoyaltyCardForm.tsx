@@ -110,7 +110,7 @@ export function LoyaltyCardForm({ data }: { readonly data?: LoyaltyCardSummary }
             customVariant="primary"
             w="full"
             isLoading={verify.isPending}
-            onPress={handleSubmit(link)}
+            onPress={() => void handleSubmit(link)()}
           />
         </FormContainer>
       </Box>

@@ -113,7 +113,7 @@ export function LoyaltyCardOtpContent() {
         customVariant="primary"
         w="full"
         isLoading={confirm.isPending}
-        onPress={handleSubmit(submit)}
+        onPress={() => void handleSubmit(submit)()}
       />
       <AltAction
         detail="Didn’t receive code?"

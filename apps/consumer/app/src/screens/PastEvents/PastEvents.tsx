@@ -39,7 +39,7 @@ function PastEventsGrid() {
       contentContainerStyle={{ padding: 8 }}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       onEndReached={list.loadMore}
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
     />
   );
 }

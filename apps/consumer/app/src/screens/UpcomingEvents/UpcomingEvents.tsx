@@ -33,7 +33,7 @@ function UpcomingEventsList() {
       contentContainerStyle={{ paddingVertical: 12 }}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       onEndReached={list.loadMore}
-      ListFooterComponent={list.failedNextPage ? <CampaignListFailure query={query} nextPage /> : null}
+      ListFooterComponent={list.failedNextPage ? <CampaignListFailure query={query} nextPage /> : undefined}
     />
   );
 }

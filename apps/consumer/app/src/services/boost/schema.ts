@@ -11,7 +11,11 @@ const BoostImageInfoSchema = z.object({
   height: z.number().optional(),
 });
 
-const BoostMetafieldSchema = z.object({ namespace: z.string().optional(), key: z.string(), value: z.unknown() });
+const BoostMetafieldSchema = z.object({
+  namespace: z.string().optional(),
+  key: z.string(),
+  value: z.unknown(),
+});
 
 export const BoostVariantSchema = z.object({
   id: z.number(),
@@ -69,7 +73,10 @@ export const BoostCollectionSchema = z.object({
     .nullish(),
 });
 
-const BoostFilterValueEntrySchema = z.object({ key: z.string().optional(), doc_count: z.number().optional() });
+const BoostFilterValueEntrySchema = z.object({
+  key: z.string().optional(),
+  doc_count: z.number().optional(),
+});
 const BoostFilterRangeSchema = z.object({ min: z.number(), max: z.number() });
 
 export const BoostFilterOptionSchema = z.object({

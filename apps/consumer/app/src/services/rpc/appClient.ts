@@ -1,6 +1,5 @@
-
 import { Config, readDeadlineMs } from '../../config';
-import { JtdApiCodec , RpcClient , ConsumerSchema } from '@tovira/consumer-api';
+import { JtdApiCodec, RpcClient, ConsumerSchema } from '@tovira/consumer-api';
 import { authSimple } from '@tovira/consumer-ui/auth';
 import { getPlatform } from '@tovira/consumer-ui/platform';
 

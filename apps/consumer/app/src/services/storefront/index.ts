@@ -1,5 +1,10 @@
 import { Config, httpsOrLoopback, readDeadlineMs } from '../../config';
-import { createStorefrontCatalogue, createStorefrontSdk, STOREFRONT_API_PATH, type StorefrontSdk } from '@tovira/storefront';
+import {
+  createStorefrontCatalogue,
+  createStorefrontSdk,
+  STOREFRONT_API_PATH,
+  type StorefrontSdk,
+} from '@tovira/storefront';
 
 export * from '@tovira/storefront';
 

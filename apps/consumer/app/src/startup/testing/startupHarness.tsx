@@ -3,7 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Auth, AuthFirebaseAnalytics, type IdentityAttributes } from '@tovira/consumer-ui/auth';
 import { fakeAuthSimple, sessionWith, type FakeAuthSimple } from '@tovira/consumer-ui/auth/testing';
 import { setPlatform } from '@tovira/consumer-ui/platform';
-import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from '@tovira/consumer-ui/platform/testing';
+import {
+  createRecordingPlatform,
+  type RecordingPlatform,
+  type RecordingPlatformOptions,
+} from '@tovira/consumer-ui/platform/testing';
 
 import type { CmsAppSettings } from '../../services/content';
 import * as appSettingsReader from '../../services/content/fetchAppSettings';
