@@ -24,6 +24,7 @@ function PrototypeProductSampleItem({ item }: { readonly item: PrototypeProductS
   return (
     <Box style={{ width: side }} mr={3} testID="buy-again-item">
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: item.imageUrl }}
         accessibilityLabel="deals"
         resizeMode="contain"

@@ -154,6 +154,7 @@ export function BuyAgainSelectModal({ isOpen, onClose, counts, onCountChange }: 
         <Box key={row} flexDirection="row" alignItems="center" gap={2} testID="buy-again-row">
           <DummyCheckBox initially={false} />
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: rowPicture }}
             accessibilityLabel="Product"
             style={{ width: 48, height: 48 }}

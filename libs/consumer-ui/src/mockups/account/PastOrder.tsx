@@ -83,6 +83,7 @@ function OrderCard({ order, onOpen }: { readonly order: SampleOrder; readonly on
         <Box flexDirection="row" alignItems="center" gap={1}>
           {[0, 1, 2].map((n) => (
             <Image
+              accessibilityIgnoresInvertColors
               key={n}
               source={{ uri: thumbnail }}
               accessibilityLabel="Ordered item"

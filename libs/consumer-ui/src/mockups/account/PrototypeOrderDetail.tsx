@@ -114,6 +114,7 @@ function OrderDetailLineItem({ item, phone }: { readonly item: OrderLine; readon
       <Box flexDirection="row" justifyContent="space-between">
         <Box flexDirection="row" gap={3}>
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: thumbnail }}
             accessibilityLabel="Ordered item"
             resizeMode="contain"

@@ -70,7 +70,9 @@ describe('change pages', () => {
     expect(within(dialog).getByText('Your mobile number has been successfully updated')).toBeOnTheScreen();
     // The system back action.
     const modal = screen.UNSAFE_getAllByType(Modal).find((found) => found.props.visible === true);
-    act(() => modal?.props.onRequestClose());
+    act(() => {
+      modal?.props.onRequestClose();
+    });
     expect(screen.queryByTestId('phone-changed-dialog')).toBeNull();
     fireEvent.press(screen.getByText('Confirm', shown));
     fireEvent.press(await screen.findByText('Back to My Account'));

@@ -24,6 +24,7 @@ export function WishlistProductItem({ item }: { readonly item: PrototypeProductS
   return (
     <Box testID="wishlist-product-item" style={{ minWidth: side }} alignSelf="flex-start">
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: item.imageUrl }}
         accessibilityLabel="deals"
         resizeMode="contain"
