@@ -128,7 +128,7 @@ test('the category menu, the Promos and You tabs, and the option sheet', async (
   await expectNoSeriousViolations(page);
 });
 
-test('a specialty store, the Live tab, a placeholder and a department-store search result list', async ({
+test('a specialty store, the Live tab, the personal-shopper page and a department-store search result list', async ({
   page,
 }) => {
   await page.goto('/');
@@ -139,9 +139,8 @@ test('a specialty store, the Live tab, a placeholder and a department-store sear
   await page.goto('/zu-live');
   await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
   await expectNoSeriousViolations(page);
-  // A flow not built yet: its placeholder.
   await page.goto('/personal-shopper');
-  await expect(page.getByRole('heading', { name: 'PersonalShopper' })).toBeVisible();
+  await expect(page.getByText('WE GOT YOU')).toBeVisible();
   await expectNoSeriousViolations(page);
 
   await page.goto('/search');

@@ -85,13 +85,17 @@ export async function seriousAxeViolations(
 ): Promise<AxeFinding[]> {
   // Colours are measured once what is appearing has finished: a dialog that fades in is paler
   // until then. Endless animations (spinners, shimmer) are not waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
+  // A web modal takes its dialog role only once its fade-in has ended, so the newest one (the last
+  // portal) is waited for until it has it.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-modal="true"]')].at(-1)?.getAttribute('role') !== null &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
   );
   await page.addScriptTag({ path: axePath });
   const results = await page.evaluate(async (selector) => {
