@@ -1,3 +1,4 @@
+import { withDeadline } from '@tovira/commerce';
 import type {
   PlaceDetails,
   PlaceDetailsQuery,
@@ -5,7 +6,7 @@ import type {
   PlaceSuggestion,
 } from '@tovira/consumer-ui/platform';
 
-import { placeSearchBaseUrl } from '../../config';
+import { placeSearchBaseUrl, readDeadlineMs } from '../../config';
 import { PlaceSearchError, searchSession, suggestionsOf, type Prediction } from './shared';
 
 // A browser page may not call the place web service (it sends no CORS headers), so the web build asks
@@ -55,6 +56,8 @@ export function createPlaceSearch(
   loadLibrary: (key: string, language: string) => Promise<PlacesLibrary>,
   // The details service wants an element for the attributions it may draw; the search shows none.
   attributionsNode: () => HTMLDivElement = () => document.createElement('div'),
+  // The library answers through callbacks that may never come; each call has the read deadline.
+  deadlineMs: number = readDeadlineMs,
 ) {
   const session = searchSession<SessionToken>();
 
@@ -76,12 +79,15 @@ export function createPlaceSearch(
         language,
         ...(countries.length > 0 ? { componentRestrictions: { country: countries } } : {}),
       };
-      const { predictions, status } = await new Promise<{ predictions: Prediction[] | null; status: string }>(
-        (resolve) => {
-          new places.AutocompleteService().getPlacePredictions(request, (found, answer) =>
-            resolve({ predictions: found, status: answer }),
-          );
-        },
+      const { predictions, status } = await withDeadline(
+        'Place suggestions',
+        () =>
+          new Promise<{ predictions: Prediction[] | null; status: string }>((resolve) => {
+            new places.AutocompleteService().getPlacePredictions(request, (found, answer) =>
+              resolve({ predictions: found, status: answer }),
+            );
+          }),
+        deadlineMs,
       );
       return suggestionsOf(status, predictions);
     },
@@ -98,12 +104,15 @@ export function createPlaceSearch(
         language,
         ...(token === undefined ? {} : { sessionToken: token }),
       };
-      const { place, status } = await new Promise<{ place: PlaceResult | null; status: string }>(
-        (resolve) => {
-          new places.PlacesService(attributionsNode()).getDetails(request, (found, answer) =>
-            resolve({ place: found, status: answer }),
-          );
-        },
+      const { place, status } = await withDeadline(
+        'Place details',
+        () =>
+          new Promise<{ place: PlaceResult | null; status: string }>((resolve) => {
+            new places.PlacesService(attributionsNode()).getDetails(request, (found, answer) =>
+              resolve({ place: found, status: answer }),
+            );
+          }),
+        deadlineMs,
       );
       if (status !== 'OK') throw new PlaceSearchError(`Place details: ${status}`);
       const location = place?.geometry?.location;

@@ -82,6 +82,25 @@ describe('place search in the browser', () => {
     const unloaded = createPlaceSearch(() => Promise.reject(new Error('offline')));
     await expect(unloaded.searchPlaces('Cebu', query)).rejects.toThrow('the places library did not load');
   });
+
+  it('gives up on a library that never calls back, at the read deadline', async () => {
+    const silent = {
+      AutocompleteSessionToken: class {},
+      AutocompleteService: class {
+        getPlacePredictions() {}
+      },
+      PlacesService: class {
+        getDetails() {}
+      },
+    } as unknown as PlacesLibrary;
+    const search = createPlaceSearch(() => Promise.resolve(silent), noNode, 20);
+    await expect(search.searchPlaces('Cebu', query)).rejects.toThrow(
+      'Place suggestions did not answer within 20 ms',
+    );
+    await expect(search.fetchPlaceDetails('zu-sample-cebu-it-park', detailsQuery)).rejects.toThrow(
+      'Place details did not answer within 20 ms',
+    );
+  });
 });
 
 type Search = ReturnType<typeof createPlaceSearch>;
