@@ -12,6 +12,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PlainBackground, PlainHandle } from './sheetParts';
 import { closeSheet, type OpenSheet, type SheetRequest } from './sheetRequests';
 
+// Every user of the sheet kit loads it through this module: a kit shared by two lazily loaded
+// modules would be put in the chunk that every launch loads.
+export { RestingSheet } from './RestingSheet';
+
 type Props = {
   readonly sheets: readonly OpenSheet[];
   readonly onClosed: (request: SheetRequest) => void;

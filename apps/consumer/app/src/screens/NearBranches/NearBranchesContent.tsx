@@ -17,11 +17,17 @@ import { useAppNavigation } from '../../routes';
 import type { LatLng as BranchPoint, MarketsBranch } from '../../services/markets';
 import { useCurrentZuMarketsBranchCode } from '../../state/branch';
 import { BranchList } from './BranchList';
-import { BranchSheet } from './BranchSheet';
 import { checkRequestLocationPermission, getCurrentLatLng, promptClearCart } from './branchSteps';
 import { MarkerIcon } from '../../components/icons/branches';
+import { RestingSheet } from '../../components/sheets';
 import { mapStyle } from './mapStyle';
-import { nearBranchesStyles as styles, PIN_SIZE } from './nearBranchesStyles';
+import {
+  LOCATE_BUTTON_LIFT,
+  locateButtonOpacity,
+  nearBranchesStyles as styles,
+  PIN_SIZE,
+  SHEET_SNAP_POINTS,
+} from './nearBranchesStyles';
 import { ResetLocationButton } from './ResetLocationButton';
 import { SearchResultRow } from './SearchResultRow';
 
@@ -121,7 +127,14 @@ export function NearBranchesContent() {
         onFail={logPlaceSearchFailure}
         renderRow={(suggestion) => <SearchResultRow suggestion={suggestion} />}
       />
-      <BranchSheet locateButton={<ResetLocationButton onPress={() => void recentre()} />}>
+      <RestingSheet
+        snapPoints={SHEET_SNAP_POINTS}
+        regionLabel="Branches"
+        edgeButton={<ResetLocationButton onPress={() => void recentre()} />}
+        edgeButtonLift={LOCATE_BUTTON_LIFT}
+        edgeButtonOpacity={locateButtonOpacity}
+        edgeButtonSlot={styles.locateSlot}
+      >
         <BranchList
           branches={branches.data}
           isError={branches.isError}
@@ -130,7 +143,7 @@ export function NearBranchesContent() {
           currentCode={currentCode}
           onChoose={(branch) => void choose(branch)}
         />
-      </BranchSheet>
+      </RestingSheet>
     </View>
   );
 }
