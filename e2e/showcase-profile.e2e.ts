@@ -8,6 +8,7 @@ import { desktop, open, shown, widths } from './showcaseAccount';
 const text = (page: Page, name: string) => shown(page.getByText(name, { exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const gender = (page: Page) => shown(page.getByRole('combobox', { name: 'Select Gender', exact: true }));
 const panel = (page: Page) => shown(page.getByTestId('account-panel'));
 
 test.describe('AccountInfo', () => {
@@ -16,7 +17,7 @@ test.describe('AccountInfo', () => {
       await open(page, 'AccountInfo', width);
       for (const label of ['My Profile', 'Account Settings', 'Email', 'Phone Number', 'Password', 'Save'])
         await expect(text(page, label).first()).toBeVisible();
-      await expect(field(page, 'Select Gender')).toHaveCount(1);
+      await expect(gender(page)).toHaveCount(1);
       await expect(button(page, 'Change')).toHaveCount(2);
       await expect(page.getByTestId('account-panel')).toBeVisible({ visible: desktop(width) });
       await expect(page.getByTestId('phone-copy')).toBeVisible({ visible: !desktop(width) });
@@ -39,9 +40,9 @@ test.describe('AccountInfo', () => {
     await field(page, 'First Name').fill('Maria');
     await field(page, 'New Password').fill('one');
     await field(page, 'Confirm New Password').fill('two');
-    await field(page, 'Select Gender').click();
+    await gender(page).click();
     await page.getByRole('radio', { name: 'Female' }).click();
-    await expect(field(page, 'Select Gender')).toContainText('Female');
+    await expect(gender(page)).toContainText('Female');
     await button(page, 'Save').click();
     await button(page, 'Change Password').click();
     await expect(page).toHaveURL(/showcase\/AccountInfo$/);
@@ -50,7 +51,7 @@ test.describe('AccountInfo', () => {
     await expect(page.getByTestId('account-panel')).toBeVisible();
     await expect(field(page, 'First Name')).toHaveValue('Maria');
     await expect(field(page, 'Confirm New Password')).toHaveValue('two');
-    await expect(field(page, 'Select Gender')).toContainText('Select Gender');
+    await expect(gender(page)).toContainText('Select Gender');
   });
 });
 

@@ -64,7 +64,7 @@ export function MockSelect({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityValue={label === undefined ? undefined : { text: label }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
       >
         <Box
@@ -89,7 +89,7 @@ export function MockSelect({
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.value === chosen }}
+              aria-checked={option.value === chosen}
               onPress={() => {
                 setChosen(option.value);
                 setOpen(false);

@@ -33,7 +33,7 @@ export function MyTabBar({ state, descriptors, navigation, labelSize = 16, spaci
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={isFocused ? { selected: true } : {}}
+            aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarTestID}
             onPress={onPress}

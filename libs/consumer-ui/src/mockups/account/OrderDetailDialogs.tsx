@@ -104,7 +104,7 @@ function CountControl({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(count - 1)}
         style={{ opacity: disabled ? 0.4 : 1 }}

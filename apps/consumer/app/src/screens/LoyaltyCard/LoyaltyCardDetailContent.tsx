@@ -65,7 +65,8 @@ export function LoyaltyCardDetailContent({ data }: { readonly data: LoyaltyCardS
       <Box alignItems="center">
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: unlink.isPending, busy: unlink.isPending }}
+          aria-disabled={unlink.isPending}
+          aria-busy={unlink.isPending}
           disabled={unlink.isPending}
           onPress={() => void remove()}
         >
