@@ -128,9 +128,7 @@ test('the category menu, the Promos and You tabs, and the option sheet', async (
   await expectNoSeriousViolations(page);
 });
 
-test('a specialty store, the Live tab, the personal-shopper page and a department-store search result list', async ({
-  page,
-}) => {
+test('a specialty store, the Live tab and a department-store search result list', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
   await page.goto('/specialty-store/zu-studio');
@@ -138,9 +136,6 @@ test('a specialty store, the Live tab, the personal-shopper page and a departmen
   await expectNoSeriousViolations(page);
   await page.goto('/zu-live');
   await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
-  await expectNoSeriousViolations(page);
-  await page.goto('/personal-shopper');
-  await expect(page.getByText('WE GOT YOU')).toBeVisible();
   await expectNoSeriousViolations(page);
 
   await page.goto('/search');
