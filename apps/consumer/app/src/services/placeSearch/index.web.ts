@@ -1,4 +1,4 @@
-import { withDeadline } from '@tovira/commerce';
+import { DeadlineError, withDeadline } from '@tovira/commerce';
 import type {
   PlaceDetails,
   PlaceDetailsQuery,
@@ -134,22 +134,32 @@ type MapsPage = { google?: { maps?: { places?: PlacesLibrary } } } & Record<stri
  * Adds the script of the Maps JavaScript API, which sits beside the place web service (`/maps/api/js`
  * next to `/maps/api/place`), once; it calls back when its places library is ready.
  */
-export function scriptLoader(serviceBase: string) {
+export function scriptLoader(serviceBase: string, deadlineMs: number = readDeadlineMs) {
   let loading: Promise<PlacesLibrary> | undefined;
   return (key: string, language: string): Promise<PlacesLibrary> => {
     loading ??= new Promise<PlacesLibrary>((resolve, reject) => {
       const page = window as unknown as MapsPage;
       const callback = '__toviraPlacesReady';
+      const script = document.createElement('script');
+      // A script that does not arrive in time is given up, so that the next search adds a fresh one
+      // instead of waiting on it.
+      const timer = setTimeout(() => {
+        script.remove();
+        reject(new DeadlineError('The places library', deadlineMs));
+      }, deadlineMs);
       page[callback] = () => {
+        clearTimeout(timer);
         const places = page.google?.maps?.places;
         if (places) resolve(places);
         else reject(new Error('no places library'));
       };
-      const script = document.createElement('script');
       const params = new URLSearchParams({ key, language, libraries: 'places', callback, loading: 'async' });
       script.src = `${new URL('../js', `${serviceBase}/`).href}?${params.toString()}`;
       script.async = true;
-      script.onerror = () => reject(new Error('script did not load'));
+      script.onerror = () => {
+        clearTimeout(timer);
+        reject(new Error('script did not load'));
+      };
       document.head.appendChild(script);
     }).catch((error: unknown) => {
       // A failed load may be tried again with the next search.
