@@ -16,7 +16,8 @@ export const PLACES_LIBRARY_SCRIPT = String.raw`(function () {
 
   function call(path, params, done) {
     params.key = key;
-    fetch(base + path + '/json?' + new URLSearchParams(params).toString())
+    // Past the browser's cache: a retry of a call still under way would otherwise wait on it.
+    fetch(base + path + '/json?' + new URLSearchParams(params).toString(), { cache: 'no-store' })
       .then(function (response) { return response.json(); })
       .then(done, function () { done({ status: 'UNKNOWN_ERROR' }); });
   }
