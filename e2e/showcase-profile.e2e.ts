@@ -103,6 +103,9 @@ test.describe('change pages', () => {
     await button(page, 'Confirm').click();
     await expect(page).toHaveURL(/showcase\/LumoEmailChange$/);
     await page.setViewportSize({ width: 1100, height: 1000 });
+    // A press resolves its button once, so it waits until the phone copy has gone.
+    await expect(page.getByTestId('phone-copy')).toBeHidden();
+    await expect(panel(page)).toBeVisible();
     await expect(field(page, 'Current Email Address')).toHaveValue('maria.santos@example.com');
     await expect(field(page, 'New Email Address')).toHaveValue('');
     await button(page, 'Cancel').click();
