@@ -59,6 +59,9 @@ export const queryKeys = {
       'cart',
       type === 'STORE' ? 'store' : 'markets',
     ],
+    /** ["user", "cart", "store", "products"]: the products of the store cart's lines, by id set. */
+    storeProducts: () => [userRoot, 'cart', 'store', 'products'] as const,
+    storeProductsOf: (ids: readonly string[]) => [userRoot, 'cart', 'store', 'products', ids] as const,
     // The store's offer is the same for every shopper, so it lives outside "user".
     bundledCollections: () => ['bundled-collections'] as const,
     /** The offer that concerns one product. */

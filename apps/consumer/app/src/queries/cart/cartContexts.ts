@@ -15,6 +15,7 @@ export const noCartValue: CartContextValue = Object.freeze({
   isError: false,
   isRead: true,
   refetch: nothing,
+  reload: nothing,
   clear: nothing,
   selectAll: nothing,
   getItem: () => undefined,

@@ -1,11 +1,10 @@
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { rebuildMarketsCart, rebuildStoreCart } from '@tovira/consumer-api';
 import { storedCartLines } from '@tovira/commerce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { searchMarketsProducts } from '../../services/markets';
 import { apiRespData, rpcClient } from '../../services/rpc';
-import { fetchProductsByIds } from '../../services/storefront';
 import {
   getCurrentBranchCode,
   useCurrentZuMarketsBranchCode,
@@ -13,6 +12,7 @@ import {
 } from '../../state/branch';
 import { queryKeys } from '../keys';
 import { emptyCart, type CartData, type CartItem, type CartType } from './cartLines';
+import { forgetStoreCartProducts, storeCartProducts } from './storeCartProducts';
 import { useUpdateCart } from './useUpdateCart';
 
 /** A supermarket cart holds at most this many lines, all read in one catalogue call. */
@@ -35,13 +35,16 @@ export type CartContextValue = CartData &
     readonly isError: boolean;
     /** A read has answered: until then no line is known, which is not an empty cart. */
     readonly isRead: boolean;
+    /** Reads the lines again; the store cart's products come from the cache while its lines are the same. */
     readonly refetch: () => Promise<unknown>;
+    /** Reads the lines and their products afresh (a pull to refresh, a retry). */
+    readonly reload: () => Promise<unknown>;
     /** Takes out the selected lines, or every line with `selectedOnly` false. */
     readonly clear: (options?: { readonly selectedOnly?: boolean }) => Promise<void>;
     readonly selectAll: (isSelected: boolean) => Promise<void>;
   };
 
-export async function fetchStoreCart(): Promise<CartData> {
+export async function fetchStoreCart(queryClient: QueryClient): Promise<CartData> {
   // Side by side, so that a try waits for one deadline at most, not one for each call.
   const [cartReply, bundleReply] = await Promise.all([
     rpcClient.getCart({ type: 'STORE' }),
@@ -49,7 +52,7 @@ export async function fetchStoreCart(): Promise<CartData> {
   ]);
   const { lineItems } = apiRespData(cartReply, 'Error while fetching cart');
   return rebuildStoreCart(lineItems, bundleReply.success ? bundleReply.data : undefined, {
-    fetchProductsByIds: (ids) => fetchProductsByIds({ ids }),
+    fetchProductsByIds: (ids) => storeCartProducts(queryClient, ids),
   });
 }
 
@@ -92,6 +95,10 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
   // A read under way is joined, not started over, so its deadline and retry keep counting; one
   // identity for the cache's life, as the screens read again on focus with it.
   const reread = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  const reload = useCallback(() => {
+    if (type === 'STORE') forgetStoreCartProducts(queryClient);
+    return refetch();
+  }, [refetch, type, queryClient]);
   return useMemo(() => {
     const cachedLines = () =>
       (queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart).items;
@@ -102,6 +109,7 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
       isError,
       isRead: data !== undefined,
       refetch: reread,
+      reload,
       clear: ({ selectedOnly = true } = {}) =>
         removeFromCart(cachedLines().filter((line) => !selectedOnly || line.isSelected)),
       // A line without stock cannot be bought, so it is never selected.
@@ -113,7 +121,7 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
           })),
         ),
     };
-  }, [data, isFetching, isError, reread, queryClient, type, lookups, removeFromCart, updateItem]);
+  }, [data, isFetching, isError, reread, reload, queryClient, type, lookups, removeFromCart, updateItem]);
 }
 
 /**
@@ -123,9 +131,14 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
 const cartFocusRead = { refetchOnWindowFocus: true } as const;
 
 export function useStoreCart(): CartContextValue {
+  const queryClient = useQueryClient();
   return useCartValue(
     'STORE',
-    useQuery({ queryKey: queryKeys.cart.of('STORE'), queryFn: fetchStoreCart, ...cartFocusRead }),
+    useQuery({
+      queryKey: queryKeys.cart.of('STORE'),
+      queryFn: () => fetchStoreCart(queryClient),
+      ...cartFocusRead,
+    }),
   );
 }
 

@@ -7,6 +7,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { analytics } from '../../analytics';
 import { apiErrResp, apiOkResp, rpcClient, type ApiResp } from '../../services/rpc';
+import * as storefront from '../../services/storefront';
 import * as branchHolder from '../../state/branch';
 import { serveCartCatalogue, storeProduct } from '../../testing/cartCatalogue';
 import { queryWrapper } from '../../testing/queryClient';
@@ -188,6 +189,48 @@ describe('useUpdateCart', () => {
       { variantId: 'P1:V1b', quantity: 3, selected: true },
     ]);
     await waitFor(() => expect(shown(result.current.cart.items)).toEqual(['V1b×3']));
+  });
+});
+
+describe('the store cart read again', () => {
+  const productReads = () => jest.mocked(storefront.fetchProductsByIds).mock.calls.length;
+  const priceOfP1 = (items: readonly CartItem[]) => {
+    const line = items.find((item) => item.product.id === P1.id);
+    return line?.variant.price ? formatMoney(line.variant.price) : 'no price';
+  };
+
+  it('asks for its lines again but takes their products from the cache while the lines are the same', async () => {
+    const { result } = await renderStoreCart(1);
+    const linesRead = jest.mocked(rpcClient.getCart).mock.calls.length;
+    await act(() => result.current.cart.refetch());
+    expect(jest.mocked(rpcClient.getCart).mock.calls.length).toBeGreaterThan(linesRead);
+    expect(productReads()).toBe(1);
+    expect(shown(result.current.cart.items)).toEqual(['V1×1']);
+  });
+
+  type View = ReturnType<typeof useStoreCartAndUpdates>;
+  it.each<[string, (view: View) => Promise<unknown>]>([
+    [
+      'the server holds another line',
+      ({ cart }) => {
+        storeLines = [...storeLines, { variantId: 'P2:V2', quantity: 1, selected: true }];
+        return cart.refetch();
+      },
+    ],
+    [
+      'a line changes here',
+      async ({ cart, update }) => {
+        await update.updateItem([lineOf(P1, 2)]);
+        return cart.refetch();
+      },
+    ],
+    ['the shopper pulls to refresh', ({ cart }) => cart.reload()],
+  ])('reads their products again, at their new prices, when %s', async (_, readAgain) => {
+    const { result } = await renderStoreCart(1);
+    serveCartCatalogue({ store: [storeProduct('P1', ['V1', 'V1b'], 80), P2, P3] });
+    await act(() => readAgain(result.current));
+    await waitFor(() => expect(priceOfP1(result.current.cart.items)).toBe('₱80'));
+    expect(productReads()).toBe(2);
   });
 });
 

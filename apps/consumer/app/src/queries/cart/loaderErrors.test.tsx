@@ -9,10 +9,10 @@ import { createTestQueryClient, queryWrapper } from '../../testing/queryClient';
 import { fetchMarketsCart, fetchStoreCart } from './cartQueries';
 import { fetchBundledCollections } from './discounts';
 
-const loaders: [string, () => Promise<unknown>][] = [
+const loaders: [string, (client: QueryClient) => Promise<unknown>][] = [
   ['the department-store cart', fetchStoreCart],
   ['the supermarket cart', fetchMarketsCart],
-  ['the store offer', fetchBundledCollections],
+  ['the store offer', () => fetchBundledCollections()],
 ];
 
 const reasons: [string, RpcClientError, [string, ...string[]]][] = [
@@ -42,7 +42,7 @@ describe('a loader whose consumer-API call fails', () => {
     jest.spyOn(rpcClient, 'getCart').mockResolvedValue(apiErrResp(error));
     jest.spyOn(rpcClient, 'getBundledCollections').mockResolvedValue(apiErrResp(error));
     function Page() {
-      const query = useQuery({ queryKey: ['loader-under-test'], queryFn: () => loader() });
+      const query = useQuery({ queryKey: ['loader-under-test'], queryFn: () => loader(queryClient) });
       return <QueryPage queryResult={query} DataComponent={() => <Text>read</Text>} />;
     }
     render(<Page />, { wrapper: queryWrapper(queryClient) });

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { cartChangesOf } from './cartChanges';
 import type { CartItem } from './cartLines';
+import { forgetStoreCartProducts } from './storeCartProducts';
 
 export const cartUpdateFailedToast: ToastRequest = {
   status: 'error',
@@ -38,6 +39,8 @@ export function useUpdateCart(): UpdateCart {
   const change = useCallback(
     async (lines: readonly CartItem[] | undefined) => {
       if (!lines || lines.length === 0) return;
+      // The next cart read asks for its products again, so no price from before the change stays.
+      forgetStoreCartProducts(queryClient);
       setSaving((count) => count + 1);
       try {
         const outcome = await cartChangesOf(queryClient).change(lines);

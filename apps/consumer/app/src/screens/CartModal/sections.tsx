@@ -12,9 +12,10 @@ import { useMarketsCheckoutFlow, useStoreCheckoutFlow } from './useCheckoutFlows
 const noBranches: never[] = [];
 
 /** Stable callbacks over the cart's own, so the line list is not redrawn for new functions. */
-function useCartActions({ refetch, selectAll }: Pick<CartContextValue, 'refetch' | 'selectAll'>) {
+function useCartActions({ reload, selectAll }: Pick<CartContextValue, 'reload' | 'selectAll'>) {
   return {
-    reread: useCallback(() => void refetch(), [refetch]),
+    // A pull to refresh or a retry asks for the lines' products too, not only the lines.
+    reread: useCallback(() => void reload(), [reload]),
     selectAll: useCallback((isSelected: boolean) => void selectAll(isSelected), [selectAll]),
   };
 }

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { successResult, type Money, type Result } from '@tovira/commerce';
 import { useCallback } from 'react';
 
 import { analytics } from '../../analytics';
 import { useLatest } from '../../components/purchase/useLatest';
 import type { CartItem } from '../../queries/cart/cartLines';
+import { forgetStoreCartProducts } from '../../queries/cart/storeCartProducts';
 import { CheckoutMethod } from './delivery/checkoutMethod';
 import { requestMarketsCheckoutLink, requestStoreCheckoutLink } from '../../queries/checkout';
 import { useAppNavigation } from '../../routes';
@@ -22,6 +24,7 @@ export function useStoreCheckoutFlow(
   totalAfterFreeItems: Money,
 ): (request: CheckoutRequest) => Promise<Result> {
   const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
   return useCallback(
     async (request) => {
       const selected = selectedOf(items);
@@ -32,10 +35,12 @@ export function useStoreCheckoutFlow(
       });
       if (link._tag === 'error') return link;
       analytics.storeCheckoutStarted(selected, totalAfterFreeItems);
+      // The cart shown after the checkout page prices its lines afresh.
+      forgetStoreCartProducts(queryClient);
       navigation.navigate('Checkout', { url: link.data, kind: 'store' });
       return successResult();
     },
-    [items, totalAfterFreeItems, navigation],
+    [items, totalAfterFreeItems, navigation, queryClient],
   );
 }
 
