@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { Config } from '../config';
+import * as boost from '../services/boost';
 import * as storefront from '../services/storefront';
 import { MainAppNavigation } from './MainAppNavigation';
 import { renderWithShopper, type ShopperKind } from './testing/harness';
@@ -194,6 +195,31 @@ describe('launch links', () => {
     const asked = read.mock.calls.map(([{ handle }]) => handle);
     read.mockRestore();
     expect(asked).toEqual(handles);
+  });
+
+  it.each([
+    ['a department-store collection', 'didevedez://collections/shoes', ['shoes'], ['7']],
+    ['a supermarket category, read by its own list', 'didevedez://collections/markets--55', [], []],
+  ])('a link to %s starts its reads along with the page', async (_, link, handles, collectionIds) => {
+    const collectionRead = jest
+      .spyOn(storefront, 'getCollectionByHandle')
+      .mockImplementation(async ({ handle }) => ({
+        id: 'gid://shopify/Collection/7',
+        handle,
+        title: 'Shoes',
+      }));
+    const productsRead = jest.spyOn(boost, 'getProducts').mockResolvedValue([]);
+    await renderWithShopper(<MainAppNavigation />, { kind: 'guest', initialUrl: link });
+    expect(await shownRoute()).toBe('ProductList');
+    try {
+      expect(collectionRead.mock.calls.map(([{ handle }]) => handle)).toEqual(handles);
+      await waitFor(() =>
+        expect(productsRead.mock.calls.map(([options]) => options?.collectionId)).toEqual(collectionIds),
+      );
+    } finally {
+      collectionRead.mockRestore();
+      productsRead.mockRestore();
+    }
   });
 
   it('opens the linked screen over the tabs, which mount only when Back leads to Home', async () => {

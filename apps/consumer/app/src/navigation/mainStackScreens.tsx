@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { PageLoader } from '../components/page';
 import { prefetchZuStoreProduct } from '../queries/markets';
+import { prefetchCollectionList } from '../queries/productList';
 import { readMarketsLabelledHandle, useAppRoute, type MainRouteName } from '../routes';
 import { HomeTabNavigation } from './HomeTabNavigation';
 
@@ -31,6 +32,18 @@ function ProductDetailsRoute() {
 const CombinedProductList = lazyScreen(() =>
   import('../screens/ProductList').then((screen) => screen.CombinedProductList),
 );
+/** A department-store collection's reads start with its page's code too. */
+function ProductListRoute() {
+  const { params } = useAppRoute<'ProductList'>();
+  const queryClient = useQueryClient();
+  const handle = params?.collectionHandle ?? '';
+  const query = params?.query;
+  const isZuStore = !readMarketsLabelledHandle(handle);
+  useEffect(() => {
+    if (isZuStore) prefetchCollectionList(queryClient, handle, query);
+  }, [queryClient, handle, query, isZuStore]);
+  return <CombinedProductList />;
+}
 const MarketProductListProvided = lazyScreen(() =>
   import('../screens/MarketProductList').then((screen) => screen.MarketProductListProvided),
 );
@@ -92,7 +105,7 @@ export const mainStackScreens: Readonly<Record<MainRouteName, ComponentType>> = 
   LocationAccess,
   ProductDetails: ProductDetailsRoute,
   MarketProductList: MarketProductListProvided,
-  ProductList: CombinedProductList,
+  ProductList: ProductListRoute,
   Search: SearchProvided,
   Orders,
   Addresses,

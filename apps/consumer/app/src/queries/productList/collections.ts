@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { storefrontGidNumber, type Product } from '@tovira/commerce';
 import { useCallback, useMemo } from 'react';
 
@@ -38,18 +38,29 @@ export function useProductListFilters(collectionId: string | undefined) {
   };
 }
 
+/**
+ * A list's reads are fresh this long, so that a page joins the reads its route started with its code
+ * instead of repeating them as it mounts.
+ */
+export const PRODUCT_LIST_STALE_TIME_MS = 30_000;
+
+/** The read of one collection by handle, as the page and its route share it. */
+export function collectionQuery(handle: string) {
+  return queryOptions<DecodedCollection | null>({
+    queryKey: queryKeys.collections.one(handle),
+    // The cache holds no undefined: "no such collection" is kept as null.
+    queryFn: async () => {
+      const found = await getCollectionByHandle({ handle });
+      return found ? withDecodedId(found) : null;
+    },
+    staleTime: PRODUCT_LIST_STALE_TIME_MS,
+  });
+}
+
 /** One collection by handle; an unknown handle, or a read that keeps failing, gives none. */
 export function useCollection(handle: string | undefined) {
   const enabled = handle !== undefined && handle !== '';
-  const collection = useQuery<DecodedCollection | null>({
-    queryKey: queryKeys.collections.one(handle ?? ''),
-    // The cache holds no undefined: "no such collection" is kept as null.
-    queryFn: async () => {
-      const found = await getCollectionByHandle({ handle: handle ?? '' });
-      return found ? withDecodedId(found) : null;
-    },
-    enabled,
-  });
+  const collection = useQuery({ ...collectionQuery(handle ?? ''), enabled });
   return {
     isLoading: enabled && collection.isLoading,
     collection: collection.data ?? undefined,

@@ -1,3 +1,4 @@
+export { prefetchCollectionList } from './prefetch';
 export {
   nextProductListPage,
   PRODUCT_LIST_PAGE_SIZE,

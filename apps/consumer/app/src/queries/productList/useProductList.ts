@@ -1,9 +1,10 @@
-import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import type { Product } from '@tovira/commerce';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getProducts, type PriceRange } from '../../services/boost';
 import { queryKeys } from '../keys';
+import { PRODUCT_LIST_STALE_TIME_MS } from './collections';
 import { LIST_RETRY_COUNT, usePagedListState, type PagedListPaging, type PagedListState } from './retry';
 
 export const PRODUCT_LIST_PAGE_SIZE = 20;
@@ -42,21 +43,19 @@ export function nextProductListPage(page: ProductListPage, limit: number): numbe
   return page.data.length < limit ? undefined : page.nextPage;
 }
 
-/**
- * The products of a collection or a search, page by page, with the list's brands, price, sort, tags
- * and in-collection text. A new choice keeps the old products shown until its first page arrives.
- */
-export function useProductList(
-  collectionId: string | undefined,
-  query: string | undefined,
-  options: ProductListOptions = {},
-): ProductListResult {
-  const limit = options.limit ?? PRODUCT_LIST_PAGE_SIZE;
-  const [choices, setChoices] = useState<ProductListChoices>({});
-  const search = nonEmpty(query) ? query : choices.queryFilter;
-  const enabled = nonEmpty(collectionId) || nonEmpty(query);
-
-  const list = useInfiniteQuery({
+/** The paged read of one list and its choices, as the grid and the collection's route share it. */
+export function productListQuery({
+  collectionId,
+  search,
+  choices,
+  limit,
+}: {
+  readonly collectionId: string | undefined;
+  readonly search: string | undefined;
+  readonly choices: ProductListChoices;
+  readonly limit: number;
+}) {
+  return infiniteQueryOptions({
     queryKey: queryKeys.productList.list({
       collectionId,
       search,
@@ -80,6 +79,28 @@ export function useProductList(
     },
     initialPageParam: 1,
     getNextPageParam: (page: ProductListPage) => nextProductListPage(page, limit),
+  });
+}
+
+/**
+ * The products of a collection or a search, page by page, with the list's brands, price, sort, tags
+ * and in-collection text. A new choice keeps the old products shown until its first page arrives.
+ */
+export function useProductList(
+  collectionId: string | undefined,
+  query: string | undefined,
+  options: ProductListOptions = {},
+): ProductListResult {
+  const limit = options.limit ?? PRODUCT_LIST_PAGE_SIZE;
+  const [choices, setChoices] = useState<ProductListChoices>({});
+  const search = nonEmpty(query) ? query : choices.queryFilter;
+  const enabled = nonEmpty(collectionId) || nonEmpty(query);
+
+  const list = useInfiniteQuery({
+    ...productListQuery({ collectionId, search, choices, limit }),
+    // Pages its route read moments ago, with the page's code, are not read again as the grid mounts;
+    // a choice going back to earlier pages reads them again.
+    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > PRODUCT_LIST_STALE_TIME_MS,
     enabled,
     retry: LIST_RETRY_COUNT,
     placeholderData: keepPreviousData,
