@@ -1,7 +1,7 @@
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@tovira/consumer-ui/platform';
 import { resolveColor, useTheme } from '@tovira/consumer-ui/theme';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartItem } from '../../queries/cart/cartLines';
@@ -60,16 +60,6 @@ export function AddToCartBtn({
   // added, and a press while it plays is the same add, not a second one.
   const pressed = useRef<(() => void) | null>(null);
   const [busy, setBusy] = useState(false);
-  // The player is drawn from the first press on: a list of tiles each holding one costs every tile
-  // its animation's set-up, and a tile at rest shows the same cart as the animation's first frame.
-  const [playerShown, setPlayerShown] = useState(false);
-  const playOnMount = useRef<readonly [number, number] | null>(null);
-  useEffect(() => {
-    const segment = playOnMount.current;
-    if (!playerShown || !segment) return;
-    playOnMount.current = null;
-    player.current?.play(...segment);
-  }, [playerShown]);
   // A shopper who leaves (closes the sheet, goes back) while the add plays has still pressed it.
   useEffect(
     () => () => {
@@ -88,17 +78,6 @@ export function AddToCartBtn({
     setControlsShown(hasLine);
   }
 
-  const solid = type === 'solid';
-  const small = size === 'sm';
-  const look = isDisabled
-    ? { bg: 'buttons.buttonDisabled', border: 'buttons.buttonDisabled', text: 'white' }
-    : solid
-      ? { bg: 'primary.500', border: 'primary.500', text: 'white' }
-      : { bg: 'white', border: 'primary.500', text: 'primary.500' };
-  const iconSize = small ? 16 : 20;
-  const iconColor = resolveColor(theme, look.text) ?? '#FFFFFF';
-  // One drawing for the player's life: a new one would set the animation up again.
-  const animation = useMemo(() => addToCartAnimation(iconColor, small), [iconColor, small]);
   if (cartItem && hasControls && controlsShown) {
     return (
       <ProductQuantitySelector cartItem={cartItem} type={type} isCompressed={size === 'sm' || isCompressed} />
@@ -122,12 +101,7 @@ export function AddToCartBtn({
     if (pressed.current) return;
     pressed.current = action;
     setBusy(true);
-    const segment = [0, hasControls ? ADD_WITH_CONTROLS_END_FRAME : ADD_END_FRAME] as const;
-    if (player.current) player.current.play(...segment);
-    else {
-      playOnMount.current = segment;
-      setPlayerShown(true);
-    }
+    player.current?.play(0, hasControls ? ADD_WITH_CONTROLS_END_FRAME : ADD_END_FRAME);
   };
 
   const finished = () => {
@@ -141,6 +115,15 @@ export function AddToCartBtn({
     setControlsShown(true);
   };
 
+  const solid = type === 'solid';
+  const small = size === 'sm';
+  const look = isDisabled
+    ? { bg: 'buttons.buttonDisabled', border: 'buttons.buttonDisabled', text: 'white' }
+    : solid
+      ? { bg: 'primary.500', border: 'primary.500', text: 'white' }
+      : { bg: 'white', border: 'primary.500', text: 'primary.500' };
+  const iconSize = small ? 16 : 20;
+  const iconColor = resolveColor(theme, look.text) ?? '#FFFFFF';
   return (
     <Pressable
       accessibilityRole="button"
@@ -162,12 +145,12 @@ export function AddToCartBtn({
         px={2}
       >
         <Box style={{ width: iconSize, height: iconSize, flexShrink: 0 }}>
-          {isDisabled || !playerShown ? (
+          {isDisabled ? (
             <CartIcon color={iconColor} size={iconSize} />
           ) : (
             <AnimationPlayer
               ref={player}
-              source={animation}
+              source={addToCartAnimation(iconColor, small)}
               speed={ADD_SPEED}
               onFinish={finished}
               style={{ width: iconSize, height: iconSize }}
