@@ -95,10 +95,12 @@ function useCartValue(type: CartType, query: UseQueryResult<CartData>): CartCont
   // A read under way is joined, not started over, so its deadline and retry keep counting; one
   // identity for the cache's life, as the screens read again on focus with it.
   const reread = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  // A read under way may have taken its products from the cache, so the store cart's starts over.
   const reload = useCallback(() => {
-    if (type === 'STORE') forgetStoreCartProducts(queryClient);
+    if (type !== 'STORE') return reread();
+    forgetStoreCartProducts(queryClient);
     return refetch();
-  }, [refetch, type, queryClient]);
+  }, [refetch, reread, type, queryClient]);
   return useMemo(() => {
     const cachedLines = () =>
       (queryClient.getQueryData<CartData>(queryKeys.cart.of(type)) ?? emptyCart).items;
