@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
+  chooseOption,
   postControl,
   readIdentityCode,
   resetLocalServices,
@@ -99,8 +100,7 @@ async function fillDetails(page: Page) {
   await expect(shown(page, 'Tell us more about yourself')).toBeVisible();
   await field(page, 'First Name').fill('Maria');
   await field(page, 'Last Name').fill('Reyes');
-  await page.getByRole('combobox', { name: 'Gender' }).click();
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await chooseOption(page, 'Gender', 'Female');
   await expect(page.getByRole('combobox', { name: 'Gender' })).toContainText('Female');
   await field(page, 'Date of Birth').fill('1994-06-12');
 }
