@@ -181,6 +181,16 @@ describe('reading the app settings', () => {
       /^Error calling prismic app settings: Error:.+/s,
     );
   });
+
+  it('names the member at fault and what it should have been', async () => {
+    const network = fakeNetwork();
+    network.refs(masterList());
+    network.graphql(settingsReply({ ...validSettings, latest_version: '120' }));
+
+    await expect(fetchAppSettings(createContentClientHolder(() => settings))).rejects.toThrow(
+      'Invalid input: expected number, received string\n  → at latest_version',
+    );
+  });
 });
 
 describe('validation shapes', () => {

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { minLength, object, refine, string, type z } from 'zod/mini';
 
 import { formatUsername, isValidUsername, useAuth } from '../../auth';
 import { KitButton } from '../../button/KitButton';
@@ -16,12 +16,12 @@ import { useResponsive } from '../theme/useResponsive';
 import { AccountFrame, aquamarine, brandFont, PanelTitle, pomegranate, typeSteps } from './AccountFrame';
 import { cardBoxStyle, GetLumoLine, LumoInvite, sampleFirstName } from './MyAccount';
 
-export const lumoInfoSchema = z.object({
-  username: z
-    .string()
-    .min(1, 'Name is required')
-    .refine((name) => isValidUsername(name), 'Name is invalid'),
-  password: z.string().min(1, 'LUMO Number is required'),
+export const lumoInfoSchema = object({
+  username: string().check(
+    minLength(1, 'Name is required'),
+    refine((name) => isValidUsername(name), 'Name is invalid'),
+  ),
+  password: string().check(minLength(1, 'LUMO Number is required')),
 });
 type LumoInfoValues = z.infer<typeof lumoInfoSchema>;
 

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { minLength, object, refine, type z } from 'zod/mini';
 
 import {
   ForgotPasswordErrorCode,
@@ -15,10 +15,11 @@ import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { attributeText } from '../shared/fieldRules';
 
-const resetSchema = z.object({
-  username: attributeText('Mobile/Email')
-    .min(1, 'Mobile/Email is required')
-    .refine(isValidUsername, 'Mobile/Email is invalid'),
+const resetSchema = object({
+  username: attributeText('Mobile/Email').check(
+    minLength(1, 'Mobile/Email is required'),
+    refine(isValidUsername, 'Mobile/Email is invalid'),
+  ),
 });
 
 type ResetValues = z.infer<typeof resetSchema>;
