@@ -1,4 +1,5 @@
 import { fallbackErrorMessage } from '@tovira/commerce';
+import { defaultStorage } from 'aws-amplify/utils';
 import { AmplifyAuthSimple } from './amplifyAuthSimple';
 import { applyIdentityClientConfig } from './identityClientConfig';
 import type { IdentityFlows } from './loadIdentityFlows';
@@ -197,5 +198,23 @@ describe('the sign-in code failing to load', () => {
       message: fallbackErrorMessage,
     });
     expect(wrapper.takeHostedSignInOutcome()).toBeUndefined();
+  });
+});
+
+describe('a launch that comes back from the hosted sign-in page', () => {
+  const inFlightKey = `CognitoIdentityServiceProvider.${clientId}.inflightOAuth`;
+  afterEach(() => defaultStorage.removeItem(inFlightKey));
+
+  it.each([
+    ['loads the sign-in code to complete it', 'true', 1],
+    ['leaves the sign-in code unloaded when no hosted sign-in is under way', undefined, 0],
+  ])('%s', async (_, inFlight, loads) => {
+    if (inFlight) await defaultStorage.setItem(inFlightKey, inFlight);
+    const load = jest.fn(() => import('./identityFlows'));
+    const wrapper = wrapperOver(emptyStore(), load);
+
+    await wrapper.completeHostedSignIn();
+
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 });
