@@ -39,6 +39,7 @@ import {
   VerifyAttributeErrorCode,
   VerifyAttributeSubmitErrorCode,
 } from './types';
+
 /*
  * Start-up reaches the identity client through its cognito entry only, and the flows through the
  * other, so that the flows stay out of the start-up code. The bundler's tree shaking trims the
@@ -55,7 +56,7 @@ import {
 import { Hub } from 'aws-amplify/utils';
 
 /** The flows' code arrives on first use; a load that fails is forgotten, so the next call loads again. */
-export function flowsLoader(load: () => Promise<IdentityFlows>): () => Promise<IdentityFlows> {
+function flowsLoader(load: () => Promise<IdentityFlows>): () => Promise<IdentityFlows> {
   let loading: Promise<IdentityFlows> | undefined;
   return () => {
     loading ??= load().catch((error: unknown) => {
