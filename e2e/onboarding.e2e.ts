@@ -358,6 +358,29 @@ test.describe('log-in', () => {
     await expect(field(page, 'Mobile Number / Email')).toHaveValue('0918 000 0000');
   });
 
+  test('a log-in whose sign-in code fails to arrive says so, and the next press logs in', async ({
+    page,
+    request,
+  }) => {
+    await seedIdentityUser(request, seededShopper);
+    let refused = 0;
+    // The sign-in calls arrive as their own script on the first press; this one request fails.
+    await page.route('**/_expo/static/js/web/identityFlows-*.js', async (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      await route.abort('connectionreset');
+    });
+    await openLogin(page);
+
+    await submitLogin(page, shopper.email, shopper.password);
+    await expect(alert(page)).toHaveText('Unexpected error. Please try again in a while.');
+    expect(refused).toBe(1);
+    await expect(field(page, 'Mobile Number / Email')).toHaveValue(shopper.email);
+
+    await button(page, 'Continue').click();
+    await expectBottomTabs(page);
+  });
+
   test('an unconfirmed account gets a new code, is confirmed and then logs in by hand', async ({
     page,
     request,
