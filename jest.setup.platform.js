@@ -46,3 +46,7 @@ jest.mock('react-native-maps', () => {
 beforeEach(() => {
   setPlatform(createRecordingPlatform().platform);
 });
+
+// The app loads the phone-number rules with the screens that take a mobile number; tests render
+// those screens and forms directly, so the rules are in before each file's tests.
+beforeAll(() => require('./libs/consumer-ui/src/auth/accountNames/phoneNumbers').loadPhoneNumberRules());

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Store } from '@tovira/commerce';
+import { loadPhoneNumberRules } from '@tovira/consumer-ui/auth';
 import { lazyScreen as lazyScreenWith } from '@tovira/consumer-ui/kit';
 import { useEffect, type ComponentType } from 'react';
 
@@ -56,7 +57,10 @@ const UpcomingEvent = lazyScreen(() =>
   import('../screens/UpcomingEvent').then((screen) => screen.UpcomingEvent),
 );
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
-const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
+// The form checks the mobile number, so the phone-number rules come with it.
+const Address = lazyScreen(() =>
+  Promise.all([import('./deliveryScreens'), loadPhoneNumberRules()]).then(([screen]) => screen.Address),
+);
 const SplashScreen = lazyScreen(() =>
   import('../screens/SplashScreen').then((screen) => screen.SplashScreen),
 );

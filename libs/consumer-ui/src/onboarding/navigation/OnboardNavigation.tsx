@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { useAuth } from '../../auth';
+import { loadPhoneNumberRules, useAuth } from '../../auth';
 import { Box, lazyScreen, Spinner } from '../../kit';
 import { holdBrowserBack, type BrowserBackHold } from '../../platform/browserBack';
 import { resolveColor, useTheme } from '../../theme';
@@ -32,19 +32,25 @@ const screenLoading = (
 /** Only the welcome screen comes with the stack; every other screen loads when first shown. */
 const onDemand = (load: () => Promise<ComponentType>) => lazyScreen(load, screenLoading);
 
-const SignUp = onDemand(() => import('../SignUp/SignUp').then((screen) => screen.SignUp));
+/** A screen that takes a mobile number or a log-in name shows once the phone-number rules are in as well. */
+const withPhoneNumberRules = <T,>(screen: Promise<T>) =>
+  Promise.all([screen, loadPhoneNumberRules()]).then(([loaded]) => loaded);
+
+const SignUp = onDemand(() =>
+  withPhoneNumberRules(import('../SignUp/SignUp')).then((screen) => screen.SignUp),
+);
 const Verification = onDemand(() =>
   import('../Verification/Verification').then((screen) => screen.Verification),
 );
 const Details = onDemand(() => import('../Details/Details').then((screen) => screen.Details));
 const ForgotPassword = onDemand(() =>
-  import('../ForgotPassword/ForgotPassword').then((screen) => screen.ForgotPassword),
+  withPhoneNumberRules(import('../ForgotPassword/ForgotPassword')).then((screen) => screen.ForgotPassword),
 );
 const ForgotPasswordConfirm = onDemand(() =>
   import('../ForgotPasswordConfirm/ForgotPasswordConfirm').then((screen) => screen.ForgotPasswordConfirm),
 );
 const MobilePrompt = onDemand(() =>
-  import('../MobilePrompt/MobilePrompt').then((screen) => screen.MobilePrompt),
+  withPhoneNumberRules(import('../MobilePrompt/MobilePrompt')).then((screen) => screen.MobilePrompt),
 );
 
 // The scaffold's background shows through the stack.
@@ -68,7 +74,7 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
   const [hasSocialLogin] = useState(navigateToLogin);
   const [Login] = useState(() =>
     onDemand(() =>
-      import('../Login/createLoginComponent').then((screen) =>
+      withPhoneNumberRules(import('../Login/createLoginComponent')).then((screen) =>
         screen.createLoginComponent({ hasSocialLogin }),
       ),
     ),
