@@ -1,3 +1,5 @@
+import { loadOnce } from '@tovira/commerce';
+
 import { PhoneNumberFormat } from './phoneNumberFormat';
 
 export { PhoneNumberFormat };
@@ -5,22 +7,12 @@ export { PhoneNumberFormat };
 type PhoneNumberRules = typeof import('./phone');
 
 let rules: PhoneNumberRules | undefined;
-let loading: Promise<PhoneNumberRules> | undefined;
 
 /**
  * Loads the phone-number rules (libphonenumber and the Philippine metadata) with the flows that take
- * a mobile number, so that start-up does not carry them. A failed load is not kept.
+ * a mobile number, so that start-up does not carry them.
  */
-export function loadPhoneNumberRules(): Promise<PhoneNumberRules> {
-  if (!loading) {
-    const attempt = import('./phone').then((loaded) => (rules = loaded));
-    loading = attempt;
-    attempt.catch(() => {
-      if (loading === attempt) loading = undefined;
-    });
-  }
-  return loading;
-}
+export const loadPhoneNumberRules = loadOnce(() => import('./phone').then((loaded) => (rules = loaded)));
 
 function loadedRules(): PhoneNumberRules {
   if (!rules) throw new Error('The phone-number rules are used before loadPhoneNumberRules() ended');
