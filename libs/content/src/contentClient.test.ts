@@ -1,3 +1,5 @@
+import { parse } from 'graphql';
+
 import { readAppSettings } from './appSettings';
 import { compareFn } from './compareFn';
 import { contentDocuments } from './documents';
@@ -275,7 +277,7 @@ describe('compareFn', () => {
 describe('query documents', () => {
   it('name each operation after its key', () => {
     for (const [name, document] of Object.entries(contentDocuments)) {
-      const operations = document.definitions.filter(
+      const operations = parse(document).definitions.filter(
         (definition) => definition.kind === 'OperationDefinition',
       );
       expect(operations).toHaveLength(1);

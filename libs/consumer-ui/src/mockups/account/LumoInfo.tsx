@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { minLength, object, refine, string, type z } from 'zod/mini';
 
-import { formatUsername, isValidUsername, useAuth } from '../../auth';
+import { formatUsername, isValidUsername, loadPhoneNumberRules, useAuth } from '../../auth';
 import { KitButton } from '../../button/KitButton';
 import { useToast } from '../../feedback';
 import { FormTextInput, InputType } from '../../form';
@@ -15,6 +15,9 @@ import { useOnboardingLogInStep, useOnboardingLogInStepOnSocial } from '../../on
 import { useResponsive } from '../theme/useResponsive';
 import { AccountFrame, aquamarine, brandFont, PanelTitle, pomegranate, typeSteps } from './AccountFrame';
 import { cardBoxStyle, GetLumoLine, LumoInvite, sampleFirstName } from './MyAccount';
+
+// The showcase opens its pages at once; the log-in name's rules load beside them.
+void loadPhoneNumberRules();
 
 export const lumoInfoSchema = object({
   username: string().check(

@@ -1,11 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { object, string, superRefine, type z } from 'zod/mini';
 
 import { useAuth } from '../../auth';
 import { KitButton } from '../../button';
 import { useToast } from '../../feedback';
-import { FormContainer, FormTextInput, InputType } from '../../form';
+import { FormContainer, FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { confirmationRule, enteredPassword, requiredPassword } from '../shared/fieldRules';
 
 const changePasswordSchema = object({

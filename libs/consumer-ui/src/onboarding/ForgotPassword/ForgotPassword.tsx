@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { minLength, object, refine, type z } from 'zod/mini';
 
 import {
@@ -10,7 +8,7 @@ import {
   useAuth,
   type AuthError,
 } from '../../auth';
-import { FormTextInput, InputType } from '../../form';
+import { FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { attributeText } from '../shared/fieldRules';

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { minLength, object, refine, string, type z } from 'zod/mini';
 
 import {
@@ -11,7 +9,7 @@ import {
   useAuth,
   useProfile,
 } from '../../auth';
-import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
+import { FormContainer, FormError, FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { ContinueButton } from '../shared/ContinueButton';
 import { useOnboardNavigation } from '../shared/navigation';
 

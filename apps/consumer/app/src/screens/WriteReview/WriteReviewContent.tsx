@@ -1,12 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Product } from '@tovira/commerce';
 import { Button } from '@tovira/consumer-ui/button';
-import { FormTextInput, InputType } from '@tovira/consumer-ui/form';
+import { FormTextInput, InputType, useForm, zodResolver } from '@tovira/consumer-ui/form';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { usePlatform } from '@tovira/consumer-ui/platform';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { minLength, object, string, trim, type z } from 'zod/mini';
 

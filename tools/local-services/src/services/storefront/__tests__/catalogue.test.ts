@@ -1,4 +1,4 @@
-import { formatMoney, formatProductPrice, storefrontGid } from '@tovira/commerce';
+import { formatMoney, formatProductPrice, GraphQLRequestError, storefrontGid } from '@tovira/commerce';
 import type { Product } from '@tovira/commerce';
 import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';
@@ -278,9 +278,9 @@ describe('sample pictures', () => {
 });
 
 describe('requests the storefront refuses', () => {
-  it('fails with the request client error when the access token is missing', async () => {
+  it('fails with the refusal when the access token is missing', async () => {
     const sdk = createStorefrontSdk({ endpoint: storefront.endpoint, accessToken: '' });
-    await expect(sdk.productByHandle({ handle: 'red-bag' })).rejects.toBeInstanceOf(ClientError);
+    await expect(sdk.productByHandle({ handle: 'red-bag' })).rejects.toBeInstanceOf(GraphQLRequestError);
   });
 
   it('fails with GraphQL errors for a document that does not fit the schema', async () => {
