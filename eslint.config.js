@@ -51,6 +51,8 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.*.js'],
-    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
 ]);

@@ -46,3 +46,8 @@ jest.mock('react-native-maps', () => {
 beforeEach(() => {
   setPlatform(createRecordingPlatform().platform);
 });
+
+// The app loads the phone-number rules and the form library with the screens that use them; tests
+// render those screens and forms directly, so both are in before each file's tests.
+beforeAll(() => require('./libs/consumer-ui/src/auth/accountNames/phoneNumbers').loadPhoneNumberRules());
+beforeAll(() => require('./libs/consumer-ui/src/form/formLibrary').loadFormLibrary());

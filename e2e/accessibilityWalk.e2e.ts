@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
+import { openUnlinkedRoute } from './openUnlinkedRoute';
 import {
   bgcBranch,
   cartButtonName,
+  cartSection,
+  pickUpAtGlorietta,
   resetLocalServices,
   seededShopper,
   seedShopper,
@@ -175,5 +178,47 @@ test('the password reset screens', async ({ page, request }) => {
   await page.getByLabel('Mobile/Email').filter({ visible: true }).fill(seededShopper.email);
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await expect(page.getByLabel('OTP Code').filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the collection archive and the location access page, which only the stack itself opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest', exact: true }).click();
+  await expect(visibleAppBar(page)).toBeVisible();
+  await openUnlinkedRoute(page, 'CollectionArchive', { id: 'ZarchiveshoesAAA', title: 'Shoes' });
+  await expect(page.getByText('All about shoes', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('product-tile-canvas-sneakers').filter({ visible: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await openUnlinkedRoute(page, 'LocationAccess');
+  await expect(page.getByRole('heading', { name: 'Location Access' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test("the department store's checkout page in the app", async ({ page, request }) => {
+  await seedShopper(request);
+  await signInSeededShopper(page);
+  await addSachet(page);
+  await visibleAppBar(page).getByRole('button', { name: 'Cart, 1 item' }).click();
+  await pickUpAtGlorietta(page);
+  await cartSection(page, 'store').getByRole('button', { name: 'Checkout', exact: true }).click();
+  // The store's own page inside is not the app's; the frame around it, its name and bar are.
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the mobile number prompt of a first social sign-in, also with its error', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with Google', exact: true }).click();
+  await page.getByLabel('Email').fill('new.social@example.com');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(
+    page.getByText('Link your phone number to continue.', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Mobile number is required').filter({ visible: true })).toBeVisible();
   await expectNoSeriousViolations(page);
 });

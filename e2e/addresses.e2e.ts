@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
+  chooseOption,
   resetLocalServices,
   scriptStorefrontAnswer,
   seededShopper,
@@ -48,11 +49,6 @@ async function openAddressBook(page: Page) {
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('radio', { name: option }).click();
-}
-
 /** Every field but the location. */
 async function fillPerson(page: Page, phone = '09171234567') {
   await field(page, 'First Name').fill('Ana');
@@ -93,10 +89,10 @@ test('a shopper adds an address through every rule of the form, then edits it @p
   });
 
   await test.step('a province fills city and barangay; a bad number and a long postal code are caught', async () => {
-    await choose(page, 'Province', 'Cebu');
+    await chooseOption(page, 'Province', 'Cebu');
     await expect(page.getByRole('combobox', { name: 'City' })).toHaveText(/Cebu City/);
     await expect(page.getByRole('combobox', { name: 'Barangay' })).toHaveText(/Apas/);
-    await choose(page, 'Barangay', 'Lahug');
+    await chooseOption(page, 'Barangay', 'Lahug');
     await fillPerson(page, '0917');
     await field(page, 'Postal Code').clear();
     await field(page, 'Postal Code').pressSequentially('60001');
@@ -174,7 +170,7 @@ test('the eleventh address is refused with the limit warning', async ({ page, re
 test('a failing storefront keeps the input and says so', async ({ page, request }) => {
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address +' }).click();
-  await choose(page, 'Province', 'Metro Manila');
+  await chooseOption(page, 'Province', 'Metro Manila');
   await fillPerson(page);
 
   await scriptStorefrontAnswer(request, { field: 'customerAddressCreate', outcome: 'fail', times: 1 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seriousAxeViolations, themeContrastPairs } from './axe';
 import {
+  chooseOption,
   postControl,
   readIdentityCode,
   resetLocalServices,
@@ -99,8 +100,7 @@ async function fillDetails(page: Page) {
   await expect(shown(page, 'Tell us more about yourself')).toBeVisible();
   await field(page, 'First Name').fill('Maria');
   await field(page, 'Last Name').fill('Reyes');
-  await page.getByRole('combobox', { name: 'Gender' }).click();
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await chooseOption(page, 'Gender', 'Female');
   await expect(page.getByRole('combobox', { name: 'Gender' })).toContainText('Female');
   await field(page, 'Date of Birth').fill('1994-06-12');
 }
@@ -356,6 +356,29 @@ test.describe('log-in', () => {
     await submitLogin(page, '0918 000 0000', shopper.password);
     await expect(alert(page)).toHaveText('Account not found. Sign up instead?');
     await expect(field(page, 'Mobile Number / Email')).toHaveValue('0918 000 0000');
+  });
+
+  test('a log-in whose sign-in code fails to arrive says so, and the next press logs in', async ({
+    page,
+    request,
+  }) => {
+    await seedIdentityUser(request, seededShopper);
+    let refused = 0;
+    // The sign-in calls arrive as their own script on the first press; this one request fails.
+    await page.route('**/_expo/static/js/web/identityFlows-*.js', async (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      await route.abort('connectionreset');
+    });
+    await openLogin(page);
+
+    await submitLogin(page, shopper.email, shopper.password);
+    await expect(alert(page)).toHaveText('Unexpected error. Please try again in a while.');
+    expect(refused).toBe(1);
+    await expect(field(page, 'Mobile Number / Email')).toHaveValue(shopper.email);
+
+    await button(page, 'Continue').click();
+    await expectBottomTabs(page);
   });
 
   test('an unconfirmed account gets a new code, is confirmed and then logs in by hand', async ({

@@ -225,3 +225,14 @@ export async function pickUpAtGlorietta(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(store.getByText('Pickup - Zu Store Glorietta')).toBeVisible();
 }
+
+/**
+ * Picks an option of a form select. It waits for the option list to go, since the list hands focus
+ * back to its field when it has faded out, and keys typed before then would go to the field.
+ */
+export async function chooseOption(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  const choice = page.getByRole('radio', { name: option });
+  await choice.click();
+  await expect(choice).toHaveCount(0);
+}

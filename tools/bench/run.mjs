@@ -394,7 +394,7 @@ rows.push([
   'requests',
 ]);
 rows.push([
-  `48 shoes flung to the end, frames dropped (of ${cartRounds})`,
+  `46 shoes flung to the end, frames dropped (of ${cartRounds})`,
   minMedMax(timings.scroll.map((share) => Number(share.toFixed(1)))),
   '',
   '',

@@ -30,8 +30,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   await buildShowcase({ origin, webRoot });
   await buildWeb({ variant: 'production', origin, outDir: productionRoot, sourceMaps: true, release: true });
   await checkVariant('production', productionRoot);
-  // The app's bundles hold no mock-up module (their source maps name every module they carry).
-  await run('npx', ['tsx', 'scripts/checkNoMockups.ts', productionRoot], { cwd: appDir });
+  // The app's bundles hold no mock-up module and no full zod (their source maps name every module).
+  await run('npx', ['tsx', 'scripts/checkBundleModules.ts', productionRoot], { cwd: appDir });
 }
 await run(
   'npx',

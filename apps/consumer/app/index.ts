@@ -2,6 +2,7 @@
 import 'react-native-get-random-values';
 // The phone's or the browser's facilities, in place before any module that reaches them loads.
 import './src/startup/installDevicePlatform';
+import './src/startup/validationMessages';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

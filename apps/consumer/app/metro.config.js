@@ -16,13 +16,31 @@ const webShims = {
 };
 // Each of zod's builds (classic, mini, core) re-exports the locales from its own folder.
 const zodBuilds = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+// The parts of zod's core that only its schema compiler and JSON-schema writer use.
+const zodUnused = new Set([
+  'compile.js',
+  'memoizer.js',
+  'to-json-schema.js',
+  'json-schema-processors.js',
+  'json-schema-generator.js',
+  'json-schema.js',
+]);
 const dineroBuild = `${path.sep}node_modules${path.sep}dinero.js${path.sep}dist${path.sep}esm${path.sep}`;
+
+// zod/mini's entry also exports everything as one namespace object, which keeps all of it in the
+// bundle; the app's own modules take the named exports from the module behind it.
+const zodMiniExports = path.join(path.dirname(require.resolve('zod/package.json')), 'v4/mini/external.js');
+const nodeModules = `${path.sep}node_modules${path.sep}`;
 
 /** Modules the bundle takes from us instead of their package, by who asks for them. */
 function shimFor(context, moduleName, platform) {
   if (platform === 'web' && webShims[moduleName]) return webShims[moduleName];
+  if (moduleName === 'zod/mini' && !context.originModulePath.includes(nodeModules)) return zodMiniExports;
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodBuilds)) {
     return path.join(shimsDir, 'zodLocales.js');
+  }
+  if (zodUnused.has(path.basename(moduleName)) && context.originModulePath.includes(zodBuilds)) {
+    return path.join(shimsDir, 'zodUnused.js');
   }
   if (moduleName === './currencies/index.js' && context.originModulePath.endsWith(`${dineroBuild}index.js`)) {
     return path.join(shimsDir, 'dineroCurrencies.js');

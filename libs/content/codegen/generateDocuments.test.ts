@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { parse, print } from 'graphql';
+import { parse } from 'graphql';
 
 import { documentTexts } from '../src/documentTexts';
 import { contentDocuments, SpecialtyStoreFragmentDoc } from '../src/generated/contentDocuments';
@@ -16,24 +16,33 @@ describe('generated query documents', () => {
     },
   );
 
-  it.each(Object.entries(documentTexts))('%s is the tree that parsing its text gives', (name, text) => {
-    const document = contentDocuments[name as keyof typeof documentTexts];
-    expect(document).toEqual(parse(text, { noLocation: true }));
-    // What the request client sends is the printed tree.
-    expect(print(document)).toBe(print(parse(text)));
-  });
+  const tree = (text: string) => parse(text, { noLocation: true });
+
+  it.each(Object.entries(documentTexts))(
+    '%s is sent on one line as the document its text is',
+    (name, text) => {
+      const document = contentDocuments[name as keyof typeof documentTexts];
+      expect(document).not.toMatch(/[\n,]/);
+      expect(tree(document)).toEqual(tree(text));
+    },
+  );
 
   it('holds the specialty-store fragment as its text parses', () => {
-    expect(SpecialtyStoreFragmentDoc).toEqual(parse(specialtyStoreFragmentText, { noLocation: true }));
+    expect(tree(SpecialtyStoreFragmentDoc)).toEqual(tree(specialtyStoreFragmentText));
   });
 
   it('writes a definition that several documents carry once', () => {
-    const fragment = 'fragment F on T { b c }';
+    const fragment = 'fragment F on T { b, c }';
     const { js } = generateDocuments(
-      { one: `query one { a ...F }\n${fragment}`, two: `query two { d ...F }\n${fragment}` },
+      { one: `query one { a ...F }\n${fragment}`, two: `query two {\n  d ...F\n}\n${fragment}` },
       fragment,
     );
-    expect(js.match(/FragmentDefinition/g)).toHaveLength(1);
-    expect(js).toContain('definitions: [{ kind: "OperationDefinition"');
+    expect(js.match(/fragment F on T/g)).toHaveLength(1);
+    expect(js).toContain('const shared0 = "fragment F on T { b c }";');
+    expect(js).toContain('two: "query two { d ...F }" + " " + shared0,');
+  });
+
+  it('fails on a text that does not parse', () => {
+    expect(() => generateDocuments({ broken: 'query broken { a' })).toThrow(/Syntax Error/);
   });
 });

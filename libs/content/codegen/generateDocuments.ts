@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { parse, type ASTNode, type DocumentNode } from 'graphql';
+import { type DefinitionNode, parse, print } from 'graphql';
 
 import { documentTexts } from '../src/documentTexts';
 import { specialtyStoreFragmentText } from '../src/specialtyStoreFragment';
@@ -15,95 +15,54 @@ export const generatedPaths = {
 
 export type GeneratedDocuments = { readonly [K in keyof typeof generatedPaths]: string };
 
-type Node = { readonly kind: string } & Readonly<Record<string, unknown>>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as { kind?: unknown }).kind === 'string';
-
-const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
-
 /**
- * A document's syntax tree as a JavaScript expression. Names, selection sets and plain fields (no
- * alias, arguments or directives), most of any tree, are written through three small builders.
+ * A definition as the content repository's GET address carries it: printed, then on one line (the
+ * repository reads a query from the address, where line breaks and commas are only noise).
  */
-function expressionOf(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(expressionOf).join(', ')}]`;
-  if (!isNode(value)) return JSON.stringify(value);
-  if (value.kind === 'Name') return `n(${JSON.stringify(value.value)})`;
-  if (value.kind === 'SelectionSet') return `s(${expressionOf(value.selections)})`;
-  if (
-    value.kind === 'Field' &&
-    value.alias === undefined &&
-    isEmptyList(value.arguments) &&
-    isEmptyList(value.directives)
-  ) {
-    const name = JSON.stringify((value.name as { value: string }).value);
-    const selections = (value.selectionSet as { selections?: unknown } | undefined)?.selections;
-    return selections === undefined ? `f(${name})` : `f(${name}, ${expressionOf(selections)})`;
-  }
-  const members = Object.entries(value)
-    .filter(([key, member]) => key !== 'loc' && member !== undefined)
-    .map(([key, member]) => `${key}: ${expressionOf(member)}`);
-  return `{ ${members.join(', ')} }`;
-}
-
-const builders = [
-  'const n = (value) => ({ kind: "Name", value });',
-  'const s = (selections) => ({ kind: "SelectionSet", selections });',
-  'const f = (name, selections) => ({',
-  '  kind: "Field",',
-  '  name: n(name),',
-  '  arguments: [],',
-  '  directives: [],',
-  '  selectionSet: selections === undefined ? undefined : s(selections),',
-  '});',
-];
+export const definitionText = (definition: DefinitionNode): string =>
+  print(definition)
+    .replace(/[\s,]+/g, ' ')
+    .trim();
 
 /**
- * The module holding every query document already parsed, so that nothing is parsed when the app
- * runs. A definition that several documents carry (the specialty-store fragment) is written once and
- * shared.
+ * The module holding every query document as the text it is sent as, checked by parsing when the
+ * package is built, so that nothing is parsed or printed when the app runs. A definition that several
+ * documents carry (the specialty-store fragment) is written once and shared.
  */
 export function generateDocuments(
   texts: Readonly<Record<string, string>> = documentTexts,
   fragmentText: string = specialtyStoreFragmentText,
 ): GeneratedDocuments {
-  const parseText = (text: string): DocumentNode => parse(text, { noLocation: true });
-  const fragment = parseText(fragmentText);
-  const documents = Object.entries(texts).map(([name, text]) => [name, parseText(text)] as const);
+  const definitionsOf = (text: string) => parse(text, { noLocation: true }).definitions.map(definitionText);
+  const fragment = definitionsOf(fragmentText);
+  const documents = Object.entries(texts).map(([name, text]) => [name, definitionsOf(text)] as const);
 
   const uses = new Map<string, number>();
-  const definitionsOf = (document: DocumentNode) =>
-    document.definitions.map((node: ASTNode) => expressionOf(node));
-  for (const document of [fragment, ...documents.map(([, parsed]) => parsed)])
-    for (const text of definitionsOf(document)) uses.set(text, (uses.get(text) ?? 0) + 1);
+  for (const definitions of [fragment, ...documents.map(([, parsed]) => parsed)])
+    for (const text of definitions) uses.set(text, (uses.get(text) ?? 0) + 1);
   const shared = [...uses].filter(([, count]) => count > 1).map(([text]) => text);
   const reference = (text: string) => {
     const index = shared.indexOf(text);
-    return index < 0 ? text : `shared${index}`;
+    return index < 0 ? JSON.stringify(text) : `shared${index}`;
   };
-  const documentExpression = (document: DocumentNode) =>
-    `{ kind: "Document", definitions: [${definitionsOf(document).map(reference).join(', ')}] }`;
+  const documentExpression = (definitions: readonly string[]) => definitions.map(reference).join(' + " " + ');
 
   const js = [
     header,
-    ...builders,
-    ...shared.map((text, index) => `const shared${index} = ${text};`),
+    ...shared.map((text, index) => `const shared${index} = ${JSON.stringify(text)};`),
     `export const SpecialtyStoreFragmentDoc = ${documentExpression(fragment)};`,
     'export const contentDocuments = {',
-    ...documents.map(([name, parsed]) => `  ${name}: ${documentExpression(parsed)},`),
+    ...documents.map(([name, definitions]) => `  ${name}: ${documentExpression(definitions)},`),
     '};',
     '',
   ].join('\n');
 
   const dts = [
     header,
-    "import type { DocumentNode } from 'graphql';",
-    '',
     "import type { ContentOperationName } from '../documentTexts';",
     '',
-    'export declare const SpecialtyStoreFragmentDoc: DocumentNode;',
-    'export declare const contentDocuments: Readonly<Record<ContentOperationName, DocumentNode>>;',
+    'export declare const SpecialtyStoreFragmentDoc: string;',
+    'export declare const contentDocuments: Readonly<Record<ContentOperationName, string>>;',
     '',
   ].join('\n');
 

@@ -1,4 +1,4 @@
-// `npm run gen:documents`: writes the content queries' parsed documents from their texts.
+// `npm run gen:documents`: writes the content queries' sent texts, checked by parsing.
 import { writeFileSync } from 'node:fs';
 
 import { generateDocuments, generatedPaths } from './generateDocuments';

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { boolean, nullable, number, object, string, type z } from 'zod/mini';
 
 import type { ContentSdk } from './contentSdk';
 import { parseOrThrow } from './shapes';
 
 /** Every member present; null means the editor left it empty, and no default is filled in. */
-export const CmsAppSettings = z.object({
-  force_update: z.boolean().nullable(),
-  latest_version: z.number().nullable(),
-  easy_gift_tag: z.string().nullable(),
+export const CmsAppSettings = object({
+  force_update: nullable(boolean()),
+  latest_version: nullable(number()),
+  easy_gift_tag: nullable(string()),
 });
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the shape and its validated record share the one name

@@ -1,3 +1,5 @@
+import { parse } from 'graphql';
+
 import { readAppSettings } from './appSettings';
 import { compareFn } from './compareFn';
 import { contentDocuments } from './documents';
@@ -181,6 +183,16 @@ describe('reading the app settings', () => {
       /^Error calling prismic app settings: Error:.+/s,
     );
   });
+
+  it('names the member at fault and what it should have been', async () => {
+    const network = fakeNetwork();
+    network.refs(masterList());
+    network.graphql(settingsReply({ ...validSettings, latest_version: '120' }));
+
+    await expect(fetchAppSettings(createContentClientHolder(() => settings))).rejects.toThrow(
+      'Invalid input: expected number, received string\n  → at latest_version',
+    );
+  });
 });
 
 describe('validation shapes', () => {
@@ -265,7 +277,7 @@ describe('compareFn', () => {
 describe('query documents', () => {
   it('name each operation after its key', () => {
     for (const [name, document] of Object.entries(contentDocuments)) {
-      const operations = document.definitions.filter(
+      const operations = parse(document).definitions.filter(
         (definition) => definition.kind === 'OperationDefinition',
       );
       expect(operations).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { GraphQLClient } from 'graphql-request';
+import { graphqlRequest } from '@tovira/commerce';
 
 import { getCmsSdk, type ContentSdk } from './contentSdk';
 import { fetchMasterRef } from './referenceList';
@@ -13,13 +13,19 @@ export type ContentSettings = {
 };
 
 export function buildContentClient(settings: ContentSettings, masterRef: string): ContentSdk {
-  const client = new GraphQLClient(settings.graphqlUrl, {
-    method: 'GET',
-    cache: 'no-cache',
-    ...(settings.fetch ? { fetch: settings.fetch } : {}),
-    headers: { 'Prismic-ref': masterRef, Authorization: `Token ${settings.accessToken}` },
+  return getCmsSdk({
+    request: ({ query, operationName, variables, headers }) =>
+      graphqlRequest({
+        url: settings.graphqlUrl,
+        method: 'GET',
+        cache: 'no-cache',
+        query,
+        operationName,
+        variables,
+        headers: { 'Prismic-ref': masterRef, Authorization: `Token ${settings.accessToken}`, ...headers },
+        ...(settings.fetch ? { fetch: settings.fetch } : {}),
+      }),
   });
-  return getCmsSdk(client);
 }
 
 /**

@@ -1,14 +1,17 @@
-import type { DocumentNode } from 'graphql';
-
 import { contentDocuments } from './documents';
 import type { ContentOperationName } from './documentTexts';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 export type Variables = Readonly<Record<string, unknown>>;
 
-/** A GraphQL client that sends a document and gives the reply's data, or fails. */
+/** A GraphQL transport that sends a stored document by its operation name and gives the reply's data, or fails. */
 export interface ContentRequestClient {
-  request<T>(document: DocumentNode, variables?: Variables, requestHeaders?: RequestHeaders): Promise<T>;
+  request<T>(call: {
+    readonly query: string;
+    readonly operationName: ContentOperationName;
+    readonly variables?: Variables;
+    readonly headers: RequestHeaders;
+  }): Promise<T>;
 }
 
 export type ContentWrapper = <T>(
@@ -39,9 +42,11 @@ export function getCmsSdk(
     (variables, requestHeaders) =>
       wrapper(
         (wrapperHeaders) =>
-          client.request<ContentReply>(contentDocuments[name], variables, {
-            ...requestHeaders,
-            ...wrapperHeaders,
+          client.request<ContentReply>({
+            query: contentDocuments[name],
+            operationName: name,
+            variables,
+            headers: { ...requestHeaders, ...wrapperHeaders },
           }),
         name,
         'query',

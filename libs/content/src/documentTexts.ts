@@ -1,8 +1,8 @@
 import { specialtyStoreFragmentText } from './specialtyStoreFragment';
 
 /**
- * The repository's query documents as text, by operation name: the source of the parsed documents
- * that `npm run gen:documents` writes, which the app sends.
+ * The repository's query documents as text, by operation name: `npm run gen:documents` checks them
+ * by parsing and writes them on one line, as the app sends them.
  */
 export const documentTexts = {
   storeHome: `

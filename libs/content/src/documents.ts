@@ -1,6 +1,6 @@
 import { contentDocuments } from './generated/contentDocuments';
 
-// Parsed when the package is built (`npm run gen:documents`), so nothing is parsed at start.
+// Checked and printed when the package is built (`npm run gen:documents`), so the app sends text as it is.
 export { contentDocuments, SpecialtyStoreFragmentDoc } from './generated/contentDocuments';
 
 export const StoreHomeDocument = contentDocuments.storeHome;

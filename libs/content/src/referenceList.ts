@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { array, looseObject, object, string } from 'zod/mini';
 
-const ReferenceList = z.object({
-  refs: z.array(z.object({ id: z.string(), ref: z.string() }).loose()),
+const ReferenceList = object({
+  refs: array(looseObject({ id: string(), ref: string() })),
 });
 
 /** The `ref` of the first entry whose id is "master"; anything else is a failed lookup. */

@@ -1,144 +1,157 @@
-import { z } from 'zod';
+import {
+  array,
+  config,
+  extend,
+  length,
+  locales,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  prettifyError,
+  string,
+  type z,
+} from 'zod/mini';
+
+// The small build has no message texts until a locale is set; a reader's error names the fault in English.
+config(locales.en());
 
 // The rules by which every reader checks the repository's JSON. Records keep only the members they
 // list; "nullish" is absent or null, "optional" absent only.
 
-const exactlyOne = <T extends z.ZodType>(element: T) => z.array(element).length(1);
+const exactlyOne = <T extends z.ZodMiniType>(element: T) => array(element).check(length(1));
 
-export const CmsSpan = z.object({ start: z.number(), end: z.number(), type: z.string() });
+export const CmsSpan = object({ start: number(), end: number(), type: string() });
 
 /** A hyperlink span's link: its address and, for a web address, where it opens. */
-export const CmsLinkData = z.object({ url: z.string().optional(), target: z.string().optional() });
+export const CmsLinkData = object({ url: optional(string()), target: optional(string()) });
 
 /** A span of rich text for the renderer: a hyperlink keeps its link. */
-export const CmsRichSpan = CmsSpan.extend({ data: CmsLinkData.optional() });
-const SpanLoose = z.object({
-  start: z.number().nullish(),
-  end: z.number().nullish(),
-  type: z.string().nullish(),
+export const CmsRichSpan = extend(CmsSpan, { data: optional(CmsLinkData) });
+const SpanLoose = object({
+  start: nullish(number()),
+  end: nullish(number()),
+  type: nullish(string()),
 });
 
-export const CmsSingleText = exactlyOne(z.object({ text: z.string().optional(), spans: z.array(CmsSpan) }));
+export const CmsSingleText = exactlyOne(object({ text: optional(string()), spans: array(CmsSpan) }));
 
-export const CmsSingleTextLoose = exactlyOne(
-  z.object({ text: z.string().nullish(), spans: z.array(SpanLoose.nullable()).nullish() }).nullable(),
-).nullish();
+export const CmsSingleTextLoose = nullish(
+  exactlyOne(nullable(object({ text: nullish(string()), spans: nullish(array(nullable(SpanLoose))) }))),
+);
 
-export const RichTextField = z.array(
-  z.object({
-    text: z.string().optional(),
-    type: z.string().optional(),
-    spans: z.array(CmsRichSpan).optional(),
-    oembed: z.object({ html: z.string().optional() }).optional(),
+export const RichTextField = array(
+  object({
+    text: optional(string()),
+    type: optional(string()),
+    spans: optional(array(CmsRichSpan)),
+    oembed: optional(object({ html: optional(string()) })),
   }),
 );
 
-export const CmsTextList = z.array(z.object({ text: z.string().optional() })).nullish();
+export const CmsTextList = nullish(array(object({ text: optional(string()) })));
 
-export const CmsTextListLoose = z.array(z.object({ text: z.string().nullish() }).nullable()).nullish();
+export const CmsTextListLoose = nullish(array(nullable(object({ text: nullish(string()) }))));
 
-export const CmsDocumentTitle = z.array(z.object({ text: z.string().nullish() })).nullish();
+export const CmsDocumentTitle = nullish(array(object({ text: nullish(string()) })));
 
-export const CmsDocumentLink = z.object({
+export const CmsDocumentLink = object({
   document_title: CmsDocumentTitle,
-  _meta: z.object({ id: z.string() }),
+  _meta: object({ id: string() }),
 });
 
-export const CmsDimensions = z
-  .object({ width: z.number().optional(), height: z.number().optional() })
-  .optional();
+export const CmsDimensions = optional(object({ width: optional(number()), height: optional(number()) }));
 
-export const CmsDimensionsLoose = z
-  .object({ width: z.number().nullish(), height: z.number().nullish() })
-  .nullish();
+export const CmsDimensionsLoose = nullish(object({ width: nullish(number()), height: nullish(number()) }));
 
-export const CmsImage = z.object({ url: z.string(), dimensions: CmsDimensions });
+export const CmsImage = object({ url: string(), dimensions: CmsDimensions });
 
-export const CmsImageLoose = z
-  .object({ url: z.string().nullish(), alt: z.string().nullish(), dimensions: CmsDimensionsLoose })
-  .nullish();
+export const CmsImageLoose = nullish(
+  object({ url: nullish(string()), alt: nullish(string()), dimensions: CmsDimensionsLoose }),
+);
 
-export const CmsColor = z.string().nullish();
+export const CmsColor = nullish(string());
 
-export const CmsBackground = z.object({ background_color: z.string() });
+export const CmsBackground = object({ background_color: string() });
 
-export const CmsBackgroundLoose = z.object({ background_color: z.string().nullish() }).nullish();
+export const CmsBackgroundLoose = nullish(object({ background_color: nullish(string()) }));
 
-export const CmsCollectionRef = z.object({ id: z.number(), handle: z.string(), title: z.string() });
+export const CmsCollectionRef = object({ id: number(), handle: string(), title: string() });
 
-export const CmsCollectionRefLoose = z
-  .object({ id: z.number().nullish(), handle: z.string().nullish(), title: z.string().nullish() })
-  .nullish();
+export const CmsCollectionRefLoose = nullish(
+  object({ id: nullish(number()), handle: nullish(string()), title: nullish(string()) }),
+);
 
-export const CmsCategoryField = z.object({ id: z.number(), name: z.string().nullish() });
+export const CmsCategoryField = object({ id: number(), name: nullish(string()) });
 
 const categoryExtras = {
-  description: z.string().nullish(),
-  image: z.string().nullish(),
-  path: z.string().nullish(),
-  thumbnail: z.string().nullish(),
-  update_at: z.string().nullish(),
-  url_key: z.string().nullish(),
-  url_path: z.string().nullish(),
-  include_in_menu: z.number().nullish(),
-  level: z.number().nullish(),
-  parentId: z.number().nullish(),
+  description: nullish(string()),
+  image: nullish(string()),
+  path: nullish(string()),
+  thumbnail: nullish(string()),
+  update_at: nullish(string()),
+  url_key: nullish(string()),
+  url_path: nullish(string()),
+  include_in_menu: nullish(number()),
+  level: nullish(number()),
+  parentId: nullish(number()),
 };
 
-export const CmsCategoryRecord = z.object({ id: z.number(), name: z.string(), ...categoryExtras });
+export const CmsCategoryRecord = object({ id: number(), name: string(), ...categoryExtras });
 
-const CmsCategoryRecordLoose = z.object({
-  id: z.number().nullish(),
-  name: z.string().nullish(),
+const CmsCategoryRecordLoose = object({
+  id: nullish(number()),
+  name: nullish(string()),
   ...categoryExtras,
 });
 
-export const CmsBannerField = z.object({
-  image: z.object({
-    url: z.string(),
+export const CmsBannerField = object({
+  image: object({
+    url: string(),
     dimensions: CmsDimensions,
-    mobile: z.object({ url: z.string(), dimensions: CmsDimensions }),
+    mobile: object({ url: string(), dimensions: CmsDimensions }),
   }),
-  collection: z
-    .object({
-      title: z.string(),
-      body_html: z.string(),
-      admin_graphql_api_id: z.string(),
-      handle: z.string(),
-      id: z.number(),
-      update_at: z.string().optional(),
-    })
-    .nullish(),
+  collection: nullish(
+    object({
+      title: string(),
+      body_html: string(),
+      admin_graphql_api_id: string(),
+      handle: string(),
+      id: number(),
+      update_at: optional(string()),
+    }),
+  ),
   link: CmsTextList,
-  category: CmsCategoryRecord.nullish(),
+  category: nullish(CmsCategoryRecord),
 });
 
-export const CmsBannerFieldLoose = z
-  .object({
-    image: z
-      .object({
-        url: z.string().nullish(),
-        alt: z.string().nullish(),
+export const CmsBannerFieldLoose = nullish(
+  object({
+    image: nullish(
+      object({
+        url: nullish(string()),
+        alt: nullish(string()),
         dimensions: CmsDimensions,
-        mobile: z
-          .object({ url: z.string().nullish(), alt: z.string().nullish(), dimensions: CmsDimensions })
-          .nullish(),
-      })
-      .nullish(),
-    collection: z
-      .object({
-        title: z.string().nullish(),
-        body_html: z.string().nullish(),
-        admin_graphql_api_id: z.string().nullish(),
-        handle: z.string().nullish(),
-        id: z.number().nullish(),
-        update_at: z.string().nullish(),
-      })
-      .nullish(),
+        mobile: nullish(
+          object({ url: nullish(string()), alt: nullish(string()), dimensions: CmsDimensions }),
+        ),
+      }),
+    ),
+    collection: nullish(
+      object({
+        title: nullish(string()),
+        body_html: nullish(string()),
+        admin_graphql_api_id: nullish(string()),
+        handle: nullish(string()),
+        id: nullish(number()),
+        update_at: nullish(string()),
+      }),
+    ),
     link: CmsTextListLoose,
-    category: CmsCategoryRecordLoose.nullish(),
-  })
-  .nullish();
+    category: nullish(CmsCategoryRecordLoose),
+  }),
+);
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each shape and its validated value share one name */
 export type CmsSingleText = z.infer<typeof CmsSingleText>;
@@ -157,8 +170,12 @@ export type CmsBannerFieldLoose = z.infer<typeof CmsBannerFieldLoose>;
 /* eslint-enable @typescript-eslint/no-redeclare */
 
 /** The validated value, or an error whose text is the reader's prefix and the validator's report. */
-export function parseOrThrow<T extends z.ZodType>(shape: T, value: unknown, errorPrefix: string): z.infer<T> {
+export function parseOrThrow<T extends z.ZodMiniType>(
+  shape: T,
+  value: unknown,
+  errorPrefix: string,
+): z.infer<T> {
   const result = shape.safeParse(value);
-  if (!result.success) throw new Error(`${errorPrefix}${z.prettifyError(result.error)}`);
+  if (!result.success) throw new Error(`${errorPrefix}${prettifyError(result.error)}`);
   return result.data;
 }

@@ -1,3 +1,3 @@
-// The query texts, for tools that check them against a schema; the app sends the parsed documents.
+// The query texts, for tools that check them against a schema; the app sends the generated one-line forms.
 export { documentTexts } from './documentTexts';
 export { specialtyStoreFragmentText } from './specialtyStoreFragment';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { nullish, object, optional, string, type z } from 'zod/mini';
 
 import type { Product } from '@tovira/commerce';
 import { PRODUCTS_BY_IDS_LIMIT } from './documents';
@@ -16,11 +16,11 @@ export type CollectionProductsPage = {
   readonly hastNextPage: boolean;
 };
 
-const storefrontCollectionSchema = z.object({
-  id: z.string(),
-  handle: z.string(),
-  title: z.string().optional(),
-  image: z.object({ src: z.string().optional() }).nullish(),
+const storefrontCollectionSchema = object({
+  id: string(),
+  handle: string(),
+  title: optional(string()),
+  image: nullish(object({ src: optional(string()) })),
 });
 
 export type StorefrontCollection = z.infer<typeof storefrontCollectionSchema>;

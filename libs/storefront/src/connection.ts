@@ -1,5 +1,4 @@
-import { deadlineFetch, READ_DEADLINE_MS } from '@tovira/commerce';
-import { GraphQLClient } from 'graphql-request';
+import { deadlineFetch, graphqlRequest, READ_DEADLINE_MS } from '@tovira/commerce';
 
 import { getStorefrontSdk, type StorefrontSdk } from './sdk';
 
@@ -18,10 +17,16 @@ export function createStorefrontSdk({
   accessToken,
   deadlineMs = READ_DEADLINE_MS,
 }: StorefrontSettings): StorefrontSdk {
-  const client = new GraphQLClient(endpoint, {
-    headers: { 'X-Shopify-Storefront-Access-Token': accessToken },
-    // No storefront call holds a screen past the app's read deadline.
-    fetch: deadlineFetch('storefront call', deadlineMs),
-  });
-  return getStorefrontSdk(client);
+  // No storefront call holds a screen past the app's read deadline.
+  const send = deadlineFetch('storefront call', deadlineMs);
+  return getStorefrontSdk(({ query, operationName, variables, headers }) =>
+    graphqlRequest({
+      url: endpoint,
+      query,
+      operationName,
+      variables,
+      headers: { 'X-Shopify-Storefront-Access-Token': accessToken, ...headers },
+      fetch: send,
+    }),
+  );
 }

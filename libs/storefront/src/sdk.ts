@@ -1,5 +1,3 @@
-import type { GraphQLClient } from 'graphql-request';
-
 import * as docs from './documents';
 import type { StorefrontDocument } from './documents/document';
 
@@ -16,8 +14,13 @@ export type SdkFunctionWrapper = <T>(
 
 export const defaultWrapper: SdkFunctionWrapper = (action) => action();
 
-/** The one thing asked of the request client: send a document with variables and headers. */
-export type StorefrontRequester = Pick<GraphQLClient, 'request'>;
+/** The one thing asked of the transport: send a stored document by its operation name, with variables and headers. */
+export type StorefrontRequester = <T>(call: {
+  readonly query: string;
+  readonly operationName: string;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly headers: Headers;
+}) => Promise<T>;
 
 type Operation<TData, TVariables> = (variables: TVariables, requestHeaders?: Headers) => Promise<TData>;
 
@@ -52,7 +55,7 @@ export type StorefrontSdk = {
 
 /** Every storefront operation the app knows, in a fixed order, each run through the wrapper. */
 export function getStorefrontSdk(
-  client: StorefrontRequester,
+  send: StorefrontRequester,
   withWrapper: SdkFunctionWrapper = defaultWrapper,
 ) {
   const sdk: Partial<Record<keyof Operations, Operation<unknown, Record<string, unknown>>>> = {};
@@ -63,10 +66,11 @@ export function getStorefrontSdk(
     sdk[name] = (variables, requestHeaders) =>
       withWrapper(
         (wrappedHeaders) =>
-          client.request<unknown>({
-            document,
+          send<unknown>({
+            query: document,
+            operationName: name,
             variables,
-            requestHeaders: { ...requestHeaders, ...wrappedHeaders },
+            headers: { ...requestHeaders, ...wrappedHeaders },
           }),
         name,
         kind,

@@ -2,3 +2,4 @@ export * from './errorCode';
 export * from './result';
 export * from './store';
 export * from './deadline';
+export * from './loadOnce';

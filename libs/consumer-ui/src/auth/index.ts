@@ -2,7 +2,7 @@ export * from './accountNames';
 export { AuthContext, OnLoginContext, useAuth, type OnLoginHandler } from './hooks/contexts';
 export { useAuthState, useProfile, useSessionId } from './hooks/useAuthState';
 export { useLogInStep, useLogInStepOnSocial, useRequireSession, type OpenStep } from './hooks/useLogInStep';
-export { AmplifyAuthSimple, authSimple, identityAuthFlowType } from './identity';
+export { AmplifyAuthSimple, authSimple } from './identity';
 export type { IdentityClientSettings } from './identity';
 export * from './identity/types';
 export { configureIdentityClient, inAppUrlOpener } from './identity/configureIdentityClient';

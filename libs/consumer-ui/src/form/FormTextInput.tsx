@@ -1,11 +1,6 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldPathValue,
-  type FieldValues,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
+import { useController } from './formLibrary';
 import { InputElem } from './InputElem';
 import { InputType } from './InputType';
 import type { SelectOption } from './SelectControl';

@@ -14,6 +14,7 @@ export type { DateInputProps } from './DateInput.types';
 export { FormContainer } from './FormContainer';
 export { FormError, type FormErrorContent } from './FormError';
 export { formatLumoWithSpaces, maskDate, toOptionalString } from './formatters';
+export { Controller, loadFormLibrary, useController, useForm, zodResolver } from './formLibrary';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export { InputElem, type InputElemProps } from './InputElem';
 export { InputType, textFieldSettings, type TextFieldSettings } from './InputType';

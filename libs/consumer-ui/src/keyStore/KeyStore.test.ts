@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod/mini';
 
 import { KeyStore } from './KeyStore';
 import { keyStoreSlots, marketsBranchSchema, oldCartSchema } from './slots';
@@ -68,7 +69,9 @@ describe('KeyStore', () => {
   });
 
   it('accepts a schema whose check is asynchronous', async () => {
-    const knownCodes = marketsBranchSchema.refine(async (value) => Promise.resolve(value.code !== 'closed'));
+    const knownCodes = marketsBranchSchema.check(
+      z.refine(async (value) => Promise.resolve(value.code !== 'closed')),
+    );
     const store = new KeyStore(keyStoreSlots.marketsBranch, knownCodes);
     await store.setItem(branch);
     await expect(store.getItem()).resolves.toEqual(branch);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 const keyPrefix = '@tovira:';
 
@@ -13,7 +13,7 @@ export class KeyStore<T> {
 
   constructor(
     name: string,
-    private readonly schema: z.ZodType<T>,
+    private readonly schema: z.ZodMiniType<T>,
   ) {
     this.key = keyPrefix + name;
   }

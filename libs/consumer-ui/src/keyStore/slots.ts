@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, boolean, number, object, string, type z } from 'zod/mini';
 
 /** Names of the slots the app keeps. */
 export const keyStoreSlots = {
@@ -8,21 +8,21 @@ export const keyStoreSlots = {
 } as const;
 
 /** The chosen supermarket branch. */
-export const marketsBranchSchema = z.object({
-  name: z.string(),
-  code: z.string(),
-  city: z.string(),
+export const marketsBranchSchema = object({
+  name: string(),
+  code: string(),
+  city: string(),
 });
 export type StoredMarketsBranch = z.infer<typeof marketsBranchSchema>;
 
-export const oldCartItemSchema = z.object({
-  variantId: z.string(),
-  productId: z.string(),
-  isSelected: z.boolean(),
-  quantity: z.number(),
+export const oldCartItemSchema = object({
+  variantId: string(),
+  productId: string(),
+  isSelected: boolean(),
+  quantity: number(),
 });
 export type OldCartItem = z.infer<typeof oldCartItemSchema>;
 
 /** A cart as the previous app version kept it on the device, read once to migrate it. */
-export const oldCartSchema = z.object({ items: z.array(oldCartItemSchema) });
+export const oldCartSchema = object({ items: array(oldCartItemSchema) });
 export type OldCart = z.infer<typeof oldCartSchema>;

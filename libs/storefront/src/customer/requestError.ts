@@ -1,14 +1,11 @@
-import { ClientError } from 'graphql-request';
+import { GraphQLRequestError } from '@tovira/commerce';
 
-/**
- * A failed customer request. The request client's own error writes the request's variables, the
- * customer token among them, into its message; this one keeps only what the storefront answered.
- */
+/** A failed customer request, named by its operation, with only what the storefront answered. */
 export class StorefrontCustomerError extends Error {
   readonly status: number;
   readonly errors: readonly { readonly message: string }[];
 
-  constructor(operation: string, error: ClientError) {
+  constructor(operation: string, error: GraphQLRequestError) {
     const errors = (error.response.errors ?? []).map(({ message }) => ({ message }));
     super(`${operation}: ${errors[0]?.message ?? `GraphQL Error (Code: ${error.response.status})`}`);
     this.name = 'StorefrontCustomerError';
@@ -23,6 +20,6 @@ export async function customerRequest<T>(operation: string, request: () => Promi
   try {
     return await request();
   } catch (error) {
-    throw error instanceof ClientError ? new StorefrontCustomerError(operation, error) : error;
+    throw error instanceof GraphQLRequestError ? new StorefrontCustomerError(operation, error) : error;
   }
 }

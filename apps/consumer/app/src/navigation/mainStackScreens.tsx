@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Store } from '@tovira/commerce';
+import { loadPhoneNumberRules } from '@tovira/consumer-ui/auth';
+import { loadFormLibrary } from '@tovira/consumer-ui/form';
 import { lazyScreen as lazyScreenWith } from '@tovira/consumer-ui/kit';
 import { useEffect, type ComponentType } from 'react';
 
@@ -11,6 +13,13 @@ import { HomeTabNavigation } from './HomeTabNavigation';
 
 // The page spinner while a screen's code loads.
 const lazyScreen = (load: () => Promise<ComponentType>) => lazyScreenWith(load, <PageLoader />);
+
+// A screen with a form fetches the form library (and the phone-number rules, for a mobile number)
+// beside its own code rather than after it.
+const withForm = <T,>(screen: Promise<T>, phoneNumbers = false) =>
+  Promise.all([screen, loadFormLibrary(), phoneNumbers ? loadPhoneNumberRules() : undefined]).then(
+    ([loaded]) => loaded,
+  );
 
 const LocationAccess = lazyScreen(() =>
   import('../screens/LocationAccess').then((screen) => screen.LocationAccess),
@@ -59,7 +68,7 @@ const Checkout = lazyScreen(() => import('../screens/Checkout').then((screen) =>
 const Cart = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Cart));
 const NearBranches = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.NearBranches));
 const WriteReviewProvided = lazyScreen(() =>
-  import('../screens/ProductDetails').then((screen) => screen.WriteReviewProvided),
+  withForm(import('../screens/ProductDetails')).then((screen) => screen.WriteReviewProvided),
 );
 const UpcomingEvents = lazyScreen(() =>
   import('../screens/UpcomingEvents').then((screen) => screen.UpcomingEvents),
@@ -69,13 +78,17 @@ const UpcomingEvent = lazyScreen(() =>
   import('../screens/UpcomingEvent').then((screen) => screen.UpcomingEvent),
 );
 const Addresses = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Addresses));
-const Address = lazyScreen(() => import('./deliveryScreens').then((screen) => screen.Address));
+const Address = lazyScreen(() =>
+  withForm(import('./deliveryScreens'), true).then((screen) => screen.Address),
+);
 const SplashScreen = lazyScreen(() =>
   import('../screens/SplashScreen').then((screen) => screen.SplashScreen),
 );
-const LoyaltyCard = lazyScreen(() => import('../screens/LoyaltyCard').then((screen) => screen.LoyaltyCard));
+const LoyaltyCard = lazyScreen(() =>
+  withForm(import('../screens/LoyaltyCard')).then((screen) => screen.LoyaltyCard),
+);
 const LoyaltyCardOtp = lazyScreen(() =>
-  import('../screens/LoyaltyCardOtp').then((screen) => screen.LoyaltyCardOtp),
+  withForm(import('../screens/LoyaltyCardOtp')).then((screen) => screen.LoyaltyCardOtp),
 );
 const CreateLumoAccount = lazyScreen(() =>
   import('../screens/LoyaltyCard').then((screen) => screen.CreateLumoAccount),
@@ -85,7 +98,9 @@ const OrderDetail = lazyScreen(() => import('../screens/Orders').then((screen) =
 const MarketsOrderDetails = lazyScreen(() =>
   import('../screens/MarketsOrderDetails').then((screen) => screen.MarketsOrderDetails),
 );
-const MyProfile = lazyScreen(() => import('../screens/MyProfile').then((screen) => screen.MyProfile));
+const MyProfile = lazyScreen(() =>
+  withForm(import('../screens/MyProfile')).then((screen) => screen.MyProfile),
+);
 const Wishlist = lazyScreen(() => import('../screens/Wishlist').then((screen) => screen.Wishlist));
 const HelpAndInformation = lazyScreen(() =>
   import('../screens/HelpAndInformation').then((screen) => screen.HelpAndInformation),

@@ -1,3 +1,3 @@
 export * from './email';
-export * from './phone';
+export * from './phoneNumbers';
 export * from './username';

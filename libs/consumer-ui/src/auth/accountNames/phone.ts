@@ -3,13 +3,11 @@ import { parsePhoneNumberFromString, type MetadataJson, type PhoneNumber } from 
 // The full metadata of the Philippines alone (tools/scripts/gen-phone-metadata.mjs): the short set
 // only checks lengths, which lets impossible prefixes through, and no other country's numbers are taken.
 import phMetadata from './phMetadata.json';
+import { PhoneNumberFormat } from './phoneNumberFormat';
 
 const metadata = phMetadata as unknown as MetadataJson;
 
-export enum PhoneNumberFormat {
-  E164Number = 0,
-  Local = 1,
-}
+export { PhoneNumberFormat };
 
 const defaultRegion = 'PH';
 

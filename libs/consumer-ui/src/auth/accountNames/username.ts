@@ -1,5 +1,5 @@
 import { formatEmail, isEmail } from './email';
-import { formatPhPhoneNumber, isPhPhoneNumber } from './phone';
+import { formatPhPhoneNumber, isPhPhoneNumber } from './phoneNumbers';
 
 /** Brings a typed e-mail address or mobile number into the form the user pool signs in with. */
 export function formatUsername(text: string): string {

@@ -1,7 +1,10 @@
 import { fallbackErrorMessage } from '@tovira/commerce';
+import { defaultStorage } from 'aws-amplify/utils';
 import { AmplifyAuthSimple } from './amplifyAuthSimple';
 import { applyIdentityClientConfig } from './identityClientConfig';
+import type { IdentityFlows } from './loadIdentityFlows';
 import type { TokenKeyValueStorage } from './secureTokenStorage';
+import { FederatedSignInErrorCode, FederatedSignInProvider } from './types';
 
 const clientId = 'test-client';
 const settings = {
@@ -61,8 +64,11 @@ function keptExpiredSession(claims: object): TokenKeyValueStorage {
 const emptyStore = () => keptExpiredSession({});
 const verified = { sub: 'sub-1', phone_number: '+639171234567', phone_number_verified: true };
 
-function wrapperOver(storage: TokenKeyValueStorage): AmplifyAuthSimple {
-  const wrapper = new AmplifyAuthSimple();
+function wrapperOver(
+  storage: TokenKeyValueStorage,
+  loadFlows?: () => Promise<IdentityFlows>,
+): AmplifyAuthSimple {
+  const wrapper = new AmplifyAuthSimple(loadFlows);
   applyIdentityClientConfig(settings, storage, undefined, wrapper);
   return wrapper;
 }
@@ -145,4 +151,70 @@ describe('failures of the pool reach the screens as', () => {
       expect(warn).toHaveBeenCalledWith(`Identity call failed: InvalidParameterException: ${poolText}`);
     },
   );
+});
+
+describe('the sign-in code failing to load', () => {
+  /** The flows' code as the browser loads it when the first request for it fails. */
+  function loadFailingOnce() {
+    let loads = 0;
+    const load = jest.fn(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('Loading failed')) : import('./identityFlows');
+    });
+    return load;
+  }
+
+  const lambdaRefusal = 'PreSignUp failed with error blocked.';
+  const attributes = { email: 'juan@example.com', phone_number: '+639171234567' };
+
+  it.each<[string, (wrapper: AmplifyAuthSimple) => Promise<unknown>]>([
+    ['log-in', (wrapper) => wrapper.signIn({ username: 'juan@example.com', password: 'secret1' })],
+    ['sign-up', (wrapper) => wrapper.signUp({ username: 'u-1', password: 'secret1', attributes })],
+    ['confirmation', (wrapper) => wrapper.confirmSignUp({ username: 'u-1', code: '123456' })],
+    ['reset code request', (wrapper) => wrapper.forgotPassword({ username: 'u-1' })],
+  ])('fails the %s as a dropped connection does, and the next press loads it again', async (_, call) => {
+    const fetchMock = answerWith(poolError(400, 'UserLambdaValidationException', lambdaRefusal));
+    const load = loadFailingOnce();
+    const wrapper = wrapperOver(emptyStore(), load);
+
+    expect(await call(wrapper)).toEqual({ _tag: 'error', code: 'Unknown', message: fallbackErrorMessage });
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    expect(await call(wrapper)).toEqual({
+      _tag: 'error',
+      code: 'UserLambdaValidation',
+      message: lambdaRefusal,
+    });
+    await call(wrapper);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a social sign-in as a refusal of the hosted page, and leaves no outcome behind', async () => {
+    const wrapper = wrapperOver(emptyStore(), () => Promise.reject(new Error('Loading failed')));
+
+    expect(await wrapper.federatedSignIn({ provider: FederatedSignInProvider.Google })).toEqual({
+      _tag: 'error',
+      code: FederatedSignInErrorCode.Failed,
+      message: fallbackErrorMessage,
+    });
+    expect(wrapper.takeHostedSignInOutcome()).toBeUndefined();
+  });
+});
+
+describe('a launch that comes back from the hosted sign-in page', () => {
+  const inFlightKey = `CognitoIdentityServiceProvider.${clientId}.inflightOAuth`;
+  afterEach(() => defaultStorage.removeItem(inFlightKey));
+
+  it.each([
+    ['loads the sign-in code to complete it', 'true', 1],
+    ['leaves the sign-in code unloaded when no hosted sign-in is under way', undefined, 0],
+  ])('%s', async (_, inFlight, loads) => {
+    if (inFlight) await defaultStorage.setItem(inFlightKey, inFlight);
+    const load = jest.fn(() => import('./identityFlows'));
+    const wrapper = wrapperOver(emptyStore(), load);
+
+    await wrapper.completeHostedSignIn();
+
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
 });

@@ -1,24 +1,5 @@
-import {
-  confirmResetPassword,
-  confirmSignUp,
-  confirmUserAttribute,
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-  updateUserAttributes,
-  type JWT,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import type { JWT } from 'aws-amplify/auth';
 import { DeadlineError, withDeadline } from '@tovira/commerce';
-import { Hub } from 'aws-amplify/utils';
 
 import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
 import { authError, authErrorFrom, guarded } from './errors';
@@ -27,15 +8,17 @@ import {
   federatedSignInError,
   hostedSignOutUrl,
   isHostedSignIn,
+  isHostedSignInInFlight,
 } from './hostedSession';
+import { loadIdentityFlows, type IdentityFlows } from './loadIdentityFlows';
 import type {
   AuthEvent,
   AuthEventListener,
   AuthResult,
   AuthSession,
   AuthSimple,
-  CodeDeliveryDetails,
   FederatedSignInProvider,
+  HostedSignInOpener,
   IdentityAttributes,
   SignInResult,
   SignUpResult,
@@ -45,7 +28,6 @@ import {
   appRedirectUrl,
   ChangePasswordErrorCode,
   ConfirmSignUpErrorCode,
-  DeliveryMedium,
   FederatedSignInErrorCode,
   ForgotPasswordErrorCode,
   ForgotPasswordSubmitErrorCode,
@@ -58,29 +40,30 @@ import {
   VerifyAttributeSubmitErrorCode,
 } from './types';
 
-/** The password flow the pool accepts from this app (no SRP). */
-export const identityAuthFlowType = 'USER_PASSWORD_AUTH';
+/*
+ * Start-up reaches the identity client through its cognito entry only, and the flows through the
+ * other, so that the flows stay out of the start-up code. The bundler's tree shaking trims the
+ * exports of an entry that re-exports another only when it reaches the entry before the modules
+ * behind it, and it goes through a module's imports last to first: these two stay the last imports,
+ * and the flows' `import()` lives in a module of its own, imported above.
+ */
+import {
+  cognitoUserPoolsTokenProvider,
+  fetchUserAttributes,
+  getCurrentUser,
+  signOut,
+} from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
 
-/** What the client hands the hosted sign-in page to; it answers with the final address. */
-export type HostedSignInOpener = (
-  url: string,
-  redirectUrls: string[],
-  preferPrivateSession?: boolean,
-) => Promise<{ type: 'success' | 'canceled' | 'error'; url?: string; error?: unknown } | void>;
-
-type AmplifyDelivery = { destination?: string; deliveryMedium?: string; attributeName?: string } | undefined;
-
-function deliveryDetails(details: AmplifyDelivery): CodeDeliveryDetails {
-  const medium = details?.deliveryMedium?.toUpperCase();
-  return {
-    destination: details?.destination,
-    deliveryMedium:
-      medium === 'SMS' || medium === 'PHONE'
-        ? DeliveryMedium.Sms
-        : medium === 'EMAIL'
-          ? DeliveryMedium.Email
-          : undefined,
-    attributeName: details?.attributeName,
+/** The flows' code arrives on first use; a load that fails is forgotten, so the next call loads again. */
+function flowsLoader(load: () => Promise<IdentityFlows>): () => Promise<IdentityFlows> {
+  let loading: Promise<IdentityFlows> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
   };
 }
 
@@ -111,20 +94,6 @@ function claimsOf(payload: Record<string, unknown>): IdentityAttributes {
 }
 
 /**
- * The client refuses a sign-in while a session exists; a shopper still signed in from an unfinished
- * onboarding who logs in again starts afresh.
- */
-async function afresh<T>(attempt: () => Promise<T>): Promise<T> {
-  try {
-    return await attempt();
-  } catch (error) {
-    if (!(error instanceof Error) || error.name !== 'UserAlreadyAuthenticatedException') throw error;
-    await signOut();
-    return attempt();
-  }
-}
-
-/**
  * The calls that the splash and the log-in form wait on: past the read deadline the identity service
  * counts as unreachable, exactly as when the network fails.
  */
@@ -146,11 +115,23 @@ export class AmplifyAuthSimple implements AuthSimple {
   private redirectUrl = appRedirectUrl;
   private hostedOutcome?: AuthResult<object, FederatedSignInErrorCode>;
   private signedOut = false;
+  private readonly flows: () => Promise<IdentityFlows>;
 
-  constructor() {
+  constructor(loadFlows: () => Promise<IdentityFlows> = loadIdentityFlows) {
+    this.flows = flowsLoader(loadFlows);
     // Followed for the whole run: on the web build the hosted page's outcome arrives while the
     // page loads, before any screen listens.
     Hub.listen('auth', ({ payload }) => this.followHostedSignIn(payload as AmplifyAuthPayload));
+  }
+
+  /**
+   * The client completes a hosted sign-in that the page came back from only once the sign-in code
+   * has loaded; until then the session read waits for it. Called once the client is configured.
+   */
+  async completeHostedSignIn(): Promise<void> {
+    if (!(await isHostedSignInInFlight())) return;
+    // A failed load leaves the session read to its deadline, as an unreachable pool does.
+    await this.flows().catch(() => console.warn('Sign-in code could not be loaded'));
   }
 
   /**
@@ -182,7 +163,9 @@ export class AmplifyAuthSimple implements AuthSimple {
   async getSession(): Promise<AuthSession | undefined> {
     try {
       // The client refreshes run-out tokens here; a refresh the pool refuses clears them (no tokens).
-      return sessionOf((await withIdentityDeadline('session read', () => fetchAuthSession())).tokens);
+      return sessionOf(
+        await withIdentityDeadline('session read', () => cognitoUserPoolsTokenProvider.getTokens()),
+      );
     } catch {
       // The refresh could not reach the pool: that is no sign-out. The kept tokens still name the
       // shopper, and the next read tries the refresh again.
@@ -193,23 +176,10 @@ export class AmplifyAuthSimple implements AuthSimple {
 
   async signIn(args: { username: string; password: string }): Promise<SignInResult> {
     try {
-      const output = await withIdentityDeadline('sign-in', () =>
-        afresh(() =>
-          signIn({
-            username: args.username,
-            password: args.password,
-            options: { authFlowType: identityAuthFlowType },
-          }),
-        ),
+      const outcome = await withIdentityDeadline('sign-in', async () =>
+        (await this.flows()).signInWithPassword(args),
       );
-      if (output.isSignedIn) return { _tag: 'success' };
-      if (output.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
-        return authError(SignInErrorCode.UserNotConfirmed, 'User is not confirmed.');
-      }
-      if (output.nextStep.signInStep === 'RESET_PASSWORD') {
-        return authError(SignInErrorCode.PasswordResetRequired, 'Password reset required for the user');
-      }
-      return authError(SignInErrorCode.UnsupportedStep);
+      return outcome.signedIn ? { _tag: 'success' } : authError(outcome.code, outcome.message);
     } catch (error) {
       return authErrorFrom(error, SignInErrorCode);
     }
@@ -220,34 +190,18 @@ export class AmplifyAuthSimple implements AuthSimple {
     password: string;
     attributes: { email: string; phone_number: string };
   }): Promise<SignUpResult> {
-    const result = await guarded(SignUpErrorCode, async () => {
-      const output = await signUp({
-        username: args.username,
-        password: args.password,
-        options: {
-          userAttributes: { email: args.attributes.email, phone_number: args.attributes.phone_number },
-        },
-      });
-      const details =
-        output.nextStep.signUpStep === 'CONFIRM_SIGN_UP' ? output.nextStep.codeDeliveryDetails : undefined;
-      return { userConfirmed: output.isSignUpComplete, codeDeliveryDetails: deliveryDetails(details) };
-    });
+    const result = await guarded(SignUpErrorCode, async () => (await this.flows()).signUpAccount(args));
     // The client has no sign-up event of its own; the app's channel carries one.
     if (result._tag === 'success') this.emit({ event: 'signUp' });
     return result;
   }
 
   confirmSignUp(args: { username: string; code: string }) {
-    return guarded(ConfirmSignUpErrorCode, async () => {
-      await confirmSignUp({ username: args.username, confirmationCode: args.code });
-      return {};
-    });
+    return guarded(ConfirmSignUpErrorCode, async () => (await this.flows()).confirmAccount(args));
   }
 
   resendSignUp(args: { username: string }) {
-    return guarded(ResendSignUpErrorCode, async () => ({
-      codeDeliveryDetails: deliveryDetails(await resendSignUpCode(args)),
-    }));
+    return guarded(ResendSignUpErrorCode, async () => (await this.flows()).resendAccountCode(args));
   }
 
   /**
@@ -257,15 +211,9 @@ export class AmplifyAuthSimple implements AuthSimple {
   async federatedSignIn(args: {
     provider: FederatedSignInProvider;
   }): Promise<AuthResult<object, FederatedSignInErrorCode>> {
-    const opener = this.hostedSignInOpener;
     let result: AuthResult<object, FederatedSignInErrorCode>;
     try {
-      await afresh(() =>
-        signInWithRedirect({
-          provider: args.provider,
-          options: opener ? { authSessionOpener: opener } : undefined,
-        }),
-      );
+      await (await this.flows()).openHostedSignIn(args.provider, this.hostedSignInOpener);
       result = { _tag: 'success' };
     } catch (error) {
       result = federatedSignInError(error);
@@ -289,25 +237,15 @@ export class AmplifyAuthSimple implements AuthSimple {
   }
 
   updateCurrentUserAttributes(args: { attributes: { readonly [name: string]: string } }) {
-    return guarded(UpdateAttributesErrorCode, async () => {
-      await updateUserAttributes({ userAttributes: { ...args.attributes } });
-      return {};
-    });
+    return guarded(UpdateAttributesErrorCode, async () => (await this.flows()).updateAttributes(args));
   }
 
   verifyCurrentUserAttribute(args: { attr: VerifiableAttribute }) {
-    return guarded(VerifyAttributeErrorCode, async () => ({
-      codeDeliveryDetails: deliveryDetails(
-        await sendUserAttributeVerificationCode({ userAttributeKey: args.attr }),
-      ),
-    }));
+    return guarded(VerifyAttributeErrorCode, async () => (await this.flows()).sendAttributeCode(args));
   }
 
   verifyCurrentUserAttributeSubmit(args: { attr: VerifiableAttribute; code: string }) {
-    return guarded(VerifyAttributeSubmitErrorCode, async () => {
-      await confirmUserAttribute({ userAttributeKey: args.attr, confirmationCode: args.code });
-      return {};
-    });
+    return guarded(VerifyAttributeSubmitErrorCode, async () => (await this.flows()).confirmAttribute(args));
   }
 
   /**
@@ -337,28 +275,17 @@ export class AmplifyAuthSimple implements AuthSimple {
   }
 
   changePassword(args: { oldPassword: string; newPassword: string }) {
-    return guarded(ChangePasswordErrorCode, async () => {
-      await updatePassword(args);
-      return {};
-    });
+    return guarded(ChangePasswordErrorCode, async () => (await this.flows()).changeAccountPassword(args));
   }
 
   forgotPassword(args: { username: string }) {
-    return guarded(ForgotPasswordErrorCode, async () => {
-      const output = await resetPassword({ username: args.username });
-      return { codeDeliveryDetails: deliveryDetails(output.nextStep.codeDeliveryDetails) };
-    });
+    return guarded(ForgotPasswordErrorCode, async () => (await this.flows()).askPasswordResetCode(args));
   }
 
   forgotPasswordSubmit(args: { username: string; code: string; password: string }) {
-    return guarded(ForgotPasswordSubmitErrorCode, async () => {
-      await confirmResetPassword({
-        username: args.username,
-        confirmationCode: args.code,
-        newPassword: args.password,
-      });
-      return {};
-    });
+    return guarded(ForgotPasswordSubmitErrorCode, async () =>
+      (await this.flows()).resetAccountPassword(args),
+    );
   }
 
   setOnSocialAccountCreatedListener(callback: () => void): () => void {

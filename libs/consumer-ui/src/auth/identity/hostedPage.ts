@@ -1,6 +1,5 @@
 import type { InAppBrowser, Links } from '../../platform/types';
-import type { HostedSignInOpener } from './amplifyAuthSimple';
-import { appRedirectUrl } from './types';
+import { appRedirectUrl, type HostedSignInOpener } from './types';
 
 export { appRedirectUrl };
 

@@ -4,13 +4,22 @@ import { defaultStorage } from 'aws-amplify/utils';
 import { authError } from './errors';
 import { FederatedSignInErrorCode, type AuthError } from './types';
 
+/** A key of the identity client's own store, for the configured app client. */
+function clientStoreKey(name: string): string | undefined {
+  const clientId = Amplify.getConfig().Auth?.Cognito?.userPoolClientId;
+  return clientId ? `CognitoIdentityServiceProvider.${clientId}.${name}` : undefined;
+}
+
 /**
  * The identity client marks a session that came from the hosted page in its own store, under this
  * key, and on sign-out then sends the shopper through the hosted sign-out page.
  */
-function hostedSignInMarkKey(): string | undefined {
-  const clientId = Amplify.getConfig().Auth?.Cognito?.userPoolClientId;
-  return clientId ? `CognitoIdentityServiceProvider.${clientId}.oauthSignIn` : undefined;
+const hostedSignInMarkKey = () => clientStoreKey('oauthSignIn');
+
+/** Set from leaving for the hosted sign-in page until the client has completed or given up on it. */
+export async function isHostedSignInInFlight(): Promise<boolean> {
+  const key = clientStoreKey('inflightOAuth');
+  return key ? (await defaultStorage.getItem(key)) === 'true' : false;
 }
 
 export async function isHostedSignIn(): Promise<boolean> {

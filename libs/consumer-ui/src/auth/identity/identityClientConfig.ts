@@ -1,8 +1,10 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
-import { authSimple, type AmplifyAuthSimple, type HostedSignInOpener } from './amplifyAuthSimple';
+// After the client's entries, so that the bundler reaches them through the wrapper first (see there).
+import { authSimple, type AmplifyAuthSimple } from './amplifyAuthSimple';
 import { appRedirectUrl } from './hostedPage';
+import type { HostedSignInOpener } from './types';
 import type { TokenKeyValueStorage } from './secureTokenStorage';
 
 export type IdentityClientSettings = {
@@ -50,4 +52,5 @@ export function applyIdentityClientConfig(
   // After configure, which resets the store to its plain default.
   cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
   wrapper.setHostedSignInOpener(hostedOpener, redirectUrl);
+  void wrapper.completeHostedSignIn();
 }

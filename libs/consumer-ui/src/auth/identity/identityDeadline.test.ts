@@ -1,10 +1,12 @@
 import { STARTUP_READ_DEADLINE_MS } from '@tovira/commerce';
-import { fetchUserAttributes, getCurrentUser, signIn } from 'aws-amplify/auth';
+import { signIn } from 'aws-amplify/auth';
+import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth/cognito';
 
 import { AmplifyAuthSimple } from './amplifyAuthSimple';
 
-jest.mock('aws-amplify/auth', () => ({
-  signIn: jest.fn(),
+jest.mock('aws-amplify/auth', () => ({ signIn: jest.fn() }));
+jest.mock('aws-amplify/auth/cognito', () => ({
+  ...jest.requireActual<object>('aws-amplify/auth/cognito'),
   getCurrentUser: jest.fn(),
   fetchUserAttributes: jest.fn(),
 }));

@@ -13,6 +13,16 @@ export type CodeDelivery = { readonly codeDeliveryDetails: CodeDeliveryDetails }
 /** Where the hosted pages send the shopper back after sign-in and sign-out, on phones. */
 export const appRedirectUrl = 'didevedez://';
 
+/** The password flow the pool accepts from this app (no SRP). */
+export const identityAuthFlowType = 'USER_PASSWORD_AUTH';
+
+/** What the client hands the hosted sign-in page to; it answers with the final address. */
+export type HostedSignInOpener = (
+  url: string,
+  redirectUrls: string[],
+  preferPrivateSession?: boolean,
+) => Promise<{ type: 'success' | 'canceled' | 'error'; url?: string; error?: unknown } | void>;
+
 export enum DeliveryMedium {
   Sms = 'sms',
   Email = 'email',

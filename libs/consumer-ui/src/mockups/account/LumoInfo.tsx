@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { minLength, object, refine, string, type z } from 'zod/mini';
 
-import { formatUsername, isValidUsername, useAuth } from '../../auth';
+import { formatUsername, isValidUsername, loadPhoneNumberRules, useAuth } from '../../auth';
 import { KitButton } from '../../button/KitButton';
 import { useToast } from '../../feedback';
 import { FormTextInput, InputType } from '../../form';
@@ -16,12 +16,15 @@ import { useResponsive } from '../theme/useResponsive';
 import { AccountFrame, aquamarine, brandFont, PanelTitle, pomegranate, typeSteps } from './AccountFrame';
 import { cardBoxStyle, GetLumoLine, LumoInvite, sampleFirstName } from './MyAccount';
 
-export const lumoInfoSchema = z.object({
-  username: z
-    .string()
-    .min(1, 'Name is required')
-    .refine((name) => isValidUsername(name), 'Name is invalid'),
-  password: z.string().min(1, 'LUMO Number is required'),
+// The showcase opens its pages at once; the log-in name's rules load beside them.
+void loadPhoneNumberRules();
+
+export const lumoInfoSchema = object({
+  username: string().check(
+    minLength(1, 'Name is required'),
+    refine((name) => isValidUsername(name), 'Name is invalid'),
+  ),
+  password: string().check(minLength(1, 'LUMO Number is required')),
 });
 type LumoInfoValues = z.infer<typeof lumoInfoSchema>;
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { array, lazy, nullish, number, object, optional, prettifyError, string, type z } from 'zod/mini';
 
 import { LibraryConfig } from './libraryConfig';
 import { useLibraryCurrentZuMarketsBranchCode } from './libraryBranchManager';
@@ -21,15 +21,15 @@ type CategoryRecord = {
   children?: CategoryRecord[] | null;
 };
 
-const CategoryRecordSchema: z.ZodType<CategoryRecord> = z.lazy(() =>
-  z.object({
-    id: z.number().optional(),
-    name: z.string().nullish(),
-    level: z.number().nullish(),
-    path: z.string().nullish(),
-    include_in_menu: z.number().optional(),
-    thumbnail: z.string().nullish(),
-    children: z.array(CategoryRecordSchema).nullish(),
+const CategoryRecordSchema: z.ZodMiniType<CategoryRecord> = lazy(() =>
+  object({
+    id: optional(number()),
+    name: nullish(string()),
+    level: nullish(number()),
+    path: nullish(string()),
+    include_in_menu: optional(number()),
+    thumbnail: nullish(string()),
+    children: nullish(array(CategoryRecordSchema)),
   }),
 );
 
@@ -42,14 +42,14 @@ type MenuRecord = {
   links?: MenuRecord[] | null;
 };
 
-const MenuRecordSchema: z.ZodType<MenuRecord> = z.lazy(() =>
-  z.object({
-    id: z.number().nullish(),
-    type: z.string().nullish(),
-    title: z.string().nullish(),
-    handle: z.string().nullish(),
-    url: z.string().nullish(),
-    links: z.array(MenuRecordSchema).nullish(),
+const MenuRecordSchema: z.ZodMiniType<MenuRecord> = lazy(() =>
+  object({
+    id: nullish(number()),
+    type: nullish(string()),
+    title: nullish(string()),
+    handle: nullish(string()),
+    url: nullish(string()),
+    links: nullish(array(MenuRecordSchema)),
   }),
 );
 
@@ -92,9 +92,9 @@ export async function getLibraryCategoriesMenu(
   if (branchCode) headers.branchCode = branchCode;
   const response = await fetchFn(`${LibraryConfig.BRIO_APP_URL}/categories`, { method: 'GET', headers });
   if (!response.ok) throw new Error(`Error calling product: Status Code:${response.status}`);
-  const parsed = z.array(CategoryRecordSchema).safeParse(await response.json());
+  const parsed = array(CategoryRecordSchema).safeParse(await response.json());
   if (!parsed.success) {
-    console.warn('Unable to parse categories', z.prettifyError(parsed.error));
+    console.warn('Unable to parse categories', prettifyError(parsed.error));
     return [];
   }
   return categoryEntries(parsed.data);
@@ -113,9 +113,9 @@ export async function getLibraryNavigationMenu(fetchFn: Fetch = defaultFetch): P
     console.warn(`Error calling page: Status Code:${response.status}`);
     return [];
   }
-  const parsed = z.array(MenuRecordSchema).safeParse(await response.json());
+  const parsed = array(MenuRecordSchema).safeParse(await response.json());
   if (!parsed.success) {
-    console.warn('error parsing menu', z.prettifyError(parsed.error));
+    console.warn('error parsing menu', prettifyError(parsed.error));
     return [];
   }
   const mainMenu = parsed.data.find((menu) => menu.title?.toLowerCase() === 'main menu');

@@ -1,25 +1,23 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { object, string, superRefine, type z } from 'zod/mini';
 
 import { useAuth } from '../../auth';
 import { KitButton } from '../../button';
 import { useToast } from '../../feedback';
-import { FormContainer, FormTextInput, InputType } from '../../form';
+import { FormContainer, FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { confirmationRule, enteredPassword, requiredPassword } from '../shared/fieldRules';
 
-const changePasswordSchema = z
-  .object({
-    currentPassword: enteredPassword('Current password is required'),
-    newPassword: requiredPassword('Password is required', 'Password must be at least 6 characters'),
-    confirmPassword: z.string(),
-  })
-  .superRefine(
+const changePasswordSchema = object({
+  currentPassword: enteredPassword('Current password is required'),
+  newPassword: requiredPassword('Password is required', 'Password must be at least 6 characters'),
+  confirmPassword: string(),
+}).check(
+  superRefine(
     confirmationRule('newPassword', 'confirmPassword', {
       mismatch: 'Passwords must match',
       required: 'Confirm Password is required',
     }),
-  );
+  ),
+);
 
 type ChangePasswordValues = z.infer<typeof changePasswordSchema>;
 

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-
+import { useForm, zodResolver } from '../../form';
 import { useRequireSession } from '../../auth';
 import { useToast } from '../../feedback';
 import { useOnboardingLogInStep } from '../shared/logInStep';

@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { minLength, object, refine, type z } from 'zod/mini';
 
 import {
   ForgotPasswordErrorCode,
@@ -10,15 +8,16 @@ import {
   useAuth,
   type AuthError,
 } from '../../auth';
-import { FormTextInput, InputType } from '../../form';
+import { FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { attributeText } from '../shared/fieldRules';
 
-const resetSchema = z.object({
-  username: attributeText('Mobile/Email')
-    .min(1, 'Mobile/Email is required')
-    .refine(isValidUsername, 'Mobile/Email is invalid'),
+const resetSchema = object({
+  username: attributeText('Mobile/Email').check(
+    minLength(1, 'Mobile/Email is required'),
+    refine(isValidUsername, 'Mobile/Email is invalid'),
+  ),
 });
 
 type ResetValues = z.infer<typeof resetSchema>;

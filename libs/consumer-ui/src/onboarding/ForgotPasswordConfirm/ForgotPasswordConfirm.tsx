@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { ForgotPasswordSubmitErrorCode, useAuth } from '../../auth';
 import { useToast } from '../../feedback';
-import { FormTextInput, InputType } from '../../form';
+import { FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { backToExisting, useOnboardNavigation, useOnboardRoute } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';
 import { resendOtp } from '../widgets/resendOtp';

@@ -1,22 +1,20 @@
-import { z } from 'zod';
+import { minLength, object, string, superRefine, type z } from 'zod/mini';
 
 import { confirmationRule, passwordRule } from '../shared/fieldRules';
 
-export const resetConfirmSchema = z
-  .object({
-    code: z.string().min(1, 'OTP Code is required'),
-    // No rule of its own for an empty field: the confirmation must then be filled and equal it.
-    password: passwordRule(
-      'Password is invalid. Must be at least 6 characters and contain at least 1 number',
-    ),
-    confirmPassword: z.string(),
-  })
-  .superRefine(
+export const resetConfirmSchema = object({
+  code: string().check(minLength(1, 'OTP Code is required')),
+  // No rule of its own for an empty field: the confirmation must then be filled and equal it.
+  password: passwordRule('Password is invalid. Must be at least 6 characters and contain at least 1 number'),
+  confirmPassword: string(),
+}).check(
+  superRefine(
     confirmationRule('password', 'confirmPassword', {
       mismatch: 'Passwords must match',
       required: 'Confirm Password is required',
     }),
-  );
+  ),
+);
 
 export type ResetConfirmValues = z.infer<typeof resetConfirmSchema>;
 

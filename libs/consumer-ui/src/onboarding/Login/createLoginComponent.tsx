@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ComponentType } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { FederatedSignInErrorCode, formatUsername, useAuth, type FederatedSignInProvider } from '../../auth';
 import { useToast } from '../../feedback';
-import { FormTextInput, InputType, type FormErrorContent } from '../../form';
+import { type FormErrorContent, FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { Text } from '../../kit';
 import { useOnboardingLogInStep, useOnboardingLogInStepOnSocial } from '../shared/logInStep';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';

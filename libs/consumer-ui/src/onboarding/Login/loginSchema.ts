@@ -1,12 +1,13 @@
-import { z } from 'zod';
+import { minLength, object, refine, type z } from 'zod/mini';
 
 import { isValidUsername } from '../../auth';
 import { attributeText, enteredPassword } from '../shared/fieldRules';
 
-export const loginSchema = z.object({
-  username: attributeText('Mobile Number / Email')
-    .min(1, 'Mobile Number / Email is required')
-    .refine(isValidUsername, 'Mobile Number / Email is invalid'),
+export const loginSchema = object({
+  username: attributeText('Mobile Number / Email').check(
+    minLength(1, 'Mobile Number / Email is required'),
+    refine(isValidUsername, 'Mobile Number / Email is invalid'),
+  ),
   password: enteredPassword('Password is required'),
 });
 

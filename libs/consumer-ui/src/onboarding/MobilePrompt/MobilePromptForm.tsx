@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { minLength, object, refine, string, type z } from 'zod/mini';
 
 import {
   DeliveryMedium,
@@ -11,15 +9,15 @@ import {
   useAuth,
   useProfile,
 } from '../../auth';
-import { FormContainer, FormError, FormTextInput, InputType } from '../../form';
+import { FormContainer, FormError, FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { ContinueButton } from '../shared/ContinueButton';
 import { useOnboardNavigation } from '../shared/navigation';
 
-const mobileSchema = z.object({
-  phoneNumber: z
-    .string()
-    .min(1, 'Mobile number is required')
-    .refine(isPhPhoneNumber, 'Mobile number is invalid'),
+const mobileSchema = object({
+  phoneNumber: string().check(
+    minLength(1, 'Mobile number is required'),
+    refine(isPhPhoneNumber, 'Mobile number is invalid'),
+  ),
 });
 
 type MobileValues = z.infer<typeof mobileSchema>;

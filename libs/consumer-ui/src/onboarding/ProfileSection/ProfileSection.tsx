@@ -1,10 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-
 import { useProfile } from '../../auth';
 import { KitButton } from '../../button';
 import { useToast } from '../../feedback';
-import { FormContainer } from '../../form';
+import { FormContainer, useForm, zodResolver } from '../../form';
 import { ProfileFields } from '../shared/ProfileFields';
 import { profileSchema, profileValuesOf, useSaveProfile, type ProfileValues } from '../shared/profileForm';
 

@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { Auth, formatEmail, formatPhPhoneNumber, SignUpErrorCode, useAuth } from '../../auth';
-import { FormTextInput, InputType } from '../../form';
+import { FormTextInput, InputType, useForm, zodResolver } from '../../form';
 import { useOnboardingLogInStep } from '../shared/logInStep';
 import { backToExisting, useOnboardNavigation } from '../shared/navigation';
 import { OnboardingForm } from '../shared/OnboardingForm';

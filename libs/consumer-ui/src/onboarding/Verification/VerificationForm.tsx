@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 
 import { useAuth } from '../../auth';
 import { useToast } from '../../feedback';
-import { FormError } from '../../form';
+import { Controller, FormError, useForm } from '../../form';
 import { Box } from '../../kit';
 import { ContinueButton } from '../shared/ContinueButton';
 import { useOnboardingLogInStep } from '../shared/logInStep';

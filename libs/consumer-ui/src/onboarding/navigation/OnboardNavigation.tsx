@@ -10,7 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { useAuth } from '../../auth';
+import { loadPhoneNumberRules, useAuth } from '../../auth';
+import { loadFormLibrary } from '../../form';
 import { Box, lazyScreen, Spinner } from '../../kit';
 import { holdBrowserBack, type BrowserBackHold } from '../../platform/browserBack';
 import { resolveColor, useTheme } from '../../theme';
@@ -32,19 +33,30 @@ const screenLoading = (
 /** Only the welcome screen comes with the stack; every other screen loads when first shown. */
 const onDemand = (load: () => Promise<ComponentType>) => lazyScreen(load, screenLoading);
 
-const SignUp = onDemand(() => import('../SignUp/SignUp').then((screen) => screen.SignUp));
+/**
+ * Every screen after the welcome holds a form: the form library (and the phone-number rules, for a
+ * screen that takes a mobile number or a log-in name) comes beside the screen's code, not after it.
+ */
+const withForm = <T,>(screen: Promise<T>, phoneNumbers = false) =>
+  Promise.all([screen, loadFormLibrary(), phoneNumbers ? loadPhoneNumberRules() : undefined]).then(
+    ([loaded]) => loaded,
+  );
+
+const SignUp = onDemand(() => withForm(import('../SignUp/SignUp'), true).then((screen) => screen.SignUp));
 const Verification = onDemand(() =>
-  import('../Verification/Verification').then((screen) => screen.Verification),
+  withForm(import('../Verification/Verification')).then((screen) => screen.Verification),
 );
-const Details = onDemand(() => import('../Details/Details').then((screen) => screen.Details));
+const Details = onDemand(() => withForm(import('../Details/Details')).then((screen) => screen.Details));
 const ForgotPassword = onDemand(() =>
-  import('../ForgotPassword/ForgotPassword').then((screen) => screen.ForgotPassword),
+  withForm(import('../ForgotPassword/ForgotPassword'), true).then((screen) => screen.ForgotPassword),
 );
 const ForgotPasswordConfirm = onDemand(() =>
-  import('../ForgotPasswordConfirm/ForgotPasswordConfirm').then((screen) => screen.ForgotPasswordConfirm),
+  withForm(import('../ForgotPasswordConfirm/ForgotPasswordConfirm')).then(
+    (screen) => screen.ForgotPasswordConfirm,
+  ),
 );
 const MobilePrompt = onDemand(() =>
-  import('../MobilePrompt/MobilePrompt').then((screen) => screen.MobilePrompt),
+  withForm(import('../MobilePrompt/MobilePrompt'), true).then((screen) => screen.MobilePrompt),
 );
 
 // The scaffold's background shows through the stack.
@@ -68,7 +80,7 @@ export function OnboardNavigation({ navigateToLogin = false }: OnboardNavigation
   const [hasSocialLogin] = useState(navigateToLogin);
   const [Login] = useState(() =>
     onDemand(() =>
-      import('../Login/createLoginComponent').then((screen) =>
+      withForm(import('../Login/createLoginComponent'), true).then((screen) =>
         screen.createLoginComponent({ hasSocialLogin }),
       ),
     ),

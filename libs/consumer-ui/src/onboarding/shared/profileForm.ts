@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, refine, string, type z } from 'zod/mini';
 
 import { requiredName } from './fieldRules';
 
@@ -15,11 +15,11 @@ export function isValidDate(text: string | null | undefined): boolean {
   return !!text && parseIsoLocalDate(text) !== undefined;
 }
 
-export const profileSchema = z.object({
+export const profileSchema = object({
   firstName: requiredName('First Name'),
   lastName: requiredName('Last Name'),
-  gender: z.string().min(1, 'Gender is required'),
-  dob: z.string().min(1, 'Date of Birth is required').refine(isValidDate, 'Invalid Date'),
+  gender: string().check(minLength(1, 'Gender is required')),
+  dob: string().check(minLength(1, 'Date of Birth is required'), refine(isValidDate, 'Invalid Date')),
 });
 
 export type ProfileValues = z.infer<typeof profileSchema>;

@@ -76,7 +76,7 @@ export function boostProduct(origin: string, product: StoreProductData) {
     title: product.title,
     body_html: descriptionHtmlOn(origin, product),
     vendor: product.vendor,
-    product_type: '',
+    product_type: product.productType,
     handle: product.handle,
     published_at: PUBLISHED_AT,
     published_scope: 'web',

@@ -16,10 +16,14 @@ export type StoreProductData = {
   readonly handle: string;
   readonly title: string;
   readonly vendor: string;
+  /** What kind of goods it is, in the storefront's own words ("Bags", "Sneakers"). */
+  readonly productType: string;
   readonly tags: readonly string[];
   readonly descriptionHtml: string;
   readonly onlineStore: boolean;
   readonly images: readonly string[];
+  /** Each picture's alternative text, by picture name; a variant's picture is one of these. */
+  readonly imageAlts: { readonly [picture: string]: string | undefined };
   readonly options: readonly { readonly name: string; readonly values: readonly string[] }[];
   readonly variants: readonly StoreVariantData[];
 };

@@ -26,7 +26,7 @@ function decimal(text: string): string {
 
 const money = (text: string) => ({ amount: decimal(text), currencyCode: 'PHP' });
 
-function imageOf(origin: string, name: string, args: ImageArgs, index = 0) {
+function imageOf(origin: string, name: string, args: ImageArgs, index = 0, altText: string | null = null) {
   const size = new URLSearchParams();
   if (args.maxWidth) size.set('width', String(args.maxWidth));
   if (args.maxHeight) size.set('height', String(args.maxHeight));
@@ -34,11 +34,13 @@ function imageOf(origin: string, name: string, args: ImageArgs, index = 0) {
   const src = `${catalogueImageUrl(origin, name)}${query}`;
   return {
     id: gid('ProductImage', index + 1),
-    altText: null,
+    altText,
     src,
     originalSrc: catalogueImageUrl(origin, name),
   };
 }
+
+const altOf = (product: StoreProductData, picture: string) => product.imageAlts[picture] ?? null;
 
 function range(amounts: readonly number[]) {
   const min = amounts.length ? Math.min(...amounts) : 0;
@@ -64,7 +66,8 @@ export function createModels(
       availableForSale: (quantity ?? 0) > 0,
       quantityAvailable: quantity,
       selectedOptions: variant.selectedOptions,
-      image: (args: ImageArgs) => (variant.image ? imageOf(origin, variant.image, args) : null),
+      image: (args: ImageArgs) =>
+        variant.image ? imageOf(origin, variant.image, args, 0, altOf(product, variant.image)) : null,
       price: decimal(variant.price),
       priceV2: money(variant.price),
       compareAtPrice: variant.compareAtPrice === undefined ? null : decimal(variant.compareAtPrice),
@@ -85,7 +88,7 @@ export function createModels(
       descriptionHtml: descriptionHtmlOn(origin, product),
       handle: product.handle,
       tags: product.tags,
-      productType: '',
+      productType: product.productType,
       availableForSale: product.variants.some((variant) => (variant.quantityAvailable ?? 0) > 0),
       onlineStoreUrl: product.onlineStore ? `${origin}/products/${product.handle}` : null,
       priceRange: range(prices),
@@ -103,7 +106,7 @@ export function createModels(
         ),
       images: (args: PageArgs & ImageArgs) =>
         connection(
-          product.images.map((name, index) => imageOf(origin, name, args, index)),
+          product.images.map((name, index) => imageOf(origin, name, args, index, altOf(product, name))),
           args,
           (image) => image.src,
         ),

@@ -23,15 +23,19 @@ function shelfProduct(
   const number = firstProduct + index;
   const price = priceOf(index);
   const handle = `${brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${model.toLowerCase()}-${index + 1}`;
+  const title = `${brand} ${model} ${index + 1}`;
+  const picture = `shoe-${index + 1}`;
   return {
     number,
     handle,
-    title: `${brand} ${model} ${index + 1}`,
+    title,
     vendor: brand,
+    productType: `${model}s`,
     tags: ['Footwear'],
     descriptionHtml: `<p>${model} by ${brand}.</p>`,
     onlineStore: true,
-    images: [`shoe-${index + 1}`],
+    images: [picture],
+    imageAlts: { [picture]: title },
     options: [],
     variants: [
       {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { withDeadline } from '@tovira/commerce';
 import { KeyStore, keyStoreSlots, oldCartItemSchema, type OldCartItem } from '@tovira/consumer-ui/keyStore';
-import { z } from 'zod';
+import { array, extend, int, number, object, positive, unknown, type z } from 'zod/mini';
 
 import { apiRespData, rpcClient } from '../../services/rpc';
 import { queryKeys } from '../keys';
@@ -10,8 +10,8 @@ import { cartLineVariantId, type CartType } from './cartLines';
 const oldCartSlots = { STORE: keyStoreSlots.storefrontCart, MARKETS: keyStoreSlots.marketsCart } as const;
 
 // The slot is read line by line, so that one damaged line does not keep the others from moving.
-const storedOldCartSchema = z.object({ items: z.array(z.unknown()) });
-const movableLineSchema = oldCartItemSchema.extend({ quantity: z.number().int().positive() });
+const storedOldCartSchema = object({ items: array(unknown()) });
+const movableLineSchema = extend(oldCartItemSchema, { quantity: number().check(int(), positive()) });
 
 type StoredOldCart = z.infer<typeof storedOldCartSchema>;
 

@@ -1,11 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button } from '@tovira/consumer-ui/button';
 import { useAppToast } from '@tovira/consumer-ui/feedback';
-import { FormContainer, InputType } from '@tovira/consumer-ui/form';
+import { FormContainer, InputType, useForm, zodResolver } from '@tovira/consumer-ui/form';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import type { CustomerAddress } from '@tovira/storefront';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { AsyncAlert } from '../../components/lists';

@@ -1,5 +1,5 @@
-import { InputElem, InputType, type SelectOption } from '@tovira/consumer-ui/form';
-import { useController, type Control } from 'react-hook-form';
+import { InputElem, InputType, type SelectOption, useController } from '@tovira/consumer-ui/form';
+import type { Control } from 'react-hook-form';
 
 import type { AddressFormValues } from './addressForm';
 

@@ -1,6 +1,6 @@
 import { isPhPhoneNumber } from '@tovira/consumer-ui/auth';
 import type { CustomerAddress } from '@tovira/storefront';
-import { z } from 'zod';
+import { maxLength, minLength, object, refine, string, trim, type z } from 'zod/mini';
 
 import { toProperCase } from './places';
 
@@ -12,13 +12,13 @@ export const ADDRESS_FIELD_MAX_LENGTH = 255;
  * longer than the storefront keeps is refused here rather than by the storefront.
  */
 const required = (label: string) =>
-  z
-    .string({ error: `${label} is required` })
-    .trim()
-    .min(1, `${label} is required`)
-    .max(ADDRESS_FIELD_MAX_LENGTH, `${label} is too long`);
+  string({ error: `${label} is required` }).check(
+    trim(),
+    minLength(1, `${label} is required`),
+    maxLength(ADDRESS_FIELD_MAX_LENGTH, `${label} is too long`),
+  );
 
-export const addressFormSchema = z.object({
+export const addressFormSchema = object({
   firstName: required('First Name'),
   lastName: required('Last Name'),
   address: required('Address'),
@@ -26,7 +26,7 @@ export const addressFormSchema = z.object({
   city: required('City'),
   barangay: required('Barangay'),
   zip: required('Postal Code'),
-  phone: required('Mobile Number').refine(isPhPhoneNumber, 'Mobile number is invalid'),
+  phone: required('Mobile Number').check(refine(isPhPhoneNumber, 'Mobile number is invalid')),
 });
 
 export type AddressFormValues = z.infer<typeof addressFormSchema>;

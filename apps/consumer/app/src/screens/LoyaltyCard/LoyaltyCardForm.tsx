@@ -1,9 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button } from '@tovira/consumer-ui/button';
-import { FormContainer, FormTextInput, formatLumoWithSpaces, InputType } from '@tovira/consumer-ui/form';
+import {
+  formatLumoWithSpaces,
+  FormContainer,
+  FormTextInput,
+  InputType,
+  useForm,
+  zodResolver,
+} from '@tovira/consumer-ui/form';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { AltAction } from '@tovira/consumer-ui/onboarding';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useVerifyLumo, type LoyaltyCardSummary } from '../../queries/lumo';

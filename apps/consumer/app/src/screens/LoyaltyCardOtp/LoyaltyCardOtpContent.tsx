@@ -1,10 +1,9 @@
 import { useToast } from '@tovira/consumer-ui/feedback';
-import { FormError } from '@tovira/consumer-ui/form';
+import { Controller, FormError, useForm } from '@tovira/consumer-ui/form';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { AltAction, Detail, OTP, useOtpCounter } from '@tovira/consumer-ui/onboarding';
 import { Button } from '@tovira/consumer-ui/button';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConfirmLinkLUMO, useVerifyLumo } from '../../queries/lumo';

@@ -1,14 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Product } from '@tovira/commerce';
 import { Button } from '@tovira/consumer-ui/button';
-import { FormTextInput, InputType } from '@tovira/consumer-ui/form';
+import { FormTextInput, InputType, useForm, zodResolver } from '@tovira/consumer-ui/form';
 import { Box, Text } from '@tovira/consumer-ui/kit';
 import { usePlatform } from '@tovira/consumer-ui/platform';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { z } from 'zod';
+import { minLength, object, string, trim, type z } from 'zod/mini';
 
 import { AppBar } from '../../components/AppBar';
 import { useAppNavigation } from '../../routes';
@@ -20,9 +18,9 @@ import { ReviewPhotos } from './ReviewPhotos';
 import { checkPicked, MAX_REVIEW_PHOTOS, withoutPhoto, withPicked } from './photoPicks';
 
 // Trimmed, so that a text of only spaces counts as empty and the review goes out without them.
-const reviewSchema = z.object({
-  summary: z.string().trim().min(1, 'Required'),
-  moreInfo: z.string().trim().min(1, 'Required'),
+const reviewSchema = object({
+  summary: string().check(trim(), minLength(1, 'Required')),
+  moreInfo: string().check(trim(), minLength(1, 'Required')),
 });
 
 type ReviewValues = z.infer<typeof reviewSchema>;

@@ -89,9 +89,12 @@ describe('requests, in the service order and the form encoding, accepted by the 
 
 describe('products from the search service', () => {
   it('are the storefront catalogue products, with the storefront ids and the web-store addresses', async () => {
-    const products = await client().boost.getProducts({ collectionId: '301' });
-    expect(products.map((product) => product.handle)).toEqual(['red-bag', 'canvas-sneakers', 'leather-belt']);
-    const [bag, sneakers, belt] = products;
+    const accessories = await client().boost.getProducts({ collectionId: '310' });
+    expect(accessories.map((product) => product.handle)).toEqual(['red-bag', 'leather-belt']);
+    const [bag, belt] = accessories;
+    const shoes = await client().boost.getProducts({ collectionId: '301' });
+    expect(shoes.map((product) => product.handle)).toEqual(['canvas-sneakers']);
+    const [sneakers] = shoes;
     expect(bag).toMatchObject({
       id: storefrontStandInGid('Product', 7001),
       store: Store.ZuStore,
@@ -122,23 +125,24 @@ describe('products from the search service', () => {
   });
 
   it.each([
-    ['brand', { collectionId: '301', vendors: ['Stride'] }, ['canvas-sneakers', 'leather-belt']],
-    ['price range', { collectionId: '301', price: { min: 1000, max: 2000 } }, ['red-bag']],
+    ['brand', { collectionId: '302', vendors: ['Stride'] }, ['canvas-sneakers']],
+    ['price range', { collectionId: '310', price: { min: 1000, max: 2000 } }, ['red-bag']],
     ['tag', { tags: ['shoes'] }, ['canvas-sneakers']],
     ['sort and paging', { sort: 'price-descending', limit: 2, page: 2 }, ['linen-shirt', 'leather-belt']],
-    ['search text', { query: 'zu studio' }, ['red-bag', 'linen-shirt']],
+    ['search text', { query: 'zu studio' }, ['red-bag', 'linen-shirt', 'leather-belt']],
   ])('narrowed by %s', async (_, options, handles) => {
     const products = await client().boost.getProducts(options);
     expect(products.map((product) => product.handle)).toEqual(handles);
   });
 
   it('the filter tree gives brands with counts and the price range', async () => {
-    await expect(client().boost.getFilterOptions({ collectionId: '301' })).resolves.toEqual({
+    await expect(client().boost.getFilterOptions({ collectionId: '302' })).resolves.toEqual({
       filterOptions: [
-        { name: 'Zu Studio', value: 'Zu Studio', count: 1 },
-        { name: 'Stride', value: 'Stride', count: 2 },
+        { name: 'Zu Studio', value: 'Zu Studio', count: 2 },
+        { name: 'Stride', value: 'Stride', count: 1 },
+        { name: 'Zu Beauty', value: 'Zu Beauty', count: 1 },
       ],
-      minMaxOption: { min: 850, max: 2650 },
+      minMaxOption: { min: 2, max: 2650 },
     });
   });
 

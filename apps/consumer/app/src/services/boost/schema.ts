@@ -1,101 +1,115 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  enum as oneOf,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  record,
+  string,
+  union,
+  unknown,
+  type z,
+} from 'zod/mini';
 
 // The search service's reply, checked whole before use. Members it does not list are dropped;
 // "optional" members may be missing, "nullish" ones also null.
 
-const BoostImageInfoSchema = z.object({
-  id: z.number(),
-  position: z.number().optional(),
-  src: z.string(),
-  width: z.number().optional(),
-  height: z.number().optional(),
+const BoostImageInfoSchema = object({
+  id: number(),
+  position: optional(number()),
+  src: string(),
+  width: optional(number()),
+  height: optional(number()),
 });
 
-const BoostMetafieldSchema = z.object({
-  namespace: z.string().optional(),
-  key: z.string(),
-  value: z.unknown(),
+const BoostMetafieldSchema = object({
+  namespace: optional(string()),
+  key: string(),
+  value: unknown(),
 });
 
-export const BoostVariantSchema = z.object({
-  id: z.number(),
-  available: z.boolean().optional(),
-  merged_options: z.array(z.string()).optional(),
-  image: z.string().nullish(),
-  title: z.string(),
-  sku: z.string(),
-  barcode: z.string().nullish(),
-  inventory_management: z.string().nullish(),
-  inventory_policy: z.enum(['continue', 'deny']).optional(),
-  inventory_quantity: z.number().nullable(),
-  price: z.string().nullish(),
-  compare_at_price: z.string().nullish(),
+export const BoostVariantSchema = object({
+  id: number(),
+  available: optional(boolean()),
+  merged_options: optional(array(string())),
+  image: nullish(string()),
+  title: string(),
+  sku: string(),
+  barcode: nullish(string()),
+  inventory_management: nullish(string()),
+  inventory_policy: optional(oneOf(['continue', 'deny'])),
+  inventory_quantity: nullable(number()),
+  price: nullish(string()),
+  compare_at_price: nullish(string()),
 });
 
-export const BoostProductSchema = z.object({
-  id: z.number(),
-  available: z.boolean().optional(),
-  title: z.string(),
-  body_html: z.string().nullish(),
-  vendor: z.string().optional(),
-  product_type: z.string().optional(),
-  handle: z.string(),
-  published_at: z.string().optional(),
-  published_scope: z.enum(['web', 'global']).optional(),
-  tags: z.array(z.string()).optional(),
-  price_min: z.number().optional(),
-  price_max: z.number().optional(),
-  compare_at_price_min: z.number().nullish(),
-  compare_at_price_max: z.number().nullish(),
-  percent_sale_min: z.number().optional(),
-  images: z.record(z.string(), z.string()).optional(),
-  images_info: z.array(BoostImageInfoSchema),
-  weight_min: z.number().optional(),
-  weight_max: z.number().optional(),
-  metafields: z.array(BoostMetafieldSchema).optional(),
-  review_ratings: z.number().optional(),
-  variants: z.array(BoostVariantSchema),
+export const BoostProductSchema = object({
+  id: number(),
+  available: optional(boolean()),
+  title: string(),
+  body_html: nullish(string()),
+  vendor: optional(string()),
+  product_type: optional(string()),
+  handle: string(),
+  published_at: optional(string()),
+  published_scope: optional(oneOf(['web', 'global'])),
+  tags: optional(array(string())),
+  price_min: optional(number()),
+  price_max: optional(number()),
+  compare_at_price_min: nullish(number()),
+  compare_at_price_max: nullish(number()),
+  percent_sale_min: optional(number()),
+  images: optional(record(string(), string())),
+  images_info: array(BoostImageInfoSchema),
+  weight_min: optional(number()),
+  weight_max: optional(number()),
+  metafields: optional(array(BoostMetafieldSchema)),
+  review_ratings: optional(number()),
+  variants: array(BoostVariantSchema),
 });
 
-export const BoostCollectionSchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  handle: z.string(),
-  template_suffix: z.string(),
-  image: z
-    .object({
-      alt: z.string().nullish(),
-      created_at: z.string().nullish(),
-      src: z.string(),
-      width: z.number(),
-      height: z.number(),
-    })
-    .nullish(),
+export const BoostCollectionSchema = object({
+  id: number(),
+  title: string(),
+  handle: string(),
+  template_suffix: string(),
+  image: nullish(
+    object({
+      alt: nullish(string()),
+      created_at: nullish(string()),
+      src: string(),
+      width: number(),
+      height: number(),
+    }),
+  ),
 });
 
-const BoostFilterValueEntrySchema = z.object({
-  key: z.string().optional(),
-  doc_count: z.number().optional(),
+const BoostFilterValueEntrySchema = object({
+  key: optional(string()),
+  doc_count: optional(number()),
 });
-const BoostFilterRangeSchema = z.object({ min: z.number(), max: z.number() });
+const BoostFilterRangeSchema = object({ min: number(), max: number() });
 
-export const BoostFilterOptionSchema = z.object({
-  filterOptionId: z.string().optional(),
-  filterType: z.string().optional(),
-  selectType: z.string().optional(),
-  label: z.string().optional(),
-  hideTextBoxes: z.boolean().optional(),
-  status: z.string().optional(),
-  values: z.union([z.array(BoostFilterValueEntrySchema), BoostFilterRangeSchema]).optional(),
+export const BoostFilterOptionSchema = object({
+  filterOptionId: optional(string()),
+  filterType: optional(string()),
+  selectType: optional(string()),
+  label: optional(string()),
+  hideTextBoxes: optional(boolean()),
+  status: optional(string()),
+  values: optional(union([array(BoostFilterValueEntrySchema), BoostFilterRangeSchema])),
 });
 
-export const BoostSearchResponseSchema = z.object({
-  total_product: z.number().optional(),
-  error: z.string().optional(),
-  from_cache: z.boolean().optional(),
-  products: z.array(BoostProductSchema).optional(),
-  collections: z.array(BoostCollectionSchema).optional(),
-  filter: z.object({ options: z.array(BoostFilterOptionSchema).optional() }).optional(),
+export const BoostSearchResponseSchema = object({
+  total_product: optional(number()),
+  error: optional(string()),
+  from_cache: optional(boolean()),
+  products: optional(array(BoostProductSchema)),
+  collections: optional(array(BoostCollectionSchema)),
+  filter: optional(object({ options: optional(array(BoostFilterOptionSchema)) })),
 });
 
 export type BoostVariant = z.infer<typeof BoostVariantSchema>;

@@ -37,6 +37,7 @@ describe("the shop's menu page", () => {
               { name: 'Buy Any Shoes', collection: { id: 303, handle: 'buy-any-shoes' }, children: [] },
             ],
           },
+          { name: 'Bags & Accessories', collection: { id: 310, handle: 'bags-accessories' }, children: [] },
           { name: 'Get a Belt Free', collection: { id: 304, handle: 'free-belt' }, children: [] },
         ],
       },

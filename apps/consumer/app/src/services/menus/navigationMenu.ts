@@ -1,6 +1,6 @@
 import { deadlineFetch } from '@tovira/commerce';
 import type { DrawerNavEntry } from '@tovira/consumer-api';
-import { z } from 'zod';
+import { array, lazy, nullish, number, object, prettifyError, string, type z } from 'zod/mini';
 
 import { readDeadlineMs } from '../../config';
 import { httpsOrLoopback } from '../../config/addresses';
@@ -18,18 +18,18 @@ type MenuRecord = {
   links?: MenuRecord[] | null;
 };
 
-const MenuRecordSchema: z.ZodType<MenuRecord> = z.lazy(() =>
-  z.object({
-    id: z.number().nullish(),
-    type: z.string().nullish(),
-    title: z.string().nullish(),
-    handle: z.string().nullish(),
-    url: z.string().nullish(),
-    links: z.array(MenuRecordSchema).nullish(),
+const MenuRecordSchema: z.ZodMiniType<MenuRecord> = lazy(() =>
+  object({
+    id: nullish(number()),
+    type: nullish(string()),
+    title: nullish(string()),
+    handle: nullish(string()),
+    url: nullish(string()),
+    links: nullish(array(MenuRecordSchema)),
   }),
 );
 
-const MenuPageSchema = z.array(MenuRecordSchema);
+const MenuPageSchema = array(MenuRecordSchema);
 
 /** Records without a title go, with everything under them; a collection needs an id and a handle. */
 function toEntries(records: readonly MenuRecord[]): DrawerNavEntry[] {
@@ -58,7 +58,7 @@ export function createNavigationMenuReader(
     const response = await fetchFn(httpsOrLoopback(settings.SHOP_NAME, MENU_PAGE_PATH));
     if (!response.ok) throw new Error(`Error calling page: Status Code:${response.status}`);
     const page = MenuPageSchema.safeParse(await response.json());
-    if (!page.success) throw new Error(`error parsing menu: ${z.prettifyError(page.error)}`);
+    if (!page.success) throw new Error(`error parsing menu: ${prettifyError(page.error)}`);
     const mainMenu = page.data.find((menu) => menu.title?.toLowerCase() === 'main menu');
     if (!mainMenu?.links) {
       console.warn('unable to find main menu');

@@ -5,34 +5,34 @@ import type {
   PlaceQuery,
   PlaceSuggestion,
 } from '@tovira/consumer-ui/platform';
-import { z } from 'zod';
+import { array, minLength, number, object, optional, string, type z } from 'zod/mini';
 
 import { placeSearchBaseUrl, readDeadlineMs } from '../../config';
 import { PlaceSearchError, searchSession, suggestionsOf } from './shared';
 
-const predictionsReply = z.object({
-  status: z.string(),
-  predictions: z
-    .array(
-      z.object({
-        place_id: z.string().min(1),
-        description: z.string(),
-        structured_formatting: z
-          .object({ main_text: z.string().optional(), secondary_text: z.string().optional() })
-          .optional(),
+const predictionsReply = object({
+  status: string(),
+  predictions: optional(
+    array(
+      object({
+        place_id: string().check(minLength(1)),
+        description: string(),
+        structured_formatting: optional(
+          object({ main_text: optional(string()), secondary_text: optional(string()) }),
+        ),
       }),
-    )
-    .optional(),
+    ),
+  ),
 });
 
-const detailsReply = z.object({
-  status: z.string(),
-  result: z
-    .object({
-      formatted_address: z.string().optional(),
-      geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }).optional(),
-    })
-    .optional(),
+const detailsReply = object({
+  status: string(),
+  result: optional(
+    object({
+      formatted_address: optional(string()),
+      geometry: optional(object({ location: object({ lat: number(), lng: number() }) })),
+    }),
+  ),
 });
 
 export { PlaceSearchError };
@@ -40,7 +40,7 @@ export { PlaceSearchError };
 async function readReply<T>(
   fetchFn: typeof fetch,
   address: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   what: string,
 ): Promise<T> {
   let response: Response;

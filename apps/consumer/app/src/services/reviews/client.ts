@@ -1,6 +1,6 @@
 import { storefrontGidNumber } from '@tovira/commerce';
 import type { ConsumerSchemaTable, RpcClientFns } from '@tovira/consumer-api';
-import { z } from 'zod';
+import { array, nullish, number, object, pipe, string, transform, type z } from 'zod/mini';
 
 import { withQuery } from '../http/formQuery';
 import {
@@ -28,17 +28,19 @@ export type ReviewsDeps = {
 
 // The reviews service's reply carries more than these; the rest is dropped. A null name or avatar
 // counts as none; every other member must be there in its type.
-const ReviewReplySchema = z.array(
-  z
-    .object({
-      rating: z.number(),
-      body: z.string(),
-      heading: z.string(),
-      customer_name: z.string().nullish(),
-      customer_avatar_url: z.string().nullish(),
-      photos: z.array(z.string()),
-    })
-    .transform((review): ProductReview => ({
+const ReviewRecordSchema = object({
+  rating: number(),
+  body: string(),
+  heading: string(),
+  customer_name: nullish(string()),
+  customer_avatar_url: nullish(string()),
+  photos: array(string()),
+});
+
+const ReviewReplySchema = array(
+  pipe(
+    ReviewRecordSchema,
+    transform((review: z.infer<typeof ReviewRecordSchema>): ProductReview => ({
       rating: review.rating,
       body: review.body,
       heading: review.heading,
@@ -46,6 +48,7 @@ const ReviewReplySchema = z.array(
       ...(review.customer_avatar_url != null ? { customerAvatarUrl: review.customer_avatar_url } : {}),
       photos: review.photos,
     })),
+  ),
 );
 
 /** The storefront number of a department-store product id (base64 or base64url); nothing otherwise. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, nullable, nullish, number, object, string, type z } from 'zod/mini';
 
 /** The three campaign statuses the app asks for. */
 export const SHOPLIVE_CAMPAIGN_STATUS = { onAir: 'ONAIR', ready: 'READY', ended: 'ENDED' } as const;
@@ -24,10 +24,10 @@ export type Campaign = {
   readonly campaignStartedAt?: string;
 };
 
-const text = z.string().nullish();
-const count = z.number().nullish();
+const text = nullish(string());
+const count = nullish(number());
 
-const CampaignMeta = z.object({
+const CampaignMeta = object({
   campaignId: text,
   campaignKey: text,
   title: text,
@@ -42,7 +42,7 @@ const CampaignMeta = z.object({
   adoreCount: count,
 });
 
-const CampaignStream = z.object({
+const CampaignStream = object({
   liveUrl: text,
   previewLiveUrl: text,
   replayLiveUrl: text,
@@ -50,8 +50,8 @@ const CampaignStream = z.object({
 });
 
 /** The reply's "results" member. */
-export const CampaignResults = z
-  .array(z.object({ campaignMeta: CampaignMeta.nullish(), stream: CampaignStream.nullish() }).nullable())
-  .nullish();
+export const CampaignResults = nullish(
+  array(nullable(object({ campaignMeta: nullish(CampaignMeta), stream: nullish(CampaignStream) }))),
+);
 
 export type CampaignEntry = NonNullable<z.infer<typeof CampaignResults>>[number];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { prettifyError } from 'zod/mini';
 
 import { type QueryPair, withQuery } from '../http/formQuery';
 import { type Campaign, type CampaignEntry, CampaignResults, type ShopliveCampaignStatus } from './campaign';
@@ -74,7 +74,7 @@ export function createCampaignClient(
     if (body.result === 'FAIL') throw new Error(`The campaign service refused the read (${response.status})`);
     const results = CampaignResults.safeParse(body.results);
     if (!results.success) {
-      console.warn(`shopliveCampaignSchema: ${z.prettifyError(results.error)}`);
+      console.warn(`shopliveCampaignSchema: ${prettifyError(results.error)}`);
       return [];
     }
     return (results.data ?? []).map(toCampaign);

@@ -201,7 +201,7 @@ const cases: Case[] = [
   ],
   [
     'getIsProductInCollection',
-    { id: storefrontGid('Collection', 301), productHandle: 'red-bag' },
+    { id: storefrontGid('Collection', 310), productHandle: 'red-bag' },
     (data: object) => expect(data).toEqual({ inCollection: true }),
   ],
   [

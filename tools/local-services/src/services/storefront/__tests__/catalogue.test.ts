@@ -1,4 +1,4 @@
-import { formatMoney, formatProductPrice, storefrontGid } from '@tovira/commerce';
+import { formatMoney, formatProductPrice, GraphQLRequestError, storefrontGid } from '@tovira/commerce';
 import type { Product } from '@tovira/commerce';
 import { createStorefrontSdk } from '@tovira/storefront';
 import { ClientError, GraphQLClient } from 'graphql-request';
@@ -198,11 +198,8 @@ describe('collections', () => {
 
   it('pages a collection: the last page keeps the cursor of its last product', async () => {
     const page = await storefront.catalogue.fetchPaginatedProductsByHandle({ handle: 'shoes' });
-    expect(page.data.map((product) => product.handle)).toEqual([
-      'red-bag',
-      'canvas-sneakers',
-      'leather-belt',
-    ]);
+    // The hand-written shoes hold only the sneakers; the bag and the belt are accessories.
+    expect(page.data.map((product) => product.handle)).toEqual(['canvas-sneakers']);
     expect(page.hastNextPage).toBe(false);
     expect(page.nextCursor).not.toBe('');
     const after = await storefront.catalogue.fetchPaginatedProductsByHandle({
@@ -239,6 +236,35 @@ describe('collections', () => {
 });
 
 describe('sample pictures', () => {
+  it('gives each picture the alternative text of what it shows, and each product its type', async () => {
+    const client = new GraphQLClient(storefront.endpoint, {
+      headers: { 'X-Shopify-Storefront-Access-Token': 'x' },
+    });
+    const read = (handle: string) =>
+      client.request<{
+        productByHandle: {
+          productType: string;
+          images: { edges: { node: { altText: string | null } }[] };
+          variants: { edges: { node: { image: { altText: string | null } | null } }[] };
+        };
+      }>(
+        `query ($handle: String!) { productByHandle(handle: $handle) { productType
+          images(first: 5) { edges { node { altText } } }
+          variants(first: 5) { edges { node { image { altText } } } } } }`,
+        { handle },
+      );
+    const bag = (await read('red-bag')).productByHandle;
+    expect(bag.productType).toBe('Bags');
+    expect(bag.images.edges.map(({ node }) => node.altText)).toEqual(['Red Bag in red', 'Red Bag in maroon']);
+    // A variant's picture carries the text of the product's picture it is.
+    expect(bag.variants.edges.map(({ node }) => node.image?.altText)).toEqual([
+      'Red Bag in red',
+      'Red Bag in maroon',
+    ]);
+    const shirt = (await read('linen-shirt')).productByHandle;
+    expect(shirt.variants.edges.map(({ node }) => node.image)).toEqual([null, null, null]);
+  });
+
   it('serves the pictures the products name, and nothing else', async () => {
     const product = await storefront.catalogue.fetchProduct({ handle: 'red-bag' });
     const picture = await fetch(product?.images[0] ?? '');
@@ -252,9 +278,9 @@ describe('sample pictures', () => {
 });
 
 describe('requests the storefront refuses', () => {
-  it('fails with the request client error when the access token is missing', async () => {
+  it('fails with the refusal when the access token is missing', async () => {
     const sdk = createStorefrontSdk({ endpoint: storefront.endpoint, accessToken: '' });
-    await expect(sdk.productByHandle({ handle: 'red-bag' })).rejects.toBeInstanceOf(ClientError);
+    await expect(sdk.productByHandle({ handle: 'red-bag' })).rejects.toBeInstanceOf(GraphQLRequestError);
   });
 
   it('fails with GraphQL errors for a document that does not fit the schema', async () => {

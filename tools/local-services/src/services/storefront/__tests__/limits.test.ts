@@ -10,10 +10,12 @@ const catalogue: StoreCatalogue = {
       handle: 'big-box',
       title: 'Big Box',
       vendor: 'Zu',
+      productType: 'Boxes',
       tags: [],
       descriptionHtml: '',
       onlineStore: true,
       images: Array.from({ length: many }, (_, index) => `box-${index}`),
+      imageAlts: {},
       options: [{ name: 'Number', values: Array.from({ length: many }, (_, index) => String(index)) }],
       variants: Array.from({ length: many }, (_, index) => ({
         number: 1000 + index,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, nullish, object, optional, string } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -13,13 +13,13 @@ export type CartNote = {
   readonly storeCart?: string | null;
 };
 
-const CartNoteEdges = z.array(
-  z.object({
-    node: z.object({
-      text_content: RichTextBlocks.optional(),
-      foreground_color: z.string().nullish(),
-      background_color: z.string().nullish(),
-      store_cart: z.string().nullish(),
+const CartNoteEdges = array(
+  object({
+    node: object({
+      text_content: optional(RichTextBlocks),
+      foreground_color: nullish(string()),
+      background_color: nullish(string()),
+      store_cart: nullish(string()),
     }),
   }),
 );

@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { array, object, optional, prettifyError, string, type z } from 'zod/mini';
 
 import { CmsRichSpan } from '@tovira/content';
 
 /** Rich text kept whole for the renderer: blocks of type, text and spans. */
-export const RichTextBlocks = z.array(
-  z.object({
-    type: z.string().optional(),
-    text: z.string().optional(),
-    spans: z.array(CmsRichSpan).optional(),
+export const RichTextBlocks = array(
+  object({
+    type: optional(string()),
+    text: optional(string()),
+    spans: optional(array(CmsRichSpan)),
   }),
 );
 
 export type RichTextList = z.infer<typeof RichTextBlocks>;
 
-export const DocumentTags = z.object({ tags: z.array(z.string()) });
+export const DocumentTags = object({ tags: array(string()) });
 
 /** The text of a list's first element; absent for a missing, null or empty list. */
 export function firstText(list: readonly ({ readonly text?: string | null } | null)[] | null | undefined) {
@@ -28,8 +28,8 @@ export function singleText(list: readonly { readonly text?: string }[]): string 
 export const lowerCased = (tags: readonly string[]): string[] => tags.map((tag) => tag.toLowerCase());
 
 /** Entry-by-entry readers warn with a fixed text and the validator's report, for developers only. */
-export function warnInvalid(text: string, error: z.ZodError): void {
-  console.warn(text, z.prettifyError(error));
+export function warnInvalid(text: string, error: z.core.$ZodError): void {
+  console.warn(text, prettifyError(error));
 }
 
 /** Treats anything but a list as no entries: a missing list is an empty one. */
@@ -44,7 +44,7 @@ export function memberOf(value: unknown, key: string): unknown {
  * The checked value, or nothing after a warning with `text`. Only for shapes that refuse an absent
  * value, so that nothing always means a failed check.
  */
-export function checkedOrWarn<T extends z.ZodType>(
+export function checkedOrWarn<T extends z.ZodMiniType>(
   shape: T,
   value: unknown,
   text: string,

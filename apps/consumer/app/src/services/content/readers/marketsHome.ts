@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, object, optional, string } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -25,11 +25,11 @@ export type MarketsHome = {
   readonly bodyItems: readonly MarketsHomeBodyItem[];
 };
 
-const GridItems = z.array(
-  z.object({
-    image: z.object({ url: z.string() }),
-    label: z.array(z.object({ text: z.string() })),
-    category: CmsCategoryRecord.optional(),
+const GridItems = array(
+  object({
+    image: object({ url: string() }),
+    label: array(object({ text: string() })),
+    category: optional(CmsCategoryRecord),
   }),
 );
 

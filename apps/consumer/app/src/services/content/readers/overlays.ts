@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, nullable, nullish, number, object, string, type z } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -23,18 +23,18 @@ export type BrandOverlay = {
 };
 
 // `alt` and `copyright` must be present even when empty: a picture missing one is a broken document.
-const OverlayPicture = z
-  .object({
-    dimensions: z.object({ width: z.number(), height: z.number() }),
-    alt: z.string().nullable(),
-    copyright: z.string().nullable(),
-    url: z.string(),
-  })
-  .nullish();
+const OverlayPicture = nullish(
+  object({
+    dimensions: object({ width: number(), height: number() }),
+    alt: nullable(string()),
+    copyright: nullable(string()),
+    url: string(),
+  }),
+);
 
-const ProductOverlayEdges = z.array(
-  z.object({
-    node: z.object({
+const ProductOverlayEdges = array(
+  object({
+    node: object({
       product_view_banner: OverlayPicture,
       thumbnail_overlay: OverlayPicture,
       _meta: DocumentTags,
@@ -42,9 +42,9 @@ const ProductOverlayEdges = z.array(
   }),
 );
 
-const BrandOverlayEdges = z.array(
-  z.object({
-    node: z.object({
+const BrandOverlayEdges = array(
+  object({
+    node: object({
       brands_overlay: OverlayPicture,
       brands_overlay_thumbnail: OverlayPicture,
       _meta: DocumentTags,

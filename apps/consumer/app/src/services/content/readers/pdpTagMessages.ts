@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, nullish, number, object, optional, string } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -19,21 +19,21 @@ export type PdpTagMessage = {
   readonly tags: readonly string[];
 };
 
-const TagMessageEdges = z.array(
-  z.object({
-    node: z.object({
-      icon: z
-        .object({
-          dimensions: z.object({ width: z.number(), height: z.number() }),
-          alt: z.string().nullish(),
-          url: z.string(),
-        })
-        .nullish(),
-      text_content: RichTextBlocks.optional(),
+const TagMessageEdges = array(
+  object({
+    node: object({
+      icon: nullish(
+        object({
+          dimensions: object({ width: number(), height: number() }),
+          alt: nullish(string()),
+          url: string(),
+        }),
+      ),
+      text_content: optional(RichTextBlocks),
       link: CmsTextList,
-      foreground_color: z.string().nullish(),
-      background_color: z.string().nullish(),
-      sort_order_priority: z.number().nullish(),
+      foreground_color: nullish(string()),
+      background_color: nullish(string()),
+      sort_order_priority: nullish(number()),
       _meta: DocumentTags,
     }),
   }),

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { CmsCategoryField, CmsCollectionRefLoose, CmsColor, type CmsImageLoose } from '@tovira/content';
 import { entriesOf, firstText, memberOf, warnInvalid } from './common';
@@ -9,7 +9,11 @@ import { entriesOf, firstText, memberOf, warnInvalid } from './common';
 export type Checked<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 
 /** Checks one field; a failure is logged with `warning` (and the validator's report) when one is given. */
-export function check<S extends z.ZodType>(shape: S, value: unknown, warning?: string): Checked<z.infer<S>> {
+export function check<S extends z.ZodMiniType>(
+  shape: S,
+  value: unknown,
+  warning?: string,
+): Checked<z.infer<S>> {
   const result = shape.safeParse(value);
   if (result.success) return { ok: true, value: result.data };
   if (warning !== undefined) warnInvalid(warning, result.error);

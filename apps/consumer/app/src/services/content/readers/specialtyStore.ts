@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import {
   type ContentSdk,
@@ -78,7 +78,7 @@ export function bannersOf(entries: readonly unknown[], { withCategory = true } =
   return banners;
 }
 
-type TabShapes = { readonly collection: z.ZodType<TabCollection>; readonly icon: z.ZodType<TabIcon> };
+type TabShapes = { readonly collection: z.ZodMiniType<TabCollection>; readonly icon: z.ZodMiniType<TabIcon> };
 type TabCollection = { readonly id?: number | null; readonly handle?: string | null } | null | undefined;
 type TabIcon = { readonly url?: string | null } | null | undefined;
 

@@ -9,6 +9,8 @@ import {
   CmsTextListLoose,
   type ContentSdk,
 } from '@tovira/content';
+import { nullable } from 'zod/mini';
+
 import { getPrismicSdk } from '../getPrismicSdk';
 import { entriesOf, memberOf } from './common';
 import { readSlices } from './pageBody';
@@ -91,7 +93,7 @@ export type StoreHome = {
 
 type Slice = { readonly primary: unknown; readonly fields: unknown };
 
-const SingleTextOrNull = CmsSingleText.nullable();
+const SingleTextOrNull = nullable(CmsSingleText);
 
 const strictDimensions = (image: CmsImage): Dimensions => ({
   width: image.dimensions?.width,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, nullable, nullish, number, object, string, type z } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -19,17 +19,17 @@ export type Subheader = {
   readonly menus?: readonly SubheaderMenu[];
 };
 
-const SubheaderField = z.object({
+const SubheaderField = object({
   title: CmsDocumentTitle,
   link: CmsDocumentTitle,
-  collection: CmsCollectionRef.nullish(),
-  category: z.object({ id: z.number(), name: z.string() }).nullish(),
+  collection: nullish(CmsCollectionRef),
+  category: nullish(object({ id: number(), name: string() })),
   title_color: CmsColor,
 });
 
-const SubheaderDocument = z.object({
+const SubheaderDocument = object({
   store: CmsDocumentTitle,
-  body: z.array(z.object({ fields: z.array(SubheaderField.nullable()).nullish() })).nullish(),
+  body: nullish(array(object({ fields: nullish(array(nullable(SubheaderField))) }))),
 });
 
 // Only a slice's first field makes its menu entry; later fields of the slice are not read.

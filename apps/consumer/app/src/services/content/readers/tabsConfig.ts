@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type z } from 'zod/mini';
 
 import type { ContentSdk } from '@tovira/content';
 import { getPrismicSdk } from '../getPrismicSdk';
@@ -27,7 +27,7 @@ export type StoreTabConfig = {
   readonly profileDropdownFontColor?: string;
 };
 
-const TabPrimary = z.object({
+const TabPrimary = object({
   key: CmsSingleText,
   name: CmsSingleText,
   title: CmsSingleText,

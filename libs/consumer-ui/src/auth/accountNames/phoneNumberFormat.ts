@@ -1,0 +1,4 @@
+export enum PhoneNumberFormat {
+  E164Number = 0,
+  Local = 1,
+}
