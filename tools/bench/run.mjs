@@ -19,6 +19,7 @@ import {
   startLocalServices,
   waitForHttp,
 } from '../scripts/lib.mjs';
+import { bytesByPackage } from './firstLoad.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8282);
 const shellPort = port + 1;
@@ -47,6 +48,7 @@ function webBytes(outDir) {
     .map((match) => join(outDir, decodeURIComponent(match[1].replace(/^\//, ''))))
     .filter((path) => existsSync(path));
   return {
+    initial,
     initialRaw: sizeOf(initial),
     initialGzip: gzipOf(initial),
     totalRaw: sizeOf(all),
@@ -97,11 +99,13 @@ const appDev = join(appDir, 'dist-bench-dev');
 const appAndroid = join(appDir, 'dist-bench-android');
 const shellWeb = join(shellDir, 'dist-bench-web');
 const shellAndroid = join(shellDir, 'dist-bench-android');
+// With source maps, so that the first load can be told by package (the maps are not counted).
 await build({
   projectDir: appDir,
   platform: 'web',
   outDir: appProd,
   env: { APP_VARIANT: 'production', ...releaseFlags },
+  sourceMaps: true,
 });
 await build({
   projectDir: appDir,
@@ -423,3 +427,16 @@ const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[colu
 console.log(line(header));
 console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 for (const row of rows) console.log(line(row));
+
+// What holds the first load: its largest packages, beside the whole blank shell.
+const byPackage = bytesByPackage(appBytes.initial);
+if (byPackage === null) console.log('\nFirst web load by package: the app export has no source maps.');
+else {
+  console.log(
+    `\nFirst web load by package, raw bytes (the blank shell's whole first load: ${shellBytes.initialRaw}):`,
+  );
+  for (const [name, bytes] of byPackage.slice(0, 16))
+    console.log(
+      `  ${String(bytes).padStart(9)}  ${((100 * bytes) / appBytes.initialRaw).toFixed(1).padStart(5)} %  ${name}`,
+    );
+}
