@@ -1,4 +1,4 @@
-import { forbiddenModulesIn, modulesOf } from './checkBundleModules';
+import { earlyModulesIn, firstLoadOf, forbiddenModulesIn, modulesOf } from './checkBundleModules';
 
 describe('modulesOf', () => {
   it.each([
@@ -26,5 +26,32 @@ describe('forbiddenModulesIn', () => {
   ])('finds %s as %j', (module, kinds) => {
     const found = forbiddenModulesIn([{ file: 'index.js.map', modules: ['/index.ts', module] }]);
     expect(found).toEqual(kinds.map((what) => `${what}: index.js.map: ${module}`));
+  });
+});
+
+describe('earlyModulesIn', () => {
+  const firstLoad = firstLoadOf(
+    '<script src="/_expo/static/js/web/__common-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>',
+  );
+  it.each([
+    ['index-2.js.map', '/libs/consumer-ui/src/auth/identity/identityFlows.ts', ['the identity flows']],
+    [
+      '__common-1.js.map',
+      '/node_modules/@aws-amplify/auth/dist/esm/providers/cognito/apis/signIn.mjs',
+      ["the identity kit's sign-in"],
+    ],
+    ['index-2.js.map', '/node_modules/react-hook-form/dist/index.esm.mjs', ['the form kit']],
+    ['index-2.js.map', '/node_modules/libphonenumber-js/core/index.js', ['the phone-number rules']],
+    ['index-2.js.map', '/libs/consumer-ui/src/auth/identity/loadIdentityFlows.ts', []],
+    ['index-2.js.map', '/node_modules/@aws-amplify/auth/dist/esm/providers/cognito/apis/signOut.mjs', []],
+    // A chunk loaded when needed may hold them.
+    ['identityFlows-3.js.map', '/libs/consumer-ui/src/auth/identity/identityFlows.ts', []],
+    ['phone-4.js.map', '/node_modules/libphonenumber-js/core/index.js', []],
+  ])('in %s finds %s as %j', (file, module, kinds) => {
+    const found = earlyModulesIn(
+      [{ file: `/out/_expo/static/js/web/${file}`, modules: [module] }],
+      firstLoad,
+    );
+    expect(found).toEqual(kinds.map((what) => `${what}: /out/_expo/static/js/web/${file}: ${module}`));
   });
 });

@@ -2,7 +2,7 @@
 //   tsx scripts/checkBundleModules.ts <dir>
 // The build must be exported with source maps, whose sources name every module a bundle carries.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 /** A source map as Metro writes it: flat, or one section a module, each with a map of its own. */
 type SourceMap = { readonly sources?: readonly string[]; readonly sections?: readonly { map: SourceMap }[] };
@@ -11,6 +11,21 @@ export const forbiddenModules = [
   { what: "the UI library's mock-ups", pattern: /(^|[/\\])consumer-ui[/\\]src[/\\]mockups[/\\]/ },
   // Its schemas carry every method, so any one use keeps all of it; the app validates with zod/mini.
   { what: "zod's full build", pattern: /(^|[/\\])node_modules[/\\]zod[/\\](v3|v4[/\\]classic)[/\\]/ },
+] as const;
+
+/**
+ * Modules that ship, but only in the chunks loaded when first needed: start-up must not wait for them.
+ * Tree shaking keeps the identity flows out only while their imports keep their order, so a move
+ * that brings them back shows here rather than as bytes nobody reads.
+ */
+export const laterModules = [
+  {
+    what: 'the identity flows',
+    pattern: /(^|[/\\])consumer-ui[/\\]src[/\\]auth[/\\]identity[/\\]identityFlows\./,
+  },
+  { what: "the identity kit's sign-in", pattern: /[/\\]@aws-amplify[/\\]auth[/\\].*[/\\]apis[/\\]signIn/ },
+  { what: 'the form kit', pattern: /[/\\]node_modules[/\\](react-hook-form|@hookform[/\\]resolvers)[/\\]/ },
+  { what: 'the phone-number rules', pattern: /[/\\]node_modules[/\\]libphonenumber-js[/\\]/ },
 ] as const;
 
 /** Every module a source map names, through its sections. */
@@ -27,6 +42,24 @@ export function forbiddenModulesIn(
       modules.filter((module) => pattern.test(module)).map((module) => `${what}: ${file}: ${module}`),
     ),
   );
+}
+
+/** The later-loaded modules among the first load's modules, one line each. */
+export function earlyModulesIn(
+  bundles: readonly { file: string; modules: readonly string[] }[],
+  firstLoad: ReadonlySet<string>,
+): string[] {
+  const early = bundles.filter(({ file }) => firstLoad.has(basename(file, '.map')));
+  return laterModules.flatMap(({ what, pattern }) =>
+    early.flatMap(({ file, modules }) =>
+      modules.filter((module) => pattern.test(module)).map((module) => `${what}: ${file}: ${module}`),
+    ),
+  );
+}
+
+/** The bundles the page loads before it runs: its script tags. */
+export function firstLoadOf(html: string): Set<string> {
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => basename(match[1] ?? '')));
 }
 
 function sourceMapsUnder(dir: string): string[] {
@@ -52,9 +85,17 @@ function main([dir]: string[]): void {
     console.error(`The app's bundles hold modules they must not:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
+  const firstLoad = firstLoadOf(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const early = earlyModulesIn(bundles, firstLoad);
+  if (early.length > 0) {
+    console.error(`The first load holds modules meant to load when needed:\n  ${early.join('\n  ')}`);
+    process.exit(1);
+  }
   const kinds = forbiddenModules.map(({ what }) => what).join(' or ');
+  const later = laterModules.map(({ what }) => what).join(', ');
   process.stdout.write(
-    `No module of ${kinds} in the app's bundles (${modules} modules in ${bundles.length} bundles).\n`,
+    `No module of ${kinds} in the app's bundles (${modules} modules in ${bundles.length} bundles), ` +
+      `and none of ${later} in the ${firstLoad.size} bundles of the first load.\n`,
   );
 }
 
