@@ -33,7 +33,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
             renderer: 'svg',
             loop: false,
             autoplay: false,
-            animationData: source,
+            // The player rewrites the data it is given in place, and one document serves every tile.
+            animationData: structuredClone(source),
           });
           loaded.setSpeed(speed);
           loaded.addEventListener('complete', () => finish.current?.());

@@ -32,9 +32,10 @@ function rgba(hex: string): number[] {
   return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) / 255).concat(1);
 }
 
+/** Straight segments: every tangent is zero, and each is an array of its own, as players add to them. */
 function polyline(points: readonly (readonly [number, number])[]) {
-  const none = points.map(() => [0, 0]);
-  return { ty: 'sh', ks: { a: 0, k: { i: none, o: none, v: points, c: false } } };
+  const none = () => points.map(() => [0, 0]);
+  return { ty: 'sh', ks: { a: 0, k: { i: none(), o: none(), v: points.map(([x, y]) => [x, y]), c: false } } };
 }
 
 function group(items: readonly object[]) {
