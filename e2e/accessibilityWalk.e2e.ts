@@ -49,7 +49,10 @@ test('the list with its sort sheet and filter drawer, and the search with its su
   await shownRole(page, 'button', 'Filter').click();
   await expect(shownRole(page, 'button', 'Apply')).toBeVisible();
   await expectNoSeriousViolations(page);
+  // The drawer takes focus once it has slid in; Escape goes to where the focus is.
+  await expect(page.getByRole('dialog', { name: 'Filters' })).toBeFocused();
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Filters' })).toHaveCount(0);
 
   await visibleAppBar(page).getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder("I'm looking for...").filter({ visible: true }).fill('red');
