@@ -35,15 +35,3 @@ export function readableVersion(
   const shownVersion = version ?? '';
   return build ? `${shownVersion} (${build})` : shownVersion;
 }
-
-/** Asks once; a failed attempt is forgotten so that the next call tries again. */
-export function memoizeAsync<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}

@@ -1,5 +1,5 @@
 import type { JWT } from 'aws-amplify/auth';
-import { DeadlineError, withDeadline } from '@tovira/commerce';
+import { DeadlineError, loadOnce, withDeadline } from '@tovira/commerce';
 
 import { isSocialAccountCreated, translateAmplifyEvent, type AmplifyAuthPayload } from './amplifyEvents';
 import { authError, authErrorFrom, guarded } from './errors';
@@ -55,18 +55,6 @@ import {
 } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
-/** The flows' code arrives on first use; a load that fails is forgotten, so the next call loads again. */
-function flowsLoader(load: () => Promise<IdentityFlows>): () => Promise<IdentityFlows> {
-  let loading: Promise<IdentityFlows> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 const verifiedFlags = new Set(['email_verified', 'phone_number_verified']);
 
 /** The pool sends every attribute as text; the app reads the verified flags as booleans, as in the ID token. */
@@ -118,7 +106,8 @@ export class AmplifyAuthSimple implements AuthSimple {
   private readonly flows: () => Promise<IdentityFlows>;
 
   constructor(loadFlows: () => Promise<IdentityFlows> = loadIdentityFlows) {
-    this.flows = flowsLoader(loadFlows);
+    // The flows' code arrives on first use; a load that fails is forgotten, so the next call loads again.
+    this.flows = loadOnce(loadFlows);
     // Followed for the whole run: on the web build the hosted page's outcome arrives while the
     // page loads, before any screen listens.
     Hub.listen('auth', ({ payload }) => this.followHostedSignIn(payload as AmplifyAuthPayload));

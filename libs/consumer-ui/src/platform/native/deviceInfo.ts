@@ -2,7 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform as ReactNativePlatform } from 'react-native';
 
-import { keptRandomId, memoizeAsync, readableVersion } from '../deviceInfoHelpers';
+import { loadOnce } from '@tovira/commerce';
+
+import { keptRandomId, readableVersion } from '../deviceInfoHelpers';
 import type { DeviceInfo, SecureStorage } from '../types';
 
 async function osDeviceId(): Promise<string | null> {
@@ -12,7 +14,7 @@ async function osDeviceId(): Promise<string | null> {
 }
 
 export function createNativeDeviceInfo(secureStorage: SecureStorage): DeviceInfo {
-  const getUniqueId = memoizeAsync(async () => {
+  const getUniqueId = loadOnce(async () => {
     // The OS id can be missing (an iOS device not yet unlocked after restart, say).
     const fromOs = await osDeviceId().catch(() => null);
     return fromOs || keptRandomId(secureStorage);

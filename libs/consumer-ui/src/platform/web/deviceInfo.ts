@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import { keptRandomId, memoizeAsync, readableVersion } from '../deviceInfoHelpers';
+import { loadOnce } from '@tovira/commerce';
+
+import { keptRandomId, readableVersion } from '../deviceInfoHelpers';
 import type { DeviceInfo, SecureStorage } from '../types';
 
 /** The page carries the build code of the app it was built with in its manifest's extras. */
@@ -12,7 +14,7 @@ function manifestBuildNumber(): string | null {
 /** A browser has no device id: the id is one of our own, kept by this browser. */
 export function createWebDeviceInfo(secureStorage: SecureStorage): DeviceInfo {
   return {
-    getUniqueId: memoizeAsync(() => keptRandomId(secureStorage)),
+    getUniqueId: loadOnce(() => keptRandomId(secureStorage)),
     getBuildNumber: manifestBuildNumber,
     getReadableVersion: () => readableVersion(Constants.expoConfig?.version, null),
   } satisfies DeviceInfo;
